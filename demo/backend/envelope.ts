@@ -1,0 +1,28 @@
+import { HttpResponse } from 'msw';
+
+/** The backend answers every call with HTTP 200 and an envelope. */
+export function ok(data?: unknown, msg = 'success'): Response {
+  return HttpResponse.json(data === undefined ? { success: true, code: '200', msg } : { success: true, code: '200', msg, data });
+}
+
+export function okList(items: readonly unknown[]): Response {
+  return HttpResponse.json({ success: true, code: '200', msg: 'success', items });
+}
+
+/** One page of `all`, pages counted from 1. */
+export function okPage(all: readonly unknown[], currentPage: number, pageSize: number, extra: Record<string, unknown> = {}): Response {
+  const page = Math.max(1, currentPage);
+  const totalPage = Math.max(1, Math.ceil(all.length / pageSize));
+  const items = all.slice((page - 1) * pageSize, page * pageSize);
+  return HttpResponse.json({ success: true, code: '200', msg: 'success', currentPage: page, pageSize, totalNum: all.length, totalPage, items, ...extra });
+}
+
+/** A refusal the way the backend sends it: HTTP 200 with another code. */
+export function refuse(code: string, msg: string): Response {
+  return HttpResponse.json({ success: false, code, msg });
+}
+
+/** An accepted call that did not succeed: code "200", success false. */
+export function unsuccessful(msg: string): Response {
+  return HttpResponse.json({ success: false, code: '200', msg });
+}

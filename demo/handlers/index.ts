@@ -1,0 +1,6 @@
+import type { RequestHandler, WebSocketHandler } from 'msw';
+import { appHandlers } from './app';
+import { assetHandlers } from './assets';
+
+/** Every handler of the demo backend: gateway, chat server and both sockets. */
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers];

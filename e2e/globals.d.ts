@@ -1,0 +1,25 @@
+// What the demo build exposes to the tests, seen from the test side.
+interface DemoLoggedRequest {
+  readonly endpoint: string;
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+interface Window {
+  __demoBackend?: {
+    hold(endpoint: string): void;
+    release(endpoint: string): void;
+    fail(endpoint: string, mode: unknown, times?: number): void;
+    respond(endpoint: string, body: unknown, times?: number): void;
+    clear(endpoint?: string): void;
+    requests(endpoint?: string): readonly DemoLoggedRequest[];
+    waitForRequest(endpoint: string, count?: number): Promise<DemoLoggedRequest>;
+  };
+  __demoApp?: {
+    fetchAppVersion(): Promise<unknown>;
+    tenantCode(): string;
+    decoderStats(): { readonly kind: 'worker' | 'inline'; readonly completed: number; readonly workersStarted: number };
+  };
+}

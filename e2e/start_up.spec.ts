@@ -1,0 +1,46 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('draws the shell only once the tenant answer is released; later requests carry its code', async ({ page }) => {
+    const backend = await openApp(page, { hold: ['app.tenant'] });
+    await backend.waitForRequest('app.tenant');
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
+    await expect(page.getByTestId('app-shell')).toHaveCount(0);
+    await backend.release('app.tenant');
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+
+    const [tenant] = await backend.requests('app.tenant');
+    expect(tenant?.headers).toMatchObject({ 'x-tenant-code': 'KORVA', 'x-app-version': '2.0.10', 'x-device-id': 'android2', 'x-time-zone': 'GMT+7', 'x-channel': 'Android', lang: 'en_US' });
+    expect(tenant?.headers['x-auth-token']).toBeUndefined();
+
+    await page.evaluate(() => window.__demoApp?.fetchAppVersion());
+    const [version] = await backend.requests('app.version');
+    expect(version?.headers['x-tenant-code']).toBe('BRELTO-DEMO');
+  });
+
+  test('with the tenant request failing the shell still appears and requests carry "KORVA"', async ({ page }) => {
+    const backend = await openApp(page, { fail: { 'app.tenant': { kind: 'network' } } });
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await page.evaluate(() => window.__demoApp?.fetchAppVersion());
+    const [version] = await backend.requests('app.version');
+    expect(version?.headers['x-tenant-code']).toBe('KORVA');
+  });
+
+  test('decodes answers on a real worker', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+    const envelope = await page.evaluate(() => window.__demoApp?.fetchAppVersion());
+    expect(envelope).toMatchObject({ success: true, code: '200', data: { androidVersion: '2.0.10' } });
+    const stats = await page.evaluate(() => window.__demoApp?.decoderStats());
+    expect(stats?.kind).toBe('worker');
+    expect(stats?.workersStarted).toBeGreaterThanOrEqual(1);
+    expect(stats?.completed).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a broken configuration asset shows a plain error on the launch screen', async ({ page }) => {
+    await openApp(page, { fail: { 'asset.service_path': { kind: 'raw', text: '[not json' } } });
+    await expect(page.getByRole('alert')).toContainText('could not start');
+    await expect(page.getByTestId('app-shell')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoControl } from '@demo/backend/control';
+import { DEMO_TENANT_CODE } from '@demo/handlers/app';
+import { getIt } from '@/core/di/service_locator';
+import { DioClient } from '@/core/services/dio_client';
+import { AppSingleton } from '@/core/singleton/app_singleton';
+import { bootServices } from '@/test/app_harness';
+import { getTenantCode } from './tenant_code';
+
+describe('the tenant request at start-up', () => {
+  beforeEach(bootServices);
+
+  it('takes the answer\'s code, which every later request carries', async () => {
+    await getTenantCode();
+    expect(getIt.get(AppSingleton).tenantCode).toBe(DEMO_TENANT_CODE);
+    await getIt.get(DioClient).getData('/member/noauth/gettenantcode');
+    expect(demoControl().requests('app.tenant')[1]?.headers['x-tenant-code']).toBe(DEMO_TENANT_CODE);
+  });
+
+  it.each([
+    ['a successful answer without a code', { code: '200', success: true, data: {} }],
+    ['a successful answer without data', { code: '200', success: true }],
+    ['an unsuccessful answer', { code: '200', success: false, data: { tenantCode: 'NOPE' } }],
+    ['a refused code', { code: '500', msg: 'down' }],
+    ['a malformed answer', { code: '200', success: true, data: { tenantCode: 42 } }],
+  ])('keeps "KORVA" after %s', async (_name, body) => {
+    demoControl().respond('app.tenant', body);
+    await getTenantCode();
+    expect(getIt.get(AppSingleton).tenantCode).toBe('KORVA');
+  });
+
+  it('keeps "KORVA" when the network is down', async () => {
+    demoControl().fail('app.tenant', { kind: 'network' });
+    await getTenantCode();
+    expect(getIt.get(AppSingleton).tenantCode).toBe('KORVA');
+  });
+});

@@ -1,0 +1,3 @@
+export const AlgorithmDependency = {
+  init(): void {},
+};

@@ -1,0 +1,3 @@
+export const ArticleListDependency = {
+  init(): void {},
+};

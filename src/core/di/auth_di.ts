@@ -1,0 +1,3 @@
+export const AuthDependency = {
+  init(): void {},
+};

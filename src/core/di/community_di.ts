@@ -1,0 +1,3 @@
+export const CommunityDependency = {
+  init(): void {},
+};

@@ -1,0 +1,3 @@
+export const EventDependency = {
+  init(): void {},
+};

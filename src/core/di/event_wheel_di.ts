@@ -1,0 +1,3 @@
+export const EventWheelDependency = {
+  init(): void {},
+};

@@ -1,0 +1,3 @@
+export const LeagueDependency = {
+  init(): void {},
+};

@@ -1,0 +1,3 @@
+export const MatchDependency = {
+  init(): void {},
+};

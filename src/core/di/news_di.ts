@@ -1,0 +1,3 @@
+export const NewsListDependency = {
+  init(): void {},
+};

@@ -1,0 +1,3 @@
+export const NoticeDependency = {
+  init(): void {},
+};

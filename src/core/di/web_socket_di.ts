@@ -1,0 +1,3 @@
+export const WebSocketDependency = {
+  init(): void {},
+};

@@ -1,0 +1,13 @@
+/// <reference lib="webworker" />
+import { type DecodeRequest, decodeAnswer } from './decode_answer';
+
+interface Job extends DecodeRequest {
+  readonly id: number;
+}
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+scope.onmessage = (event: MessageEvent<Job>) => {
+  const { id, ...request } = event.data;
+  scope.postMessage({ id, outcome: decodeAnswer(request) });
+};

@@ -1,0 +1,70 @@
+import { config } from '@/core/config/config';
+import { type JsonObject, isJsonObject } from '@/domain/entities/json/json_value';
+
+export const KEY_ASSET = 'assets/config/key.json';
+export const SERVICE_PATH_ASSET = 'assets/config/service_path.json';
+
+/** Reads a packed asset as text. */
+export type AssetLoader = (path: string) => Promise<string>;
+
+export const fetchAsset: AssetLoader = async (path) => {
+  const url = new URL(path.replace(/^assets\//, config.assetBase), document.baseURI);
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`the asset ${path} could not be loaded (HTTP ${response.status})`);
+  return response.text();
+};
+
+function parseObject(text: string, path: string): JsonObject {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new Error(`the asset ${path} is not valid JSON`);
+  }
+  if (!isJsonObject(value)) throw new Error(`the asset ${path} is not a JSON object`);
+  return value;
+}
+
+function requireText(map: JsonObject, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new Error(`"${key}" of ${KEY_ASSET} must be a text`);
+  return value;
+}
+
+/** The two configuration assets: the key material and the enciphered service-path table. */
+export class ConfigHelper {
+  private key: JsonObject | undefined;
+  private services: JsonObject | undefined;
+
+  get keyMap(): JsonObject {
+    if (!this.key) throw new Error('the configuration has not been loaded');
+    return this.key;
+  }
+
+  get servicesMap(): JsonObject {
+    if (!this.services) throw new Error('the service-path table has not been loaded');
+    return this.services;
+  }
+
+  get eKey(): string {
+    return requireText(this.keyMap, 'eKey');
+  }
+
+  get iv(): string {
+    return requireText(this.keyMap, 'iv');
+  }
+
+  get isLoaded(): boolean {
+    return this.services !== undefined;
+  }
+
+  async initialize(load: AssetLoader = fetchAsset): Promise<void> {
+    if (this.key || this.services) throw new Error('the configuration is already loaded');
+    const keyText = await load(KEY_ASSET);
+    const servicesText = await load(SERVICE_PATH_ASSET);
+    const key = parseObject(keyText, KEY_ASSET);
+    const services = parseObject(servicesText, SERVICE_PATH_ASSET);
+    this.key = key;
+    this.services = services;
+  }
+}

@@ -1,0 +1,95 @@
+import { createCipheriv } from 'node:crypto';
+import { beforeEach, describe, expect, it } from 'vitest';
+import plainTable from '@demo/config/service_paths.json';
+import { loadServicePaths } from '@/test/app_harness';
+import { base64Decode, base64Encode, base64UrlEncode } from './base64';
+import { EncryptionHelper } from './encryption_helper';
+
+const KEY = Buffer.from('2b7e151628aed2a6abf7158809cf4f3c', 'hex');
+const IV = Buffer.from('f0f1f2f3f4f5f6f7f8f9fafbfcfdfeff', 'hex');
+
+function encipher(plain: Buffer): string {
+  const cipher = createCipheriv('aes-128-ctr', KEY, IV);
+  return Buffer.concat([cipher.update(plain), cipher.final()]).toString('base64');
+}
+
+function padded(text: string): Buffer {
+  const bytes = Buffer.from(text, 'utf8');
+  const n = 16 - (bytes.length % 16);
+  return Buffer.concat([bytes, Buffer.alloc(n, n)]);
+}
+
+async function helperWith(table: Record<string, unknown>): Promise<EncryptionHelper> {
+  EncryptionHelper.resetForTests();
+  const helper = new EncryptionHelper();
+  const assets: Record<string, string> = {
+    'assets/config/key.json': JSON.stringify({ eKey: base64UrlEncode(KEY), iv: base64Encode(IV) }),
+    'assets/config/service_path.json': JSON.stringify(table),
+  };
+  await helper.initialize(async (path) => assets[path] ?? '');
+  return helper;
+}
+
+describe('EncryptionHelper', () => {
+  beforeEach(() => EncryptionHelper.resetForTests());
+
+  it('matches the AES-128 CTR reference keystream, counting the whole block big-endian', async () => {
+    // Reference vector: the first block of the standard CTR example, then a counter carry.
+    const plain = Buffer.from('6bc1bee22e409f96e93d7e117393172a', 'hex');
+    const reference = createCipheriv('aes-128-ctr', KEY, IV).update(Buffer.concat([plain, plain]));
+    expect(reference.subarray(0, 16).toString('hex')).toBe('874d6191b620e3261bef6864990db6ce');
+    const helper = await helperWith({ x: encipher(padded('a'.repeat(40))) });
+    expect(helper.getPath('x')).toBe('a'.repeat(40));
+  });
+
+  it.each([
+    ['a missing code', {}, 'zz', ''],
+    ['a null entry', { zz: null }, 'zz', ''],
+    ['a 16-byte value (one full block of padding)', { zz: encipher(padded('0123456789abcdef')) }, 'zz', '0123456789abcdef'],
+    ['Vietnamese text', { zz: encipher(padded('Bóng đá')) }, 'zz', 'Bóng đá'],
+  ])('resolves %s', async (_name, table, code, expected) => {
+    const helper = await helperWith(table);
+    expect(helper.getPath(code)).toBe(expected);
+  });
+
+  it('gives the same enciphered text for the same value under one key and counter', () => {
+    expect(encipher(padded('sports'))).toBe(encipher(padded('sports')));
+    expect(base64Decode(encipher(padded('0123456789abcdef')))).toHaveLength(32);
+  });
+
+  it.each([
+    ['padding byte 0', Buffer.concat([Buffer.from('abcdefghijklmno'), Buffer.from([0])])],
+    ['padding byte 17', Buffer.concat([Buffer.from('abcdefghijklmno'), Buffer.from([17])])],
+    ['uneven padding', Buffer.concat([Buffer.from('abcdefghijklmn'), Buffer.from([1, 2])])],
+    ['a partial block', Buffer.from('abc')],
+  ])('fails on %s', async (_name, plain) => {
+    const helper = await helperWith({ bad: encipher(plain) });
+    expect(() => helper.getPath('bad')).toThrow();
+  });
+
+  it('fails on an entry that is not a text, and before loading', async () => {
+    expect(() => new EncryptionHelper().getPath('wm')).toThrow(/not been loaded/);
+    const helper = await helperWith({ n: 5 });
+    expect(() => helper.getPath('n')).toThrow(/not a text/);
+  });
+
+  it.each([
+    ['a key asset that is not an object', { 'assets/config/key.json': '[1]', 'assets/config/service_path.json': '{}' }],
+    ['a missing "iv"', { 'assets/config/key.json': '{"eKey":"AAAA"}', 'assets/config/service_path.json': '{}' }],
+    ['a broken table', { 'assets/config/key.json': '{"eKey":"AAAA","iv":"AAAA"}', 'assets/config/service_path.json': '{' }],
+  ])('refuses to start with %s', async (_name, assets: Record<string, string>) => {
+    await expect(new EncryptionHelper().initialize(async (path) => assets[path] ?? '')).rejects.toThrow();
+  });
+
+  it('refuses a second initialisation and keeps the first table', async () => {
+    const helper = await helperWith({ a: encipher(padded('one')) });
+    await expect(helper.initialize(async () => '{}')).rejects.toThrow(/already/);
+    expect(new EncryptionHelper().getPath('a')).toBe('one');
+  });
+
+  it('resolves every code of the committed demo table to its plain value', async () => {
+    const helper = await loadServicePaths();
+    for (const [code, value] of Object.entries(plainTable)) expect(helper.getPath(code)).toBe(value);
+    expect(Object.keys(plainTable)).toHaveLength(43);
+  });
+});

@@ -1,0 +1,69 @@
+import { ctr } from '@noble/ciphers/aes.js';
+import { type AssetLoader, ConfigHelper, fetchAsset } from './config_helper';
+import { base64Decode, base64UrlDecode } from './base64';
+
+interface CipherState {
+  readonly iv: Uint8Array;
+  readonly key: Uint8Array;
+}
+
+const utf8Lenient = new TextDecoder('utf-8', { fatal: false });
+
+/** Removes PKCS#7 padding; the length must be whole blocks and the padding well formed. */
+export function removePkcs7(bytes: Uint8Array): Uint8Array {
+  if (bytes.length === 0 || bytes.length % 16 !== 0) throw new Error('the enciphered value is not a whole number of blocks');
+  const n = bytes[bytes.length - 1] ?? 0;
+  if (n < 1 || n > 16) throw new Error('the enciphered value has invalid padding');
+  for (let i = bytes.length - n; i < bytes.length; i++) {
+    if (bytes[i] !== n) throw new Error('the enciphered value has invalid padding');
+  }
+  return bytes.subarray(0, bytes.length - n);
+}
+
+/** Process-wide: every instance reads the one table and key. */
+const shared: { configHelper?: ConfigHelper; cipher?: CipherState } = {};
+
+/**
+ * Resolves short service codes to their plain path segments, socket addresses and ids. The
+ * table holds each value enciphered with AES-CTR (same key and initial counter for every value)
+ * and PKCS#7 padding; values are deciphered afresh at each lookup.
+ */
+export class EncryptionHelper {
+  get configHelper(): ConfigHelper {
+    shared.configHelper ??= new ConfigHelper();
+    return shared.configHelper;
+  }
+
+  async initialize(load: AssetLoader = fetchAsset): Promise<void> {
+    if (shared.cipher) throw new Error('the service-path cipher is already initialised');
+    await this.configHelper.initialize(load);
+    const iv = base64Decode(this.configHelper.iv);
+    const key = base64UrlDecode(this.configHelper.eKey);
+    shared.cipher = { iv, key };
+  }
+
+  /** The plain value for a code, or the empty text when the table has none. */
+  getPath(code: string): string {
+    if (!this.configHelper.isLoaded) throw new Error('the service-path table has not been loaded');
+    const entry = this.configHelper.servicesMap[code];
+    if (entry === undefined || entry === null) return '';
+    if (typeof entry !== 'string') throw new Error(`the service path of "${code}" is not a text`);
+    return EncryptionHelper.decryptText(entry);
+  }
+
+  static decryptText(enciphered: string): string {
+    const cipher = shared.cipher;
+    if (!cipher) throw new Error('the service-path cipher has not been initialised');
+    if (![16, 24, 32].includes(cipher.key.length)) throw new Error(`an AES key must be 16, 24 or 32 bytes, not ${cipher.key.length}`);
+    const plain = ctr(cipher.key, cipher.iv).decrypt(base64Decode(enciphered));
+    return utf8Lenient.decode(removePkcs7(plain));
+  }
+
+  /** Forgets the loaded table; for tests that load more than one. */
+  static resetForTests(): void {
+    shared.configHelper = undefined;
+    shared.cipher = undefined;
+  }
+}
+
+export { fetchAsset };

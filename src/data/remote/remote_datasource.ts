@@ -1,0 +1,87 @@
+import type { DioClient } from '@/core/services/dio_client';
+import { type HttpAnswer, MalformedAnswerError } from '@/core/services/http_answer';
+import type { EnvelopeKind } from '@/core/utils/decode/decode_answer';
+import { decodeEnvelope } from '@/core/utils/extensions/parse';
+import type { TypeKey, TypeOf } from '@/core/utils/extensions/parser';
+import { devLog } from '@/core/utils/log';
+import type { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
+import { ErrorData } from '@/domain/entities/error/error_data';
+import type { DefaultResponse } from '@/domain/entities/response/default_response';
+import type { ListResponse } from '@/domain/entities/response/list_response';
+import type { PageResponse } from '@/domain/entities/response/page_response';
+
+/** The one text of a call that got no answer, or an answer that could not be read. */
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again later.';
+
+type Request = () => Promise<HttpAnswer | null>;
+
+/**
+ * The frame of every remote datasource and API class: paths from service codes, one request,
+ * the answer decoded off the main thread, and every failure raised as `ErrorData`.
+ *
+ * An endpoint is one method:
+ *   fetchThing(id: string) {
+ *     return this.fetchDefault('ThingData', () => this.dio.getData(`${this.servicePath('wdc', 'na')}/thing/${this.segment(id)}`));
+ *   }
+ */
+export abstract class RemoteDataSource {
+  constructor(
+    protected readonly dio: DioClient,
+    protected readonly encryption: EncryptionHelper,
+  ) {}
+
+  /** "/" and the plain segments of the codes joined by "/": servicePath('wm', 'na') gives "/member/noauth". */
+  protected servicePath(...codes: readonly string[]): string {
+    return `/${codes.map((code) => this.encryption.getPath(code)).join('/')}`;
+  }
+
+  /** The plain value of one code, for keys and irregular path pieces. */
+  protected code(code: string): string {
+    return this.encryption.getPath(code);
+  }
+
+  /** A caller's id or text placed in a path segment: encoded so it cannot change the path. */
+  protected segment(value: string | number): string {
+    return encodeURIComponent(String(value));
+  }
+
+  protected fetchDefault<K extends TypeKey>(type: K, request: Request): Promise<DefaultResponse<TypeOf<K>>> {
+    return this.run('default', type, request);
+  }
+
+  protected fetchList<K extends TypeKey>(type: K, request: Request): Promise<ListResponse<TypeOf<K>>> {
+    return this.run('list', type, request);
+  }
+
+  protected fetchPage<K extends TypeKey>(type: K, request: Request): Promise<PageResponse<TypeOf<K>>> {
+    return this.run('page', type, request);
+  }
+
+  /** For the few endpoints whose body is read on the main thread: the answer as a JSON object. */
+  protected async fetchRaw(request: Request): Promise<Readonly<Record<string, unknown>>> {
+    return guard(async () => (await answerOf(request)).json());
+  }
+
+  protected run<E>(kind: EnvelopeKind, type: TypeKey, request: Request): Promise<E> {
+    return guard(async () => decodeEnvelope<E>(await answerOf(request), kind, type));
+  }
+}
+
+async function answerOf(request: Request): Promise<HttpAnswer> {
+  const answer = await request();
+  if (!answer) throw new ErrorData(GENERIC_FAILURE_TEXT);
+  return answer;
+}
+
+/** Runs one call and raises any failure as a new `ErrorData` carrying its text. */
+export async function guard<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof MalformedAnswerError) {
+      devLog.warn(`Unreadable answer: ${error.detail}`);
+      throw new ErrorData(GENERIC_FAILURE_TEXT);
+    }
+    throw ErrorData.wrap(error);
+  }
+}

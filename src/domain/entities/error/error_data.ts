@@ -1,0 +1,30 @@
+/** The failure value of the whole request path. Its text is the message, or "Unknown error". */
+export class ErrorData extends Error {
+  /** The message as given; absent when the failure carried none. */
+  readonly detail: string | undefined;
+
+  constructor(message?: string | null) {
+    super(message ?? 'Unknown error');
+    this.name = 'ErrorData';
+    this.detail = message ?? undefined;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+
+  /** The text form of anything caught: the message of an error, a thrown text as it is. */
+  static textOf(caught: unknown): string {
+    if (caught instanceof Error) return caught.message;
+    if (typeof caught === 'string') return caught;
+    if (caught && typeof caught === 'object' && typeof (caught as { message?: unknown }).message === 'string') {
+      return (caught as { message: string }).message;
+    }
+    return String(caught);
+  }
+
+  /** Wraps anything caught into a new `ErrorData` carrying its text form. */
+  static wrap(caught: unknown): ErrorData {
+    return new ErrorData(ErrorData.textOf(caught));
+  }
+}

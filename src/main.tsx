@@ -1,0 +1,38 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app/my_app';
+import { config } from '@/core/config/config';
+import { initDI } from '@/core/di/dependency_injection';
+import { hostBridge } from '@/core/platform/host_bridge';
+import { getTenantCode } from '@/app/tenant_code';
+
+function showLaunchError(error: unknown): void {
+  console.error(error);
+  const launch = document.getElementById('launch');
+  if (!launch) return;
+  const message = document.createElement('p');
+  message.className = 'launch-error';
+  message.setAttribute('role', 'alert');
+  message.textContent = `Brelto could not start: ${error instanceof Error ? error.message : String(error)}`;
+  launch.appendChild(message);
+}
+
+export async function main(): Promise<void> {
+  if (config.demoMode) {
+    const { startDemoBackend } = await import('@demo/browser');
+    await startDemoBackend();
+  }
+  await hostBridge().setPortraitOrientation();
+  await initDI();
+  await getTenantCode();
+  if (config.demoMode) (await import('@/app/demo_hooks')).installDemoHooks();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('the page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+main().catch(showLaunchError);

@@ -1,0 +1,12 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { resetDemoControl } from '@demo/backend/control';
+import { demoStore } from '@demo/backend/store';
+import { demoServer } from '@demo/node';
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  demoServer.resetHandlers();
+  resetDemoControl();
+  demoStore.clear();
+});
+afterAll(() => demoServer.close());
