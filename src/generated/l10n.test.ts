@@ -130,8 +130,8 @@ describe('S.load', () => {
 
   it('falls back to English for every text when the locale has no table', () => {
     const { S } = modules;
+    const english = memberTexts(S.load({ languageCode: 'en', countryCode: 'US' }));
     S.load({ languageCode: 'vi', countryCode: 'VN' });
-    const english = memberTexts(new (Object.getPrototypeOf(S.load({ languageCode: 'en' })).constructor)());
     S.load({ languageCode: 'fr', countryCode: 'FR' });
     expect(memberTexts(S.current)).toEqual(english);
     expect(S.current.inputMatch(10)).toBe('10 match');
