@@ -521,7 +521,7 @@ export class MessageLookup implements MessageTable {
       ['support', fixed('Hubungi dukungan')],
       ['surpriseScore', fixed('Skor Kejutan')],
       ['synthetic', fixed('Gabungan')],
-      ['system', fixed('Sistem')],
+      ['system', fixed('Ikuti sistem')],
       ['table', fixed('Grup')],
       ['tackles', fixed('Tekel')],
       ['tagSelectWarning', fixed('Anda hanya dapat memilih maksimal 3 tag')],

@@ -521,7 +521,7 @@ export class MessageLookup implements MessageTable {
       ['support', fixed('Liên hệ hỗ trợ')],
       ['surpriseScore', fixed('Tỉ số bất ngờ')],
       ['synthetic', fixed('Tổng hợp')],
-      ['system', fixed('Hệ thống')],
+      ['system', fixed('Theo hệ thống')],
       ['table', fixed('Bảng')],
       ['tackles', fixed('Tắc bóng')],
       ['tagSelectWarning', fixed('Bạn chỉ có thể chọn tối đa 3 thẻ')],

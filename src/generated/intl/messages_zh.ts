@@ -521,7 +521,7 @@ export class MessageLookup implements MessageTable {
       ['support', fixed('联系客服')],
       ['surpriseScore', fixed('搏冷比分')],
       ['synthetic', fixed('综合')],
-      ['system', fixed('系统')],
+      ['system', fixed('跟随系统')],
       ['table', fixed('小组')],
       ['tackles', fixed('抢断')],
       ['tagSelectWarning', fixed('最多只能选择3个标签')],
