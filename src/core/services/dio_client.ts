@@ -1,5 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '@/core/config/config';
+import { getIt } from '@/core/di/service_locator';
+import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import { devLog } from '@/core/utils/log';
 import { HttpAnswer } from './http_answer';
 import { attachHttpLogger } from './http_logger';
@@ -40,7 +42,7 @@ export class DioClient {
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     this.client.interceptors.request.use((request) => this.addHeaders(request));
-    if (config.httpLogging) attachHttpLogger(this.client, () => []);
+    if (config.httpLogging) attachHttpLogger(this.client, chatTokenHeader);
   }
 
   getData(path: string, options: { headers?: HeaderMap; param?: QueryMap } = {}): Promise<HttpAnswer | null> {
@@ -112,6 +114,16 @@ export class DioClient {
         devLog.warn(`Error: ${error.message}`);
         return null;
     }
+  }
+}
+
+/** The chat server's token header travels in some requests; the logger hides it too. */
+function chatTokenHeader(): readonly string[] {
+  if (!getIt.isRegistered(EncryptionHelper)) return [];
+  try {
+    return [getIt.get(EncryptionHelper).getPath('xat')].filter((name) => name.length > 0);
+  } catch {
+    return [];
   }
 }
 
