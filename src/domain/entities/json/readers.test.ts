@@ -226,7 +226,7 @@ describe('list', () => {
   });
 
   it('types the result by its options', () => {
-    const json: JsonObject = {};
+    const json: JsonObject = { k: [1] };
     expectTypeOf(readList(json, 'k', asString)).toEqualTypeOf<string[] | undefined>();
     expectTypeOf(readList(json, 'k', asString, { defaultEmpty: true })).toEqualTypeOf<string[]>();
     expectTypeOf(readList(json, 'k', asInt, { required: true, allowNull: true })).toEqualTypeOf<(number | null)[]>();
