@@ -226,11 +226,11 @@ describe('list', () => {
   });
 
   it('types the result by its options', () => {
-    const json: JsonObject = { k: [1] };
-    expectTypeOf(readList(json, 'k', asString)).toEqualTypeOf<string[] | undefined>();
-    expectTypeOf(readList(json, 'k', asString, { defaultEmpty: true })).toEqualTypeOf<string[]>();
-    expectTypeOf(readList(json, 'k', asInt, { required: true, allowNull: true })).toEqualTypeOf<(number | null)[]>();
-    expectTypeOf(readNested(json, 'k', Pair.fromJson, { whenAbsent: 'decode' })).not.toBeNullable();
+    const json: JsonObject = { texts: ['a'], ints: [1], pair: {} };
+    expectTypeOf(readList(json, 'texts', asString)).toEqualTypeOf<string[] | undefined>();
+    expectTypeOf(readList(json, 'texts', asString, { defaultEmpty: true })).toEqualTypeOf<string[]>();
+    expectTypeOf(readList(json, 'ints', asInt, { required: true, allowNull: true })).toEqualTypeOf<(number | null)[]>();
+    expectTypeOf(readNested(json, 'pair', Pair.fromJson, { whenAbsent: 'decode' })).not.toBeNullable();
   });
 
   it('names the failing element in the error', () => {
