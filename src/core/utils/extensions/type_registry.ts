@@ -1,6 +1,7 @@
 import { AppTenantData } from '@/domain/entities/app/app_tenant_data';
 import { AppVersionData } from '@/domain/entities/app/app_version_data';
 import type { JsonObject } from '@/domain/entities/json/json_value';
+import { MatchData } from '@/domain/entities/match/match_data';
 
 /**
  * Every entity an envelope can carry, by name, with the function that builds it from its
@@ -8,6 +9,7 @@ import type { JsonObject } from '@/domain/entities/json/json_value';
  * Add one line per entity.
  */
 export const entityRegistry = {
+  MatchData: MatchData.fromJson,
   AppVersionData: AppVersionData.fromJson,
   AppTenantData: AppTenantData.fromJson,
 } as const satisfies Readonly<Record<string, (json: JsonObject) => unknown>>;
