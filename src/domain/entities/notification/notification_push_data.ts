@@ -1,0 +1,19 @@
+import type { JsonObject } from '@/domain/entities/json/json_value';
+import { readString } from '@/domain/entities/json/readers';
+import { NotificationRouteType } from '@/domain/enums/notification_route_type';
+
+/** The payload of a tapped push message. */
+export interface NotificationPushData {
+  /** The target's id, for example a match id. */
+  readonly value?: string;
+  readonly type: NotificationRouteType;
+}
+
+export const NotificationPushData = {
+  /** From the message's data map. */
+  fromJson(data: JsonObject): NotificationPushData {
+    const value = readString(data, 'value');
+    const type = NotificationRouteType.fromJson(readString(data, 'type'));
+    return { value, type };
+  },
+};
