@@ -1,0 +1,62 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { DATABASE_FILE } from './app_database_sql';
+import { type DatabaseAnswer, DatabaseEngine, DatabaseInUseError, type DatabaseMessage, type DatabaseReply, openFailure } from './database_engine';
+
+/**
+ * The one owner of "app_database.db" on the "opfs-sahpool" storage. The storage holds its files
+ * open exclusively, so a second tab of the app must not touch it: a web lock marks the owner, and
+ * a tab that cannot take it in time reports that the app is open elsewhere.
+ */
+const LOCK_NAME = 'brelto.app-database';
+/** Long enough for the page being reloaded to let go of the lock, short enough to tell the member. */
+const LOCK_WAIT_MS = 4_000;
+
+declare const self: DedicatedWorkerGlobalScope;
+
+let engine: Promise<DatabaseEngine> | undefined;
+let queue: Promise<void> = Promise.resolve();
+
+function holdDatabaseLock(): Promise<void> {
+  if (!navigator.locks) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        resolve();
+        // Held for the life of this worker, which is the life of the page.
+        return new Promise<never>(() => undefined);
+      })
+      .catch((error: unknown) => reject(error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError') ? new DatabaseInUseError() : error));
+  });
+}
+
+async function openAppDatabase(): Promise<DatabaseEngine> {
+  await holdDatabaseLock();
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  return DatabaseEngine.open(new pool.OpfsSAHPoolDb(`/${DATABASE_FILE}`));
+}
+
+async function answer(request: DatabaseMessage['request']): Promise<DatabaseReply> {
+  if (request.op === 'open') {
+    try {
+      engine ??= openAppDatabase();
+      await engine;
+      return { ok: true };
+    } catch (error) {
+      engine = undefined;
+      return { ok: false, message: openFailure(error).message };
+    }
+  }
+  if (!engine) return { ok: false, message: 'the local database is not open' };
+  return (await engine).handle(request);
+}
+
+self.onmessage = (event: MessageEvent<DatabaseMessage>) => {
+  const { id, request } = event.data;
+  // One request at a time, in the order they came.
+  queue = queue.then(async () => {
+    const reply: DatabaseAnswer = { id, reply: await answer(request) };
+    self.postMessage(reply);
+  });
+};

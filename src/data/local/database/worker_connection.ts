@@ -1,0 +1,65 @@
+import { RequestConnection } from './database_connection';
+import type { DatabaseAnswer, DatabaseMessage, DatabaseReply } from './database_engine';
+
+interface Pending {
+  readonly resolve: (reply: DatabaseReply) => void;
+}
+
+/** Talks to the database worker: each message carries an id, and its answer comes back under it. */
+class DatabaseWorkerClient {
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private stopped: string | undefined;
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<DatabaseAnswer>) => this.settle(event.data.id, event.data.reply);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      this.stop(`the local database stopped (${event.message || 'its worker failed to run'})`);
+    };
+    worker.onmessageerror = () => this.stop('the local database sent an answer that could not be read');
+  }
+
+  send(request: DatabaseMessage['request']): Promise<DatabaseReply> {
+    if (this.stopped !== undefined) return Promise.resolve({ ok: false, message: this.stopped });
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pending.set(id, { resolve });
+      const message: DatabaseMessage = { id, request };
+      this.worker.postMessage(message);
+    });
+  }
+
+  terminate(): void {
+    this.stop('the local database was closed');
+    this.worker.terminate();
+  }
+
+  private settle(id: number, reply: DatabaseReply): void {
+    const job = this.pending.get(id);
+    if (!job) return;
+    this.pending.delete(id);
+    job.resolve(reply);
+  }
+
+  private stop(message: string): void {
+    this.stopped ??= message;
+    for (const id of [...this.pending.keys()]) this.settle(id, { ok: false, message });
+  }
+}
+
+const createDatabaseWorker = (): Worker => new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module', name: 'app-database' });
+
+/**
+ * Starts the database worker and opens the file in it. When the file cannot be opened, the
+ * worker goes (with it any claim on the storage) and the failure's text is raised.
+ */
+export async function openWorkerConnection(createWorker: () => Worker = createDatabaseWorker): Promise<RequestConnection> {
+  const client = new DatabaseWorkerClient(createWorker());
+  const opened = await client.send({ op: 'open' });
+  if (!opened.ok) {
+    client.terminate();
+    throw new Error(opened.message);
+  }
+  return new RequestConnection((request) => client.send(request));
+}
