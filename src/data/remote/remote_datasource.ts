@@ -1,14 +1,18 @@
-import type { DioClient } from '@/core/services/dio_client';
+import { getIt } from '@/core/di/service_locator';
+import type { DioClient, QueryMap } from '@/core/services/dio_client';
 import { type HttpAnswer, MalformedAnswerError } from '@/core/services/http_answer';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
 import type { EnvelopeKind } from '@/core/utils/decode/decode_answer';
 import { decodeEnvelope } from '@/core/utils/extensions/parse';
 import type { TypeKey, TypeOf } from '@/core/utils/extensions/parser';
+import { StringExt } from '@/core/utils/extensions/string_ext';
 import { devLog } from '@/core/utils/log';
 import type { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import type { PageResponse } from '@/domain/entities/response/page_response';
+import { pagingParams } from '@/domain/param/paging';
 
 /** The one text of a call that got no answer, or an answer that could not be read. */
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again later.';
@@ -17,12 +21,19 @@ type Request = () => Promise<HttpAnswer | null>;
 
 /**
  * The frame of every remote datasource and API class: paths from service codes, one request,
- * the answer decoded off the main thread, and every failure raised as `ErrorData`.
+ * the answer decoded off the main thread, and every failure raised as `ErrorData`. The
+ * datasource never looks at `success`; its callers do. One method per endpoint:
  *
- * An endpoint is one method:
- *   fetchThing(id: string) {
- *     return this.fetchDefault('ThingData', () => this.dio.getData(`${this.servicePath('wdc', 'na')}/thing/${this.segment(id)}`));
- *   }
+ *   one value     fetchThing(id: string) {
+ *                   return this.fetchDefault('ThingData', () => this.dio.getData(`${this.servicePath('wdc', 'na')}/thing/${this.segment(id)}`));
+ *                 }
+ *   a list        this.fetchList('ThingData', () => this.dio.getData(path, { param: { position } }))
+ *   a page        this.fetchPage('ThingData', () => this.dio.getData(path, { param: this.paged(page, { typeId }) }))
+ *   a POST        this.fetchDefault('string', () => this.dio.postData(path, { data: { id, action } }))
+ *   {na} only for guests     this.servicePathBySignIn('wdc', 'na') + '/detail'
+ *   the "/noauth" rule       this.noauth(`${this.servicePath('cm', 'na')}/posts`)
+ *
+ * Values from outside that go into a path always pass through `segment`.
  */
 export abstract class RemoteDataSource {
   constructor(
@@ -33,6 +44,28 @@ export abstract class RemoteDataSource {
   /** "/" and the plain segments of the codes joined by "/": servicePath('wm', 'na') gives "/member/noauth". */
   protected servicePath(...codes: readonly string[]): string {
     return `/${codes.map((code) => this.encryption.getPath(code)).join('/')}`;
+  }
+
+  /**
+   * `servicePath` for the endpoints whose path depends on the member: while one is signed in
+   * the "na" segment (and its "/") is left out.
+   */
+  protected servicePathBySignIn(...codes: readonly string[]): string {
+    return this.servicePath(...(this.isLoggedIn() ? codes.filter((code) => code !== 'na') : codes));
+  }
+
+  /** The "/noauth" rule: while a member with a token is signed in, every "/noauth" is removed. */
+  protected noauth(path: string): string {
+    return StringExt.isNoauth(path);
+  }
+
+  /** The query of one page: "currentPage" from 1, "pageSize" the text "20", then the endpoint's own keys. */
+  protected paged(currentPage: number, param: QueryMap = {}): QueryMap {
+    return { ...pagingParams(currentPage), ...param };
+  }
+
+  protected isLoggedIn(): boolean {
+    return getIt.isRegistered(SelfSingleton) && getIt.get(SelfSingleton).isLoggedIn;
   }
 
   /** The plain value of one code, for keys and irregular path pieces. */
