@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { getIt } from '@/core/di/service_locator';
+import { Navigator } from '@/core/navigation/navigator';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import type { Locale } from '@/core/utils/locale';
 import { S } from '@/generated/l10n';
@@ -26,7 +27,7 @@ export function MyApp() {
   }, []);
   return (
     <div className="app-shell" data-testid="app-shell" key={shellKey}>
-      <RootPage key={`root-${generation}`} />
+      <Navigator root={<RootPage key={`root-${generation}`} />} />
       <div id="loading-overlay-root" />
       <div id="toast-root" />
     </div>

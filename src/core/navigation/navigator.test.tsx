@@ -1,0 +1,153 @@
+import { act, useState } from 'react';
+import { type Root, createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ControllerRegistry } from './controller_registry';
+import { FakeHistory } from './fake_history';
+import { Navigator, useNavigator, useRoute } from './navigator';
+import { NavigatorKey } from './navigator_key';
+import type { StackNavigator } from './stack_navigator';
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+/** A page with state of its own, to see whether it survives being covered. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" data-testid={label} onClick={() => setCount((n) => n + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function RouteReader() {
+  const route = useRoute();
+  return (
+    <button type="button" data-testid="reader" onClick={() => route.close(`picked ${String(route.args)}`)}>
+      {route.name} {String(route.args)} {route.isCurrent ? 'current' : 'covered'}
+    </button>
+  );
+}
+
+describe('<Navigator>', () => {
+  let container: HTMLDivElement;
+  let root: Root;
+  let key: NavigatorKey;
+
+  beforeEach(() => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+    container = document.createElement('div');
+    document.body.append(container);
+    root = createRoot(container);
+    key = new NavigatorKey();
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  function mount(rootPage = <Counter label="root" />, rootKey = 'root'): StackNavigator {
+    act(() => root.render(<Navigator key="navigator" root={<div key={rootKey}>{rootPage}</div>} navigatorKey={key} history={null} controllers={new ControllerRegistry()} />));
+    return key.currentState!;
+  }
+
+  const layer = (kind: string, index = 0) => container.querySelectorAll<HTMLElement>(`[data-route-kind="${kind}"]`)[index];
+  const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+  const click = (element: HTMLElement) => act(() => element.click());
+
+  it('keeps a covered page mounted with its state, hidden and inert, and shows it again on pop', () => {
+    const navigator = mount();
+    click(byTestId('root'));
+    act(() => void navigator.pushPage(<Counter label="second" />));
+
+    const rootLayer = layer('page', 0)!;
+    expect(rootLayer.getAttribute('aria-hidden')).toBe('true');
+    expect(rootLayer.inert).toBe(true);
+    expect(layer('page', 1)!.dataset.current).toBe('true');
+
+    act(() => void navigator.pop());
+    expect(rootLayer.isConnected).toBe(true);
+    expect(rootLayer.getAttribute('aria-hidden')).toBeNull();
+    expect(byTestId('root').textContent).toBe('root 1');
+  });
+
+  it('draws a sheet over the page below, which stays visible but takes no input', () => {
+    const navigator = mount();
+    act(() => void navigator.showBottomSheet(<Counter label="sheet" />, { scrollControlled: true }));
+    expect(layer('page')!.getAttribute('aria-hidden')).toBeNull();
+    expect(layer('page')!.inert).toBe(true);
+    expect(layer('sheet')!.querySelector('[role="dialog"]')?.contains(byTestId('sheet'))).toBe(true);
+  });
+
+  it.each([
+    { name: 'a dismissible dialog closes on a barrier tap without a value', options: {}, open: false },
+    { name: 'a forced dialog stays on a barrier tap', options: { barrierDismissible: false }, open: true },
+  ])('$name', async ({ options, open }) => {
+    const navigator = mount();
+    let result: unknown = 'not closed';
+    act(() => void navigator.showDialog(<p>update</p>, options).then((value) => (result = value)));
+    click(container.querySelector<HTMLElement>('[data-testid="route-barrier"]')!);
+    await act(async () => undefined);
+    expect(layer('dialog') !== undefined).toBe(open);
+    expect(result).toBe(open ? 'not closed' : undefined);
+  });
+
+  it("gives a route's view its name and argument, and closes the route with its result", async () => {
+    const navigator = mount();
+    let result: unknown;
+    act(() => void navigator.pushPage<string>(<RouteReader />, { name: '/detail', args: 7 }).then((value) => (result = value)));
+    expect(byTestId('reader').textContent).toBe('/detail 7 current');
+
+    act(() => void navigator.showBottomSheet(<p>over</p>));
+    expect(byTestId('reader').textContent).toBe('/detail 7 covered');
+    act(() => void navigator.pop());
+
+    click(byTestId('reader'));
+    await act(async () => undefined);
+    expect(result).toBe('picked 7');
+    expect(layer('page', 1)).toBeUndefined();
+  });
+
+  it('builds the root page anew for a new key while the routes above it keep their state', () => {
+    const navigator = mount(<Counter label="root" />, 'en');
+    click(byTestId('root'));
+    act(() => void navigator.pushPage(<Counter label="above" />));
+    click(byTestId('above'));
+
+    mount(<Counter label="root" />, 'vi');
+    expect(key.currentState).toBe(navigator);
+    expect(byTestId('root').textContent).toBe('root 0');
+    expect(byTestId('above').textContent).toBe('above 1');
+  });
+
+  it('attaches to its handle while mounted and lets go when unmounted', () => {
+    expect(key.currentState).toBeUndefined();
+    const navigator = mount();
+    expect(key.currentState).toBe(navigator);
+    act(() => root.unmount());
+    expect(key.currentState).toBeUndefined();
+    root = createRoot(container);
+  });
+
+  it('lets views reach their navigator', () => {
+    function Opener() {
+      const navigator = useNavigator();
+      return <button type="button" data-testid="open" onClick={() => void navigator.pushPage(<p data-testid="opened">opened</p>)} />;
+    }
+    mount(<Opener />);
+    click(byTestId('open'));
+    expect(byTestId('opened')).not.toBeNull();
+  });
+
+  it('follows the browser back', async () => {
+    const history = new FakeHistory();
+    act(() => root.render(<Navigator root={<p>root</p>} navigatorKey={key} history={history.port()} controllers={new ControllerRegistry()} />));
+    act(() => void key.currentState!.pushPage(<p>page</p>));
+    expect(history.index).toBe(1);
+    history.back();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(layer('page', 1)).toBeUndefined();
+  });
+});

@@ -1,0 +1,164 @@
+import { type ReactNode, createContext, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { ControllerRegistry } from './controller_registry';
+import { type HistoryPort, browserHistory } from './history_sync';
+import styles from './navigator.module.css';
+import { type NavigatorKey, navigatorKey as appNavigatorKey } from './navigator_key';
+import { type NamedRoute, type Route, StackNavigator } from './stack_navigator';
+
+/** The route a view is drawn in, with what only the view tree knows. */
+export interface RouteView extends Route {
+  /** True while the route is the top of the stack. */
+  readonly isCurrent: boolean;
+  /** Closes this route (wherever it lies) with the result. */
+  close(result?: unknown): void;
+}
+
+const NavigatorContext = createContext<StackNavigator | undefined>(undefined);
+const RouteContext = createContext<RouteView | undefined>(undefined);
+
+/** The navigator the calling view is drawn in. */
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is called outside a <Navigator>');
+  return navigator;
+}
+
+/** The route the calling view is drawn in: its name, argument, and how to close it with a result. */
+export function useRoute(): RouteView {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute is called outside a <Navigator>');
+  return route;
+}
+
+export interface NavigatorProps {
+  /** The root page, under every other route. Give it a new key to build it anew. */
+  readonly root: ReactNode;
+  /** The named-route table. */
+  readonly pages?: readonly NamedRoute[];
+  /** The handle this navigator attaches to; the app-wide one unless told otherwise. */
+  readonly navigatorKey?: NavigatorKey;
+  /** The session history to keep in step; the page's own unless told otherwise, null for none. */
+  readonly history?: HistoryPort | null;
+  readonly controllers?: ControllerRegistry;
+}
+
+function defaultHistory(): HistoryPort | undefined {
+  return typeof window !== 'undefined' && typeof window.history !== 'undefined' ? browserHistory() : undefined;
+}
+
+/**
+ * The app's stack navigator as a view: every route stays mounted while it is open; pages
+ * covered by a later page are hidden, sheets and dialogs lie over the page below with their
+ * barrier, and only the top route takes input.
+ */
+export function Navigator({ root, pages, navigatorKey = appNavigatorKey, history, controllers }: NavigatorProps) {
+  const [navigator] = useState(
+    () => new StackNavigator({ history: history === null ? undefined : (history ?? defaultHistory()), ...(controllers ? { controllers } : {}) }),
+  );
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+
+  // Layout effects run before any passive effect below, so views that navigate from their
+  // effects already find the handle attached.
+  useLayoutEffect(() => {
+    navigator.setPages(pages ?? []);
+  }, [navigator, pages]);
+  useLayoutEffect(() => {
+    navigator.attach();
+    navigatorKey.attach(navigator);
+    return () => {
+      navigatorKey.detach(navigator);
+      navigator.detach();
+    };
+  }, [navigator, navigatorKey]);
+
+  let topPage = 0;
+  routes.forEach((route, index) => {
+    if (route.kind === 'page') topPage = index;
+  });
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={classes('navigator')} data-testid="navigator">
+        {routes.map((route, index) => (
+          <RouteLayer key={route.id} navigator={navigator} route={route} covered={index < topPage} isCurrent={index === routes.length - 1}>
+            {route.isRoot ? root : route.content}
+          </RouteLayer>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  readonly navigator: StackNavigator;
+  readonly route: Route;
+  readonly covered: boolean;
+  readonly isCurrent: boolean;
+  readonly children: ReactNode;
+}
+
+function RouteLayer({ navigator, route, covered, isCurrent, children }: RouteLayerProps) {
+  const view = useMemo<RouteView>(
+    () => ({ ...route, isCurrent, close: (result?: unknown) => void navigator.removeRoute(route, result) }),
+    [navigator, route, isCurrent],
+  );
+  const common = {
+    'data-route-id': route.id,
+    'data-route-kind': route.kind,
+    'data-route-name': route.name,
+    'data-current': isCurrent ? 'true' : undefined,
+    'aria-hidden': covered ? true : undefined,
+    inert: !isCurrent,
+  } as const;
+  return (
+    <RouteContext.Provider value={view}>
+      {route.kind === 'page' ? (
+        <section {...common} className={classes('page', covered && 'covered')}>
+          {children}
+        </section>
+      ) : (
+        <div {...common} className={classes('overlay', covered && 'covered')}>
+          <Barrier route={route} close={view.close} />
+          <div role="dialog" aria-modal="true" className={boxClass(route)} style={boxStyle(route)}>
+            {children}
+          </div>
+        </div>
+      )}
+    </RouteContext.Provider>
+  );
+}
+
+function Barrier({ route, close }: { readonly route: Route; readonly close: () => void }) {
+  const dismissible = route.options.barrierDismissible ?? true;
+  const style = route.options.barrierColor ? { background: route.options.barrierColor } : undefined;
+  return (
+    <div
+      className={classes('barrier')}
+      style={style}
+      data-testid="route-barrier"
+      aria-label={route.options.barrierLabel}
+      role={dismissible ? 'button' : undefined}
+      onClick={dismissible ? () => close() : undefined}
+    />
+  );
+}
+
+function classes(...names: readonly (string | false)[]): string {
+  return names
+    .filter((name): name is string => name !== false)
+    .map((name) => styles[name] ?? name)
+    .join(' ');
+}
+
+function boxClass(route: Route): string {
+  if (route.kind === 'dialog') return classes('dialog');
+  return classes('sheet', route.options.scrollControlled === true && 'fullHeight');
+}
+
+function boxStyle(route: Route) {
+  return route.kind === 'sheet' && route.options.background ? { background: route.options.background } : undefined;
+}
