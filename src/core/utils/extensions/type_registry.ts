@@ -7,6 +7,21 @@ import { NewsData } from '@/domain/entities/news/news_data';
 import { NewsDetailData } from '@/domain/entities/news/news_detail_data';
 import { NewsTagData } from '@/domain/entities/news/news_tag_data';
 import { NotificationData } from '@/domain/entities/notification/notification_data';
+import { LeagueData } from '@/domain/entities/league/league_data';
+import { ContinentData } from '@/domain/entities/league/continent_data';
+import { CountryData } from '@/domain/entities/league/country_data';
+import { TeamRankingDataModel } from '@/domain/entities/league/team_ranking_data_model';
+import { LeagueFormatData } from '@/domain/entities/league/league_format_data';
+import { LeagueTeamDualRankData } from '@/domain/entities/league/league_team_dual_rank_data';
+import { LeagueTeamRankData } from '@/domain/entities/league/league_team_rank_data';
+import { RuleData } from '@/domain/entities/league/rule_data';
+import { KnockoutListData } from '@/domain/entities/league/knockout_list_data';
+import { RankingTableData } from '@/domain/entities/league/ranking_table_data';
+import { StageProcessData } from '@/domain/entities/league/stage_process_data';
+import { LeagueStageData } from '@/domain/entities/league/league_stage_data';
+import { LeagueStatData } from '@/domain/entities/league/league_stat_data';
+import { LeagueSeasonData } from '@/domain/entities/league/league_season_data';
+import { MenuLeagueData } from '@/domain/entities/league/menu_league_data';
 
 /**
  * Every entity an envelope can carry, by name, with the function that builds it from its
@@ -22,6 +37,21 @@ export const entityRegistry = {
   NotificationData: NotificationData.fromJson,
   AppVersionData: AppVersionData.fromJson,
   AppTenantData: AppTenantData.fromJson,
+  LeagueData: LeagueData.fromJson,
+  ContinentData: ContinentData.fromJson,
+  CountryData: CountryData.fromJson,
+  TeamRankingDataModel: TeamRankingDataModel.fromJson,
+  LeagueFormatData: LeagueFormatData.fromJson,
+  LeagueTeamDualRankData: LeagueTeamDualRankData.fromJson,
+  LeagueTeamRankData: LeagueTeamRankData.fromJson,
+  RuleData: RuleData.fromJson,
+  KnockoutListData: KnockoutListData.fromJson,
+  RankingTableData: RankingTableData.fromJson,
+  StageProcessData: StageProcessData.fromJson,
+  LeagueStageData: LeagueStageData.fromJson,
+  LeagueStatData: LeagueStatData.fromJson,
+  LeagueSeasonData: LeagueSeasonData.fromJson,
+  MenuLeagueData: MenuLeagueData.fromJson,
 } as const satisfies Readonly<Record<string, (json: JsonObject) => unknown>>;
 
 export type EntityName = keyof typeof entityRegistry;
