@@ -1,0 +1,224 @@
+import { endpoint } from '../backend/endpoint';
+import { ok, okList, refuse } from '../backend/envelope';
+import { gw } from '../backend/service_paths';
+import { demoStore } from '../backend/store';
+
+/**
+ * The notice area: the banners of every slot (1 match page, 3 recommendation page, 4 news
+ * page, 11 start-up pop-ups) and each member's notification inbox, kept in the demo store.
+ */
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** Ids of other areas' fixtures that banners and notifications point at. */
+export const NOTICE_TARGETS = {
+  match: 'm-1001',
+  finishedMatch: 'm-1002',
+  league: 'l-1',
+  expert: '101',
+  news: 'n-1',
+  article: '2001',
+  game: '31',
+} as const;
+
+const PROMO_URL = 'https://www.brelto.test/promo/season';
+
+// ---- pictures: drawn here, as SVG data URLs ----
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** Splits a title into two lines of about equal length, at a space. */
+function twoLines(title: string): [string, string] {
+  const words = title.split(' ');
+  let best = 1;
+  for (let i = 1; i < words.length; i++) {
+    const diff = (n: number) => Math.abs(words.slice(0, n).join(' ').length - words.slice(n).join(' ').length);
+    if (diff(i) < diff(best)) best = i;
+  }
+  return [words.slice(0, best).join(' '), words.slice(best).join(' ')];
+}
+
+function ball(cx: number, cy: number, r: number): string {
+  const corners = Array.from({ length: 5 }, (_, i) => {
+    const angle = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+    return `${(cx + r * 0.42 * Math.cos(angle)).toFixed(1)},${(cy + r * 0.42 * Math.sin(angle)).toFixed(1)}`;
+  });
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" opacity="0.92"/><polygon points="${corners.join(' ')}" fill="#1f2a3a"/>`;
+}
+
+/**
+ * A banner picture: a two-colour field, a ball and the banner's title. A wide picture (the
+ * carousels) puts the ball on the right; a tall one (the pop-ups) puts it above two lines of title.
+ */
+export function bannerPicture(title: string, from: string, to: string, width: number, height: number): string {
+  const wide = width >= height;
+  const r = Math.round(Math.min(width, height) * (wide ? 0.28 : 0.22));
+  const font = Math.round(wide ? height / 9 : width / 12);
+  const art = wide
+    ? ball(width - r - 24, height / 2, r) +
+      `<text x="24" y="${height / 2 + font / 3}" font-family="sans-serif" font-size="${font}" font-weight="700" fill="#fff">${escapeXml(title)}</text>`
+    : ball(width / 2, height * 0.36, r) +
+      twoLines(title)
+        .map((line, i) => `<text x="${width / 2}" y="${height * 0.72 + i * font * 1.3}" font-family="sans-serif" font-size="${font}" font-weight="700" text-anchor="middle" fill="#fff">${escapeXml(line)}</text>`)
+        .join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" rx="16" fill="url(#g)"/>${art}</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+// ---- banners ----
+
+interface BannerSpec {
+  readonly id: number;
+  readonly title: string;
+  readonly colours: readonly [string, string];
+  /** 1 opens `outUrl`; 2 opens the in-app target. */
+  readonly jumpType: 1 | 2;
+  readonly screenType?: number;
+  readonly referenceId?: string;
+  readonly outUrl?: string;
+}
+
+const BANNER_SLOTS: Readonly<Record<number, readonly BannerSpec[]>> = {
+  1: [
+    { id: 11, title: 'Derby night: follow it live', colours: ['#0b6e4f', '#08a045'], jumpType: 2, screenType: 1, referenceId: NOTICE_TARGETS.match },
+    { id: 12, title: 'The league race so far', colours: ['#3a0ca3', '#4361ee'], jumpType: 2, screenType: 2, referenceId: NOTICE_TARGETS.league },
+    { id: 13, title: 'Season pass offers', colours: ['#c1121f', '#f77f00'], jumpType: 1, outUrl: PROMO_URL },
+  ],
+  3: [
+    { id: 31, title: 'Top picks of the week', colours: ['#14213d', '#fca311'], jumpType: 2, screenType: 3, referenceId: NOTICE_TARGETS.expert },
+    { id: 32, title: 'Read the featured pick', colours: ['#5f0f40', '#9a031e'], jumpType: 2, screenType: 8, referenceId: NOTICE_TARGETS.article },
+    { id: 33, title: 'Predict and win points', colours: ['#006d77', '#83c5be'], jumpType: 2, screenType: 13, referenceId: NOTICE_TARGETS.game },
+  ],
+  4: [
+    { id: 41, title: 'Transfer window round-up', colours: ['#264653', '#2a9d8f'], jumpType: 2, screenType: 4, referenceId: NOTICE_TARGETS.news },
+    { id: 42, title: 'Spin the prize wheel', colours: ['#7b2cbf', '#e0aaff'], jumpType: 2, screenType: 6 },
+  ],
+  11: [
+    { id: 111, title: 'Daily quests are open', colours: ['#ff006e', '#fb5607'], jumpType: 2, screenType: 7 },
+    { id: 112, title: 'New season, new rewards', colours: ['#023e8a', '#0096c7'], jumpType: 1, outUrl: PROMO_URL },
+  ],
+};
+
+const POPUP_SLOT = 11;
+
+function bannerJson(spec: BannerSpec, position: number, order: number, now: number): Record<string, unknown> {
+  const [width, height] = position === POPUP_SLOT ? [300, 400] : [686, 240];
+  return {
+    id: spec.id,
+    position,
+    title: spec.title,
+    jumpType: spec.jumpType,
+    referenceId: spec.referenceId ?? '',
+    pic: bannerPicture(spec.title, spec.colours[0], spec.colours[1], width, height),
+    outUrl: spec.outUrl ?? '',
+    startDate: now - DAY_MS,
+    endDate: now + 30 * DAY_MS,
+    remark: '',
+    order,
+    updateTime: now - 2 * DAY_MS,
+    ...(spec.screenType !== undefined ? { screenType: spec.screenType } : {}),
+  };
+}
+
+/** The banners of one slot, as the backend answers them; an unknown slot has none. */
+export function bannersFor(position: number, now = Date.now()): Record<string, unknown>[] {
+  return (BANNER_SLOTS[position] ?? []).map((spec, index) => bannerJson(spec, position, index + 1, now));
+}
+
+// ---- the notification inbox ----
+
+export interface DemoNotification {
+  readonly id: number;
+  readonly value: string;
+  readonly title: string;
+  readonly content: string;
+  readonly type: string;
+  readonly isRead: boolean;
+  readonly sendTime: number;
+}
+
+const INBOX_SEED: readonly (Omit<DemoNotification, 'sendTime'> & { readonly ageMs: number })[] = [
+  { id: 1, type: 'match', value: NOTICE_TARGETS.match, title: 'Kick-off soon', content: 'A match you follow starts in 30 minutes.', isRead: false, ageMs: 20 * 60_000 },
+  { id: 2, type: 'news', value: NOTICE_TARGETS.news, title: 'Transfer window round-up', content: 'Every signing of the week in one place.', isRead: false, ageMs: 3 * HOUR_MS },
+  { id: 3, type: 'match', value: NOTICE_TARGETS.finishedMatch, title: 'Full time', content: 'The final whistle has gone: see the result and the statistics.', isRead: true, ageMs: 26 * HOUR_MS },
+  { id: 4, type: 'article', value: NOTICE_TARGETS.article, title: 'A new expert pick', content: 'An expert you follow has published a pick.', isRead: false, ageMs: 2 * DAY_MS },
+  { id: 5, type: 'announcement', value: '', title: 'Welcome to Brelto', content: 'Follow matches, chat with other fans and collect points every day.', isRead: true, ageMs: 5 * DAY_MS },
+];
+
+function inboxKey(memberId: string): string {
+  return `notice.inbox.${memberId}`;
+}
+
+function seedInbox(now: number): DemoNotification[] {
+  return INBOX_SEED.map(({ ageMs, ...item }) => ({ ...item, sendTime: now - ageMs }));
+}
+
+/** The member's inbox, seeded relative to the clock the first time it is read. */
+export function inboxOf(memberId: string, now = Date.now()): DemoNotification[] {
+  return demoStore.update(inboxKey(memberId), () => seedInbox(now), (inbox) => inbox);
+}
+
+/** The member id behind a demo token ("demo-<memberId>"), or undefined when there is none. */
+function memberOf(request: Request): string | undefined {
+  const token = request.headers.get('x-auth-token') ?? '';
+  return /^demo-(.+)$/.exec(token)?.[1];
+}
+
+const NOT_SIGNED_IN = (): Response => refuse('401', 'Please sign in again.');
+
+export const NOTIFICATION_READ = 1;
+export const NOTIFICATION_DELETE = 2;
+
+interface ActionBody {
+  readonly notificationId: number | null;
+  readonly action: number;
+}
+
+function actionBodyOf(body: unknown): ActionBody | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { notificationId, action, actionValue } = body as Record<string, unknown>;
+  if (!(notificationId === null || typeof notificationId === 'number')) return undefined;
+  if (action !== NOTIFICATION_READ && action !== NOTIFICATION_DELETE) return undefined;
+  if (actionValue !== true) return undefined;
+  return { notificationId, action };
+}
+
+function applyAction(inbox: readonly DemoNotification[], { notificationId, action }: ActionBody): DemoNotification[] {
+  const targeted = (item: DemoNotification): boolean => notificationId === null || item.id === notificationId;
+  if (action === NOTIFICATION_DELETE) return inbox.filter((item) => !targeted(item));
+  return inbox.map((item) => (targeted(item) ? { ...item, isRead: true } : item));
+}
+
+export const noticeHandlers = [
+  endpoint('notice.banners', 'get', `${gw('bn', 'na')}/banners`, ({ request }) => {
+    const position = new URL(request.url).searchParams.get('position') ?? '';
+    if (!/^\d+$/.test(position)) return refuse('400', 'Invalid banner position.');
+    return okList(bannersFor(Number(position)));
+  }),
+
+  endpoint('notice.history', 'get', `${gw('bn', 'anm')}/history`, ({ request }) => {
+    const memberId = memberOf(request);
+    if (memberId === undefined) return NOT_SIGNED_IN();
+    const inbox = [...inboxOf(memberId)].sort((a, b) => b.sendTime - a.sendTime);
+    return okList(inbox);
+  }),
+
+  endpoint('notice.action', 'post', gw('bn', 'anm'), async ({ request }) => {
+    const memberId = memberOf(request);
+    if (memberId === undefined) return NOT_SIGNED_IN();
+    const body = actionBodyOf(await request.json().catch(() => undefined));
+    if (!body) return refuse('400', 'Invalid request.');
+    const inbox = inboxOf(memberId);
+    if (body.notificationId !== null && !inbox.some((item) => item.id === body.notificationId)) {
+      return refuse('404', 'Notification not found.');
+    }
+    demoStore.write(inboxKey(memberId), applyAction(inbox, body));
+    return ok('success');
+  }),
+];
