@@ -8,6 +8,16 @@ import { NewsData } from '@/domain/entities/news/news_data';
 import { NewsDetailData } from '@/domain/entities/news/news_detail_data';
 import { NewsTagData } from '@/domain/entities/news/news_tag_data';
 import { NotificationData } from '@/domain/entities/notification/notification_data';
+import { CheckinData } from '@/domain/entities/self/checkin_data';
+import { HistoryPointData } from '@/domain/entities/self/history_point_data';
+import { SelfActivity } from '@/domain/entities/self/self_activity';
+import { SelfConfigNotiData } from '@/domain/entities/self/self_config_noti_data';
+import { DailyQuestData } from '@/domain/entities/event/daily_quest_data';
+import { EventWheelDetailData } from '@/domain/entities/event/event_wheel_detail_data';
+import { GiftData } from '@/domain/entities/event/gift_data';
+import { PrizeData } from '@/domain/entities/event/prize_data';
+import { RecipientData } from '@/domain/entities/event/recipient_data';
+import { WheelPrizeData } from '@/domain/entities/event/wheel_prize_data';
 import { LeagueData } from '@/domain/entities/league/league_data';
 import { ContinentData } from '@/domain/entities/league/continent_data';
 import { CountryData } from '@/domain/entities/league/country_data';
@@ -39,6 +49,16 @@ export const entityRegistry = {
   NotificationData: NotificationData.fromJson,
   AppVersionData: AppVersionData.fromJson,
   AppTenantData: AppTenantData.fromJson,
+  CheckinData: CheckinData.fromJson,
+  GiftData: GiftData.fromJson,
+  HistoryPointData: HistoryPointData.fromJson,
+  SelfActivity: SelfActivity.fromJson,
+  WheelPrizeData: WheelPrizeData.fromJson,
+  RecipientData: RecipientData.fromJson,
+  DailyQuestData: DailyQuestData.fromJson,
+  SelfConfigNotiData: SelfConfigNotiData.fromJson,
+  EventWheelDetailData: EventWheelDetailData.fromJson,
+  PrizeData: PrizeData.fromJson,
   LeagueData: LeagueData.fromJson,
   ContinentData: ContinentData.fromJson,
   CountryData: CountryData.fromJson,
