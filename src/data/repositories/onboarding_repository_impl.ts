@@ -1,0 +1,3 @@
+import { OnboardingRepository } from '@/domain/repositories/onboarding_repository';
+
+export class OnboardingRepositoryImpl extends OnboardingRepository {}
