@@ -1,3 +1,0 @@
-import { OnboardingRepository } from '@/domain/repositories/onboarding_repository';
-
-export class OnboardingRepositoryImpl extends OnboardingRepository {}
