@@ -33,6 +33,13 @@ import { LeagueStageData } from '@/domain/entities/league/league_stage_data';
 import { LeagueStatData } from '@/domain/entities/league/league_stat_data';
 import { LeagueSeasonData } from '@/domain/entities/league/league_season_data';
 import { MenuLeagueData } from '@/domain/entities/league/menu_league_data';
+import { AlgorithmData } from '@/domain/entities/algorithm/algorithm_data';
+import { AlgorithmDayResultData } from '@/domain/entities/algorithm/algorithm_day_result_data';
+import { AlgorithMatchData } from '@/domain/entities/algorithm/algorithm_match_data';
+import { AlgorithmSummaryData } from '@/domain/entities/algorithm/algorithm_summary_data';
+import { ExpertModel } from '@/domain/entities/expert/expert_model';
+import { SchemeDetail } from '@/domain/entities/expert/scheme_detail';
+import { SchemeModel } from '@/domain/entities/expert/scheme_model';
 
 /**
  * Every entity an envelope can carry, by name, with the function that builds it from its
@@ -74,6 +81,13 @@ export const entityRegistry = {
   LeagueStatData: LeagueStatData.fromJson,
   LeagueSeasonData: LeagueSeasonData.fromJson,
   MenuLeagueData: MenuLeagueData.fromJson,
+  ExpertModel: ExpertModel.fromJson,
+  SchemeModel: SchemeModel.fromJson,
+  SchemeDetail: SchemeDetail.fromJson,
+  AlgorithmSummaryData: AlgorithmSummaryData.fromJson,
+  AlgorithMatchData: AlgorithMatchData.fromJson,
+  AlgorithmDayResultData: AlgorithmDayResultData.fromJson,
+  AlgorithmData: AlgorithmData.fromJson,
 } as const satisfies Readonly<Record<string, (json: JsonObject) => unknown>>;
 
 export type EntityName = keyof typeof entityRegistry;

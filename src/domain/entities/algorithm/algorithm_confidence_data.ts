@@ -1,0 +1,17 @@
+import type { JsonObject } from '@/domain/entities/json/json_value';
+import { asInt, readInt, readList } from '@/domain/entities/json/readers';
+
+/** The confidence block: the result and the suggested outcomes. */
+export interface AlgorithmConfidenceData {
+  /** 1 home win, 2 draw, 3 away win; 0 while there is no result. */
+  readonly matchResult: number;
+  readonly suggestEu: readonly number[];
+}
+
+export const AlgorithmConfidenceData = {
+  fromJson(json: JsonObject): AlgorithmConfidenceData {
+    const matchResult = readInt(json, 'matchResult') ?? 0;
+    const suggestEu = readList(json, 'suggestEu', asInt, { defaultEmpty: true });
+    return { matchResult, suggestEu };
+  },
+};
