@@ -1,6 +1,9 @@
 import { getIt } from '@/core/di/service_locator';
+import { type DemoNavigationHooks, demoNavigationHooks } from '@/core/navigation/demo_routes';
+import { installDemoHostHook } from '@/core/platform/demo_host_hook';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import { WorkerPoolDecoder, answerDecoder } from '@/core/utils/decode/decode_pool';
+import { type LocalStoreHooks, localStoreHooks } from '@/data/local/demo/local_store_hooks';
 import { FetchAppVersionUsecase } from '@/domain/usecases/app/fetch_app_version_usecase';
 
 /** What the demo build lets end-to-end tests ask of the running app. */
@@ -8,6 +11,10 @@ export interface DemoAppHooks {
   fetchAppVersion(): Promise<unknown>;
   tenantCode(): string;
   decoderStats(): { readonly kind: 'worker' | 'inline'; readonly completed: number; readonly workersStarted: number };
+  /** Opens and closes plain routes on the app's navigator. */
+  navigation: DemoNavigationHooks;
+  /** Changes the settings and stores or reads the member before their screens exist. */
+  localStore: LocalStoreHooks;
 }
 
 declare global {
@@ -17,6 +24,7 @@ declare global {
 }
 
 export function installDemoHooks(): void {
+  installDemoHostHook();
   window.__demoApp = {
     fetchAppVersion: () => getIt.get(FetchAppVersionUsecase).call(),
     tenantCode: () => getIt.get(AppSingleton).tenantCode,
@@ -24,5 +32,7 @@ export function installDemoHooks(): void {
       const decoder = answerDecoder();
       return decoder instanceof WorkerPoolDecoder ? { kind: 'worker', ...decoder.stats } : { kind: 'inline', completed: 0, workersStarted: 0 };
     },
+    navigation: demoNavigationHooks(),
+    localStore: localStoreHooks(),
   };
 }

@@ -1,51 +1,38 @@
-/**
- * The native side the Android host owns, as one typed contract. The host injects
- * `window.BreltoHost`; without it the built-in demo host serves.
- */
-export interface HostBridge {
-  /** Locks the app to portrait; resolves when the platform accepted it. */
-  setPortraitOrientation(): Promise<void>;
-  /** Initialises the default Firebase app with the host's configuration. */
-  initializeFirebase(): Promise<void>;
-  /** Logs the standard app-open analytics event. */
-  logAppOpen(): Promise<void>;
-}
+import { DemoHost } from './demo_host';
+import type { HostBridge, NativeHost } from './host_contract';
+import { InjectedHost } from './injected_host';
+
+export * from './host_contract';
+export { DemoHost, type DemoEnvironment, type HostCall } from './demo_host';
+export { isContactUri, isExternalWebUrl } from './link_policy';
 
 declare global {
   interface Window {
-    BreltoHost?: HostBridge;
-  }
-}
-
-/** Records what it was asked, for the demo build and tests; serves what a browser can. */
-export class DemoHost implements HostBridge {
-  readonly calls: { readonly method: string; readonly args: readonly unknown[] }[] = [];
-
-  private record(method: string, ...args: unknown[]): void {
-    this.calls.push({ method, args });
-  }
-
-  async setPortraitOrientation(): Promise<void> {
-    // A browser can lock orientation only in fullscreen; start-up must not wait on it.
-    this.record('setPortraitOrientation');
-  }
-
-  async initializeFirebase(): Promise<void> {
-    this.record('initializeFirebase');
-  }
-
-  async logAppOpen(): Promise<void> {
-    this.record('logAppOpen');
+    /** Injected by the Android host before the app's scripts run. */
+    BreltoHost?: NativeHost;
   }
 }
 
 let bridge: HostBridge | undefined;
 
+/** The host of this process: the Android host when it injected itself, else the demo host. */
 export function hostBridge(): HostBridge {
-  bridge ??= (typeof window !== 'undefined' ? window.BreltoHost : undefined) ?? new DemoHost();
+  bridge ??= createBridge();
   return bridge;
 }
 
+function createBridge(): HostBridge {
+  const injected = typeof window !== 'undefined' ? window.BreltoHost : undefined;
+  return injected ? new InjectedHost(injected) : new DemoHost();
+}
+
+/** The demo host when it serves this process, else undefined. */
+export function demoHost(): DemoHost | undefined {
+  const host = hostBridge();
+  return host instanceof DemoHost ? host : undefined;
+}
+
+/** Replaces the host of this process (tests); undefined goes back to the default. */
 export function setHostBridge(host: HostBridge | undefined): void {
   bridge = host;
 }
