@@ -1,14 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '@demo/backend/control';
 import { DEMO_TENANT_CODE } from '@demo/handlers/app';
 import { getIt } from '@/core/di/service_locator';
 import { DioClient } from '@/core/services/dio_client';
 import { AppSingleton } from '@/core/singleton/app_singleton';
+import { devLog } from '@/core/utils/log';
 import { bootServices } from '@/test/app_harness';
 import { getTenantCode } from './tenant_code';
 
 describe('the tenant request at start-up', () => {
-  beforeEach(bootServices);
+  beforeEach(async () => {
+    await bootServices();
+    vi.spyOn(devLog, 'warn').mockImplementation(() => undefined);
+  });
 
   it('takes the answer\'s code, which every later request carries', async () => {
     await getTenantCode();
