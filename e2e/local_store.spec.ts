@@ -1,0 +1,91 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+/** The demo build's hooks for the settings and the stored member. */
+interface LocalStoreHooks {
+  selectLanguage(code: string): Promise<void>;
+  updateVibValue(on: boolean): Promise<void>;
+  readSettings(): Promise<{ settings: Record<string, unknown>; lang: string; locale: string }>;
+  storeMember(json: Record<string, unknown>): Promise<void>;
+  readMember(): Promise<Record<string, unknown> | string>;
+}
+type StoreWindow = Window & { __demoApp: { localStore: LocalStoreHooks } };
+
+const MEMBER = { tken: 'demo-1001', mId: 1001, nName: 'Kim', phone: '0901234567', bDay: 946_684_800_000, aMId: 77 };
+
+async function started(page: Page): Promise<void> {
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  await page.waitForFunction(() => (window as unknown as Partial<StoreWindow>).__demoApp?.localStore !== undefined);
+}
+
+const settingsOf = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__demoApp.localStore.readSettings());
+const memberOf = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__demoApp.localStore.readMember());
+
+async function expectKept(page: Page): Promise<void> {
+  expect(await settingsOf(page)).toEqual({ settings: { liveNotification: false, liveVibration: true, themeDark: false, locale: 'vi' }, lang: 'vi_VN', locale: 'vi_VN' });
+  expect(await memberOf(page)).toMatchObject({ tken: 'demo-1001', mId: 1001, nName: 'Kim', bDay: 946_684_800_000, aMId: '77' });
+}
+
+test.describe('the local store in the browser', () => {
+  test('settings and the stored member survive a reload and a browser restart', async ({ playwright, launchOptions, baseURL }) => {
+    const profile = mkdtempSync(join(tmpdir(), 'brelto-profile-'));
+    const launch = (): Promise<BrowserContext> =>
+      playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
+    try {
+      let context = await launch();
+      let page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      await started(page);
+      expect((await settingsOf(page)).settings).toEqual({ liveNotification: false, liveVibration: false, themeDark: false, locale: 'en' });
+      expect(await memberOf(page)).toBe('No data found in local cache.');
+
+      await page.evaluate(async (member) => {
+        const store = (window as unknown as StoreWindow).__demoApp.localStore;
+        await store.selectLanguage('vi');
+        await store.updateVibValue(true);
+        await store.storeMember(member);
+      }, MEMBER);
+
+      await page.reload();
+      await started(page);
+      await expectKept(page);
+
+      await context.close();
+      context = await launch();
+      page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      await started(page);
+      await expectKept(page);
+      await context.close();
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  test('a second tab says the app is open elsewhere and leaves the first one working', async ({ context }) => {
+    const first = await context.newPage();
+    await openApp(first);
+    await started(first);
+
+    const second = await context.newPage();
+    await openApp(second);
+    await expect(second.getByRole('alert')).toHaveText('Brelto could not start: Brelto is already open in another tab or window. Close it there, then reload this page.');
+    await expect(second.getByTestId('app-shell')).toHaveCount(0);
+
+    await first.evaluate(async (member) => {
+      const store = (window as unknown as StoreWindow).__demoApp.localStore;
+      await store.selectLanguage('vi');
+      await store.updateVibValue(true);
+      await store.storeMember(member);
+    }, MEMBER);
+    await expectKept(first);
+
+    await first.close();
+    await second.reload();
+    await started(second);
+    await expectKept(second);
+  });
+});
