@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { config as appSettings } from '@/core/config/config';
 import { getIt } from '@/core/di/service_locator';
-import { type HostBridge, hostBridge } from '@/core/platform/host_bridge';
+import { hostBridge } from '@/core/platform/host_bridge';
 import { type LangTag, LocaleExtensions, platformLocale } from '@/core/utils/extensions/locale_ext';
 import type { Locale } from '@/core/utils/locale';
 import { devLog } from '@/core/utils/log';
@@ -41,12 +41,10 @@ export interface AppSingletonDeps {
   readonly resendPushToken: () => Promise<unknown>;
 }
 
-type ZaloHost = HostBridge & { getZaloHashKey?: () => Promise<string | null | undefined> };
-
 const defaultDeps: AppSingletonDeps = {
   database: () => getIt.get(DatabaseHelper),
   deviceLocale: platformLocale,
-  zaloHashKey: async () => (hostBridge() as ZaloHost).getZaloHashKey?.(),
+  zaloHashKey: () => hostBridge().getZaloHashKey(),
   expertControllers: () => [],
   resendPushToken: async () => {
     if (!getIt.isRegistered(NotificationSingleton)) return;
