@@ -188,13 +188,20 @@ export class AppSingleton {
   private syncLang(locale: Locale | undefined): void {
     this.localeSubject.next(locale ?? this.initLocale());
     this.reloadExpert();
-    this.deps.resendPushToken().catch((error: unknown) => devLog.warn(`the push token was not sent again: ${ErrorData.textOf(error)}`));
+    this.inBackground('the push token was not sent again', () => this.deps.resendPushToken());
   }
 
   private reloadExpert(): void {
-    for (const controller of this.deps.expertControllers()) {
-      controller.refreshPage().catch((error: unknown) => devLog.warn(`an expert page did not reload: ${ErrorData.textOf(error)}`));
-    }
+    this.inBackground('the expert pages were not looked up', async () => {
+      for (const controller of this.deps.expertControllers()) this.inBackground('an expert page did not reload', () => controller.refreshPage());
+    });
+  }
+
+  /** Runs a step nobody waits for; its failure is logged and changes nothing else. */
+  private inBackground(failure: string, step: () => Promise<unknown>): void {
+    Promise.resolve()
+      .then(step)
+      .catch((error: unknown) => devLog.warn(`${failure}: ${ErrorData.textOf(error)}`));
   }
 
   /**
