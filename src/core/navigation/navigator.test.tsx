@@ -141,6 +141,13 @@ describe('<Navigator>', () => {
     expect(byTestId('opened')).not.toBeNull();
   });
 
+  it('opens the named routes of its table', () => {
+    const pages = [{ name: '/detail', page: () => <RouteReader /> }];
+    act(() => root.render(<Navigator root={<p>root</p>} pages={pages} navigatorKey={key} history={null} controllers={new ControllerRegistry()} />));
+    act(() => void key.currentState!.pushNamed('/detail', 3));
+    expect(byTestId('reader').textContent).toBe('/detail 3 current');
+  });
+
   it('follows the browser back', async () => {
     const history = new FakeHistory();
     act(() => root.render(<Navigator root={<p>root</p>} navigatorKey={key} history={history.port()} controllers={new ControllerRegistry()} />));

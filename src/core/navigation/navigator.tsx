@@ -53,7 +53,12 @@ function defaultHistory(): HistoryPort | undefined {
  */
 export function Navigator({ root, pages, navigatorKey = appNavigatorKey, history, controllers }: NavigatorProps) {
   const [navigator] = useState(
-    () => new StackNavigator({ history: history === null ? undefined : (history ?? defaultHistory()), ...(controllers ? { controllers } : {}) }),
+    () =>
+      new StackNavigator({
+        history: history === null ? undefined : (history ?? defaultHistory()),
+        ...(controllers ? { controllers } : {}),
+        ...(pages ? { pages } : {}),
+      }),
   );
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
