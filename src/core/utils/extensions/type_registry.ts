@@ -2,6 +2,16 @@ import { AppTenantData } from '@/domain/entities/app/app_tenant_data';
 import { AppVersionData } from '@/domain/entities/app/app_version_data';
 import type { JsonObject } from '@/domain/entities/json/json_value';
 import { MatchData } from '@/domain/entities/match/match_data';
+import { HotMatchData } from '@/domain/entities/match/hot_match_data';
+import { MatchAIData } from '@/domain/entities/match/match_ai_data';
+import { MatchCommentaryData } from '@/domain/entities/match/match_commentary_data';
+import { MatchIntelligenceData } from '@/domain/entities/match/match_intelligence_data';
+import { MatchMetricListData } from '@/domain/entities/match/match_metric_list_data';
+import { MatchMetricListFullData } from '@/domain/entities/match/match_metric_list_full_data';
+import { MatchMetricStatData } from '@/domain/entities/match/match_metric_stat_data';
+import { MatchHistoryItemData, MatchRecordItemData } from '@/domain/entities/match/match_record_item_data';
+import { MatchSortItemData } from '@/domain/entities/match/match_sort_item_data';
+import { TeamLineupsModel } from '@/domain/entities/match/team_lineups_model';
 import { SelfData } from '@/domain/entities/self/self_data';
 import { BannerData } from '@/domain/entities/banner/banner_data';
 import { NewsData } from '@/domain/entities/news/news_data';
@@ -48,6 +58,17 @@ import { SchemeModel } from '@/domain/entities/expert/scheme_model';
  */
 export const entityRegistry = {
   MatchData: MatchData.fromJson,
+  MatchMetricListData: MatchMetricListData.fromJson,
+  MatchMetricStatData: MatchMetricStatData.fromJson,
+  MatchMetricListFullData: MatchMetricListFullData.fromJson,
+  MatchSortItemData: MatchSortItemData.fromJson,
+  TeamLineupsModel: TeamLineupsModel.fromJson,
+  MatchRecordItemData: MatchRecordItemData.fromJson,
+  MatchHistoryItemData: MatchHistoryItemData.fromJson,
+  MatchAIData: MatchAIData.fromJson,
+  HotMatchData: HotMatchData.fromJson,
+  MatchIntelligenceData: MatchIntelligenceData.fromJson,
+  MatchCommentaryData: MatchCommentaryData.fromJson,
   SelfData: SelfData.fromJson,
   NewsData: NewsData.fromJson,
   NewsTagData: NewsTagData.fromJson,
