@@ -21,5 +21,7 @@ interface Window {
     fetchAppVersion(): Promise<unknown>;
     tenantCode(): string;
     decoderStats(): { readonly kind: 'worker' | 'inline'; readonly completed: number; readonly workersStarted: number };
+    localStore: { selectLanguage(code: string): Promise<void> };
+    navigation: { push(kind: 'page' | 'sheet' | 'dialog', label: string): boolean; pop(result?: unknown): boolean };
   };
 }

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from '@/app/my_app';
+import { MyApp, loadCurrentTexts } from '@/app/my_app';
 import { config } from '@/core/config/config';
 import { initDI } from '@/core/di/dependency_injection';
 import { hostBridge } from '@/core/platform/host_bridge';
@@ -26,6 +26,7 @@ export async function main(): Promise<void> {
   await initDI();
   await getTenantCode();
   if (config.demoMode) (await import('@/app/demo_hooks')).installDemoHooks();
+  loadCurrentTexts();
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
   createRoot(container).render(

@@ -2,25 +2,37 @@ import { useEffect, useId, useState } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import { Navigator } from '@/core/navigation/navigator';
 import { AppSingleton } from '@/core/singleton/app_singleton';
-import type { Locale } from '@/core/utils/locale';
+import { type Locale, localeName } from '@/core/utils/locale';
 import { S } from '@/generated/l10n';
 import { RootPage } from '@/presentation/root/root_page';
 
-/** Follows the app language: each locale loads its texts and builds the root page anew. */
-function useLanguage(): { locale: Locale | undefined; generation: number } {
-  const [state, setState] = useState<{ locale: Locale | undefined; generation: number }>({ locale: undefined, generation: 0 });
+/** Loads the texts of the current app language; called before the first frame. */
+export function loadCurrentTexts(): void {
+  S.load(getIt.get(AppSingleton).currentLocale);
+}
+
+/**
+ * Follows the app language: each new locale loads its texts (every mounted text re-renders
+ * through the locale hook) and builds the root page anew, while pages above it stay.
+ */
+function useLanguageGeneration(): number {
+  const [generation, setGeneration] = useState(0);
   useEffect(() => {
-    const subscription = getIt.get(AppSingleton).langStream.subscribe((locale) => {
+    let shown: string | undefined = localeName(getIt.get(AppSingleton).currentLocale);
+    const subscription = getIt.get(AppSingleton).langStream.subscribe((locale: Locale) => {
+      const name = localeName(locale);
+      if (name === shown) return;
+      shown = name;
       S.load(locale);
-      setState((previous) => ({ locale, generation: previous.generation + 1 }));
+      setGeneration((previous) => previous + 1);
     });
     return () => subscription.unsubscribe();
   }, []);
-  return state;
+  return generation;
 }
 
 export function MyApp() {
-  const { generation } = useLanguage();
+  const generation = useLanguageGeneration();
   const shellKey = useId();
   useEffect(() => {
     document.getElementById('launch')?.remove();
