@@ -1,0 +1,54 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { devLog } from '@/core/utils/log';
+import { assetUrl } from './asset';
+
+export interface LottieViewProps {
+  /** The animation asset, such as "assets/anim/fwk.json". */
+  readonly name: string;
+  /** Plays again from the start after each run (ignored with `bounce`). */
+  readonly loop?: boolean;
+  /** Plays forward, then backward, without end. */
+  readonly bounce?: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** A vector animation of ours, drawn as SVG by the light player, which loads on first use. */
+export function LottieView({ name, loop = true, bounce = false, className, style }: LottieViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    let stopped = false;
+    let destroy: (() => void) | undefined;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (stopped) return;
+        const animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: bounce ? false : loop,
+          autoplay: true,
+          path: assetUrl(name),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        let direction: 1 | -1 = 1;
+        if (bounce) {
+          animation.addEventListener('complete', () => {
+            direction = direction === 1 ? -1 : 1;
+            animation.setDirection(direction);
+            animation.play();
+          });
+        }
+        destroy = () => animation.destroy();
+      })
+      .catch((error: unknown) => devLog.warn(`animation ${name} not shown: ${String(error)}`));
+    return () => {
+      stopped = true;
+      destroy?.();
+    };
+  }, [name, loop, bounce]);
+
+  return <div ref={container} className={className} style={style} data-animation={name} aria-hidden="true" />;
+}
