@@ -1,0 +1,33 @@
+import { GetStyle } from '@/app/theme/get_style';
+
+/** The filled share of the bar: 0 when both are 0, else value / total kept within 0 and 1. */
+export function progressRatio(total: number, value: number): number {
+  if (total === 0 && value === 0) return 0;
+  const ratio = value / total;
+  return Number.isNaN(ratio) ? 0 : Math.min(1, Math.max(0, ratio));
+}
+
+export interface HorizontalProgressWidgetProps {
+  readonly total: number;
+  readonly value: number;
+  /** Fills from the right end of the track. */
+  readonly fromRight?: boolean;
+  readonly color?: string;
+  readonly barHeight?: number;
+}
+
+/** A grey track with a bar filled in proportion. */
+export function HorizontalProgressWidget({ total, value, fromRight = false, color = GetStyle.cPrimary, barHeight = 6 }: HorizontalProgressWidgetProps) {
+  const ratio = progressRatio(total, value);
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={ratio}
+      style={{ display: 'flex', justifyContent: fromRight ? 'flex-end' : 'flex-start', width: '100%', height: barHeight, borderRadius: 5, backgroundColor: '#E8E8E8' }}
+    >
+      <div style={{ width: `${ratio * 100}%`, height: barHeight, borderRadius: 5, backgroundColor: color }} data-testid="progress-bar" />
+    </div>
+  );
+}
