@@ -1,3 +1,52 @@
+import { DioClient } from '@/core/services/dio_client';
+import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
+import { LeagueRemoteDataSource } from '@/data/remote/league_remote_datasource';
+import { LeagueRepositoryImpl } from '@/data/repositories/league_repository_impl';
+import { LeagueRepository } from '@/domain/repositories/league_repository';
+import { FetchHotLeagueListUsecase } from '@/domain/usecases/league/fetch_hot_league_list_usecase';
+import { FetchContinentsUsecase } from '@/domain/usecases/league/fetch_continents_usecase';
+import { FetchCountryListListUsecase } from '@/domain/usecases/league/fetch_country_list_list_usecase';
+import { FetchFilteredLeagueListUsecase } from '@/domain/usecases/league/fetch_filtered_league_list_usecase';
+import { FetchTeamRankingsUsecase } from '@/domain/usecases/league/fetch_team_rankings_usecase';
+import { FetchLeagueTeamRankUsecase } from '@/domain/usecases/league/fetch_league_team_rank_usecase';
+import { FetchLeagueFormatUsecase } from '@/domain/usecases/league/fetch_league_format_usecase';
+import { FetchLeagueDualTeamUsecase } from '@/domain/usecases/league/fetch_league_dual_team_usecase';
+import { FetchLeagueRuleUsecase } from '@/domain/usecases/league/fetch_league_rule_usecase';
+import { FetchLeagueProgressUsecase } from '@/domain/usecases/league/fetch_league_progress_usecase';
+import { FetchLeagueKnockoutUsecase } from '@/domain/usecases/league/fetch_league_knockout_usecase';
+import { FetchLeagueTableUsecase } from '@/domain/usecases/league/fetch_league_table_usecase';
+import { FetchLeagueStageListUsecase } from '@/domain/usecases/league/fetch_league_stage_list_usecase';
+import { FetchLeagueScheduleUsecase } from '@/domain/usecases/league/fetch_league_schedule_usecase';
+import { FetchStatisticUsecase } from '@/domain/usecases/league/fetch_statistic_usecase';
+import { FetchLeagueSeasonUsecase } from '@/domain/usecases/league/fetch_league_season_usecase';
+import { FetchMenuLeagueUsecase } from '@/domain/usecases/league/fetch_menu_league_usecase';
+import { FetchSeenLeagueUsecase } from '@/domain/usecases/league/fetch_seen_league_usecase';
+import { LeagueTrackingUsecase } from '@/domain/usecases/league/league_tracking_usecase';
+import { getIt } from './service_locator';
+
 export const LeagueDependency = {
-  init(): void {},
+  init(): void {
+    const locator = getIt;
+    locator.registerLazySingleton(LeagueRepository, () => new LeagueRepositoryImpl(locator.get(LeagueRemoteDataSource)));
+    locator.registerFactory(LeagueRemoteDataSource, () => new LeagueRemoteDataSource(locator.get(DioClient), locator.get(EncryptionHelper)));
+    locator.registerFactory(FetchHotLeagueListUsecase, () => new FetchHotLeagueListUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchContinentsUsecase, () => new FetchContinentsUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchCountryListListUsecase, () => new FetchCountryListListUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchFilteredLeagueListUsecase, () => new FetchFilteredLeagueListUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchTeamRankingsUsecase, () => new FetchTeamRankingsUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueTeamRankUsecase, () => new FetchLeagueTeamRankUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueFormatUsecase, () => new FetchLeagueFormatUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueDualTeamUsecase, () => new FetchLeagueDualTeamUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueRuleUsecase, () => new FetchLeagueRuleUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueProgressUsecase, () => new FetchLeagueProgressUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueKnockoutUsecase, () => new FetchLeagueKnockoutUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueTableUsecase, () => new FetchLeagueTableUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueStageListUsecase, () => new FetchLeagueStageListUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueScheduleUsecase, () => new FetchLeagueScheduleUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchStatisticUsecase, () => new FetchStatisticUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchLeagueSeasonUsecase, () => new FetchLeagueSeasonUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchMenuLeagueUsecase, () => new FetchMenuLeagueUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(FetchSeenLeagueUsecase, () => new FetchSeenLeagueUsecase(locator.get(LeagueRepository)));
+    locator.registerFactory(LeagueTrackingUsecase, () => new LeagueTrackingUsecase(locator.get(LeagueRepository)));
+  },
 };

@@ -1,0 +1,43 @@
+import type { ContinentData } from '@/domain/entities/league/continent_data';
+import type { CountryData } from '@/domain/entities/league/country_data';
+import type { KnockoutListData } from '@/domain/entities/league/knockout_list_data';
+import type { LeagueData } from '@/domain/entities/league/league_data';
+import type { LeagueFormatData } from '@/domain/entities/league/league_format_data';
+import type { LeagueSeasonData } from '@/domain/entities/league/league_season_data';
+import type { LeagueStageData } from '@/domain/entities/league/league_stage_data';
+import type { LeagueStatData } from '@/domain/entities/league/league_stat_data';
+import type { LeagueTeamDualRankData } from '@/domain/entities/league/league_team_dual_rank_data';
+import type { LeagueTeamRankData } from '@/domain/entities/league/league_team_rank_data';
+import type { MenuLeagueData } from '@/domain/entities/league/menu_league_data';
+import type { RankingTableData } from '@/domain/entities/league/ranking_table_data';
+import type { RuleData } from '@/domain/entities/league/rule_data';
+import type { StageProcessData } from '@/domain/entities/league/stage_process_data';
+import type { TeamRankingDataModel } from '@/domain/entities/league/team_ranking_data_model';
+import type { JsonValue } from '@/domain/entities/json/json_value';
+import type { MatchData } from '@/domain/entities/match/match_data';
+import type { MatchDetailRankWidgetParam } from '@/domain/param/match_detail_rank_widget_param';
+import type { DefaultResponse } from '@/domain/entities/response/default_response';
+import type { ListResponse } from '@/domain/entities/response/list_response';
+import type { PageResponse } from '@/domain/entities/response/page_response';
+
+export abstract class LeagueRepository {
+  abstract fetchHotLeague(): Promise<PageResponse<LeagueData>>;
+  abstract fetchMenuTournament(): Promise<PageResponse<MenuLeagueData>>;
+  abstract fetchSeenTournament(): Promise<PageResponse<LeagueData>>;
+  abstract trackingTournament(competitionId: string): Promise<DefaultResponse<JsonValue>>;
+  abstract fetchContinents(): Promise<ListResponse<ContinentData>>;
+  abstract fetchCountryList(categoryId: string, page: number): Promise<PageResponse<CountryData>>;
+  abstract fetchFilteredLeagueList(countryId: string, categoryId: string, page: number): Promise<PageResponse<LeagueData>>;
+  abstract fetchTeamRankings(): Promise<DefaultResponse<TeamRankingDataModel>>;
+  abstract fetchLeagueTeamRank(param: MatchDetailRankWidgetParam): Promise<DefaultResponse<LeagueTeamRankData>>;
+  abstract fetchLeagueDualTeam(param: MatchDetailRankWidgetParam): Promise<DefaultResponse<LeagueTeamDualRankData>>;
+  abstract fetchLeagueFormat(competitionId: string): Promise<DefaultResponse<LeagueFormatData>>;
+  abstract fetchTournamentRule(competitionId: string): Promise<DefaultResponse<RuleData>>;
+  abstract fetchTournamentProgress(competitionId: string): Promise<DefaultResponse<StageProcessData>>;
+  abstract fetchTournamentKnockoutBranch(competitionId: string): Promise<DefaultResponse<KnockoutListData>>;
+  abstract fetchTournamentRankingTable(competitionId: string): Promise<DefaultResponse<RankingTableData>>;
+  abstract fetchTournamentStageList(competitionId: string): Promise<ListResponse<LeagueStageData>>;
+  abstract fetchTournamentSchedule(competitionId: string, groupBy: string): Promise<ListResponse<MatchData>>;
+  abstract fetchTournamentStatisticRanking(competitionId: string, seasonId: string, order: string, type: string): Promise<ListResponse<LeagueStatData>>;
+  abstract fetchTournamentSeason(competitionId: string): Promise<ListResponse<LeagueSeasonData>>;
+}
