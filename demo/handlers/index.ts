@@ -1,7 +1,8 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { appHandlers } from './app';
 import { assetHandlers } from './assets';
+import { matchHandlers } from './match';
 import { noticeHandlers } from './notice';
 
 /** Every handler of the demo backend: gateway, chat server and both sockets. */
-export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...noticeHandlers];
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers];

@@ -1,3 +1,60 @@
+import { DioClient } from '@/core/services/dio_client';
+import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
+import { MatchRemoteDataSource } from '@/data/remote/match_remote_datasource';
+import { MatchRepositoryImpl } from '@/data/repositories/match_repository_impl';
+import { MatchRepository } from '@/domain/repositories/match_repository';
+import { FavoriteMatchUsecase } from '@/domain/usecases/match/favorite_match_usecase';
+import { FetchAllMatchUsecase } from '@/domain/usecases/match/fetch_all_match_usecase';
+import { FetchCasterMatchUsecase } from '@/domain/usecases/match/fetch_caster_match_usecase';
+import { FetchComentaryMatchUsecase } from '@/domain/usecases/match/fetch_comentary_match_usecase';
+import { FetchComentarySuggestMatchUsecase } from '@/domain/usecases/match/fetch_comentary_suggest_match_usecase';
+import { FetchCurrentMatchUsecase } from '@/domain/usecases/match/fetch_current_match_usecase';
+import { FetchFavoriteMatchListUsecase } from '@/domain/usecases/match/fetch_favorite_match_list_usecase';
+import { FetchFutureMatchUsecase } from '@/domain/usecases/match/fetch_future_match_usecase';
+import { FetchHistoryMatchUsecase } from '@/domain/usecases/match/fetch_history_match_usecase';
+import { FetchHotMatchUsecase } from '@/domain/usecases/match/fetch_hot_match_usecase';
+import { FetchMatchAIUsecase } from '@/domain/usecases/match/fetch_match_ai_usecase';
+import { FetchMatchDetailUsecase } from '@/domain/usecases/match/fetch_match_detail_usecase';
+import { FetchMatchIntelligenceUsecase } from '@/domain/usecases/match/fetch_match_intelligence_usecase';
+import { FetchMatchMetricListFullUsecase } from '@/domain/usecases/match/fetch_match_metric_list_full_usecase';
+import { FetchMatchMetricListUsecase } from '@/domain/usecases/match/fetch_match_metric_list_usecase';
+import { FetchMatchMetricStatUsecase } from '@/domain/usecases/match/fetch_match_metric_stat_usecase';
+import { FetchMatchSortLeagueUsecase } from '@/domain/usecases/match/fetch_match_sort_league_usecase';
+import { FetchMatchTeamRecordUsecase } from '@/domain/usecases/match/fetch_match_team_record_usecase';
+import { FetchMatchTeamScheduleUsecase } from '@/domain/usecases/match/fetch_match_team_schedule_usecase';
+import { FetchTeamLineupsUsecase } from '@/domain/usecases/match/fetch_team_lineups_usecase';
+import { FetchTeamRecentPerformanceUsecase } from '@/domain/usecases/match/fetch_team_recent_performance_usecase';
+import { UpdateUnViewMatchUsecase } from '@/domain/usecases/match/update_un_view_match_usecase';
+import { UpdateViewMatchUsecase } from '@/domain/usecases/match/update_view_match_usecase';
+import { getIt } from './service_locator';
+
 export const MatchDependency = {
-  init(): void {},
+  init(): void {
+    const locator = getIt;
+    locator.registerLazySingleton(MatchRepository, () => new MatchRepositoryImpl(locator.get(MatchRemoteDataSource)));
+    locator.registerFactory(MatchRemoteDataSource, () => new MatchRemoteDataSource(locator.get(DioClient), locator.get(EncryptionHelper)));
+    locator.registerFactory(FetchAllMatchUsecase, () => new FetchAllMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchCurrentMatchUsecase, () => new FetchCurrentMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchFutureMatchUsecase, () => new FetchFutureMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchHistoryMatchUsecase, () => new FetchHistoryMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchMatchDetailUsecase, () => new FetchMatchDetailUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchTeamRecentPerformanceUsecase, () => new FetchTeamRecentPerformanceUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchTeamLineupsUsecase, () => new FetchTeamLineupsUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchMatchMetricListUsecase, () => new FetchMatchMetricListUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchMatchMetricListFullUsecase, () => new FetchMatchMetricListFullUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchMatchMetricStatUsecase, () => new FetchMatchMetricStatUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchMatchSortLeagueUsecase, () => new FetchMatchSortLeagueUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchMatchTeamScheduleUsecase, () => new FetchMatchTeamScheduleUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchMatchTeamRecordUsecase, () => new FetchMatchTeamRecordUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchMatchAIUsecase, () => new FetchMatchAIUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchHotMatchUsecase, () => new FetchHotMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FavoriteMatchUsecase, () => new FavoriteMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchFavoriteMatchListUsecase, () => new FetchFavoriteMatchListUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchMatchIntelligenceUsecase, () => new FetchMatchIntelligenceUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchComentaryMatchUsecase, () => new FetchComentaryMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchComentarySuggestMatchUsecase, () => new FetchComentarySuggestMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(FetchCasterMatchUsecase, () => new FetchCasterMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(UpdateViewMatchUsecase, () => new UpdateViewMatchUsecase(locator.get(MatchRepository)));
+    locator.registerFactory(UpdateUnViewMatchUsecase, () => new UpdateUnViewMatchUsecase(locator.get(MatchRepository)));
+  },
 };
