@@ -1,8 +1,9 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { appHandlers } from './app';
 import { assetHandlers } from './assets';
+import { leagueHandlers } from './league';
 import { matchHandlers } from './match';
 import { noticeHandlers } from './notice';
 
 /** Every handler of the demo backend: gateway, chat server and both sockets. */
-export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers];
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers];
