@@ -4,6 +4,8 @@ import { assetHandlers } from './assets';
 import { leagueHandlers } from './league';
 import { matchHandlers } from './match';
 import { noticeHandlers } from './notice';
+import { memberHandlers } from './member';
+import { authHandlers } from './auth';
 
 /** Every handler of the demo backend: gateway, chat server and both sockets. */
-export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers];
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers];

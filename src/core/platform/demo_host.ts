@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { config } from '@/core/config/config';
 import { devLog } from '@/core/utils/log';
 import type { JsonObject } from '@/domain/entities/json/json_value';
+import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_gateway';
 import type {
   AttributionOptions,
   ConnectivityKind,
@@ -13,6 +14,7 @@ import type {
   PushMessage,
   SystemBarsMode,
 } from './host_contract';
+import { HostPlatformError } from './host_contract';
 import { isContactUri, isExternalWebUrl } from './link_policy';
 
 /** What the demo host uses of the browser; tests hand in their own. */
@@ -204,6 +206,12 @@ export class DemoHost implements HostBridge {
 
   getZaloHashKey(): Promise<string | undefined> {
     return this.unserved('getZaloHashKey');
+  }
+
+  /** Sign-in in the demo runs through the demo sign-in gateway, never through the host. */
+  firebaseAuth<K extends FirebaseAuthStep>(step: K, ...args: Parameters<FirebaseAuthCalls[K]>): ReturnType<FirebaseAuthCalls[K]> {
+    this.record('firebaseAuth', step, ...args);
+    return Promise.reject(new HostPlatformError('operation-not-allowed', 'The demo host has no Firebase Authentication.')) as ReturnType<FirebaseAuthCalls[K]>;
   }
 
   async getInstalledVersion(): Promise<string> {

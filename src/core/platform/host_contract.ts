@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { JsonObject } from '@/domain/entities/json/json_value';
+import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_gateway';
 
 /** A kind of network connection the phone reports; `none` when it has none. */
 export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
@@ -99,6 +100,8 @@ export interface HostCalls {
   zaloLogin(): Promise<JsonObject | undefined>;
   /** The app's Android hash key as the Zalo SDK reports it. */
   getZaloHashKey(): Promise<string | undefined>;
+  /** One step of the default app's Firebase Authentication; a failure carries the Firebase error code. */
+  firebaseAuth<K extends FirebaseAuthStep>(step: K, ...args: Parameters<FirebaseAuthCalls[K]>): ReturnType<FirebaseAuthCalls[K]>;
 
   /** The installed app's version name, dotted ("2.0.10"). */
   getInstalledVersion(): Promise<string>;

@@ -1,6 +1,7 @@
 import { Observable, share } from 'rxjs';
 import { devLog } from '@/core/utils/log';
 import type { JsonObject } from '@/domain/entities/json/json_value';
+import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_gateway';
 import type {
   AttributionOptions,
   ConnectivityKind,
@@ -57,6 +58,8 @@ export class InjectedHost implements HostBridge {
   facebookLogin = (hashedNonce: string): Promise<FacebookLoginResult | undefined> => this.call('facebookLogin', hashedNonce).then(orUndefined);
   zaloLogin = (): Promise<JsonObject | undefined> => this.call('zaloLogin').then(orUndefined);
   getZaloHashKey = (): Promise<string | undefined> => this.call('getZaloHashKey').then(orUndefined);
+  firebaseAuth = <K extends FirebaseAuthStep>(step: K, ...args: Parameters<FirebaseAuthCalls[K]>): ReturnType<FirebaseAuthCalls[K]> =>
+    this.call('firebaseAuth', ...([step, ...args] as unknown as Parameters<HostCalls['firebaseAuth']>)) as ReturnType<FirebaseAuthCalls[K]>;
   getInstalledVersion = (): Promise<string> => this.call('getInstalledVersion');
   hapticLightImpact = (): Promise<void> => this.call('hapticLightImpact');
   shareUri = (uri: string): Promise<void> => this.call('shareUri', uri);

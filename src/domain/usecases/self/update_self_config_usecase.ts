@@ -1,0 +1,20 @@
+import type { JsonValue } from '@/domain/entities/json/json_value';
+import type { SelfRepository } from '@/domain/repositories/self_repository';
+
+/** One notification-setting change: the server key ("all", "match", "prediction", "animation") and its new value. */
+export interface UpdateSelfConfigParam {
+  readonly key: string;
+  readonly value: JsonValue;
+}
+
+export const UpdateSelfConfigParam = {
+  toParam: (param: UpdateSelfConfigParam): Record<string, JsonValue> => ({ [param.key]: param.value }),
+};
+
+export class UpdateSelfConfigUsecase {
+  constructor(private readonly repository: SelfRepository) {}
+
+  call(param: UpdateSelfConfigParam) {
+    return this.repository.updateSelfConfig(param);
+  }
+}

@@ -1,0 +1,9 @@
+import type { SelfRepository } from '@/domain/repositories/self_repository';
+
+export class UpdateSelfNotifyTokenUsecase {
+  constructor(private readonly repository: SelfRepository) {}
+
+  call(token: string) {
+    return this.repository.updateNotifyToken(token);
+  }
+}
