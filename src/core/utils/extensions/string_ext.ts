@@ -1,7 +1,12 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { getIt } from '@/core/di/service_locator';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
+
+function isLoggedIn(): boolean {
+  return getIt.isRegistered(SelfSingleton) && getIt.get(SelfSingleton).isLoggedIn;
+}
 
 function heldToken(): string | undefined {
   return getIt.isRegistered(SelfSingleton) ? getIt.get(SelfSingleton).self?.tken : undefined;
@@ -52,3 +57,17 @@ export function toPercentString(text: string | null | undefined): string {
   const percent = Number((ratio * 100).toFixed(2));
   return percent % 1 !== 0 ? percent.toFixed(2) : percent.toFixed(0);
 }
+
+/** The login check in front of an action. */
+export const FunctionExt = {
+  /**
+   * Runs the action at once for a signed-in member and gives its result; otherwise opens the
+   * login sheet and drops the action: it does not run after the sign-in.
+   */
+  isLogin<R>(action: () => R, navigator?: StackNavigator): R | undefined {
+    if (isLoggedIn()) return action();
+    // Loaded on demand, so the request path and the records that use these text rules do not pull in views.
+    void import('./context_ext').then(({ LOGIN_SHEET_PLAIN_BACKGROUND, openLoginSheet }) => openLoginSheet(LOGIN_SHEET_PLAIN_BACKGROUND, navigator));
+    return undefined;
+  },
+};
