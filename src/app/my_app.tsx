@@ -1,10 +1,13 @@
 import { useEffect, useId, useState } from 'react';
+import '@/app/theme/global.css';
+import { useAppTheme } from '@/app/theme/use_app_theme';
 import { getIt } from '@/core/di/service_locator';
 import { Navigator } from '@/core/navigation/navigator';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import { type Locale, localeName } from '@/core/utils/locale';
 import { S } from '@/generated/l10n';
 import { RootPage } from '@/presentation/root/root_page';
+import { LoadingOverlayHost, ToastHost } from '@/presentation/shared_widgets/toast_host/toast_host';
 
 /** Loads the texts of the current app language; called before the first frame. */
 export function loadCurrentTexts(): void {
@@ -33,6 +36,7 @@ function useLanguageGeneration(): number {
 
 export function MyApp() {
   const generation = useLanguageGeneration();
+  useAppTheme(getIt.get(AppSingleton).currentLocale);
   const shellKey = useId();
   useEffect(() => {
     document.getElementById('launch')?.remove();
@@ -40,8 +44,12 @@ export function MyApp() {
   return (
     <div className="app-shell" data-testid="app-shell" key={shellKey}>
       <Navigator root={<RootPage key={`root-${generation}`} />} />
-      <div id="loading-overlay-root" />
-      <div id="toast-root" />
+      <div id="loading-overlay-root">
+        <LoadingOverlayHost />
+      </div>
+      <div id="toast-root">
+        <ToastHost />
+      </div>
     </div>
   );
 }
