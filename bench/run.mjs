@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { matchPageText } from './match_page.mjs';
+import { matchDayFigure } from './match_day.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RUNS = 7;
@@ -166,6 +167,7 @@ async function startUpFigure(browser, work) {
 async function main() {
   progress('decoding under Node');
   await decodeFigure();
+  await matchDayFigure();
   const work = await mkdtemp(join(tmpdir(), 'brelto-bench-'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-dev-shm-usage', '--disable-gpu', '--no-first-run'] });
   try {

@@ -1,4 +1,4 @@
-import { PLAYER_PICTURE, badgeLogo, crestLogo, flagLogo } from './art';
+import { PLAYER_SVG, badgeSvg, crestSvg, flagSvg, pictureUrl } from './art';
 import { type LocalText, type NameStyle, inventedClub, personName } from './names';
 import { randomFor } from './random';
 
@@ -12,6 +12,8 @@ export interface Country {
   readonly continentId: string;
   readonly name: LocalText;
   readonly logo: string;
+  /** The SVG behind `logo`. */
+  readonly picture: string;
 }
 
 export type CompetitionKind = 'league' | 'cup';
@@ -27,6 +29,8 @@ export interface League {
   readonly countryId: string;
   readonly continentId: string;
   readonly logo: string;
+  /** The SVG behind `logo`. */
+  readonly picture: string;
   /** 1 marks the featured leagues of the league filter. */
   readonly bigFive: 0 | 1;
   readonly hotLevel: number;
@@ -53,6 +57,8 @@ export interface Team {
   readonly leagueId: string;
   readonly name: LocalText;
   readonly logo: string;
+  /** The SVG behind `logo`. */
+  readonly picture: string;
   readonly colours: readonly [string, string];
   /** Playing strength, 55 to 90. */
   readonly strength: number;
@@ -186,6 +192,16 @@ export const ODDS_COMPANIES: readonly OddsCompany[] = [
   { id: '31', name: 'Meridian Bet' },
 ];
 
+/** Every picture file of the world: its name under the picture folder and its SVG. */
+export function pictureFiles(catalog: Catalog): { readonly name: string; readonly svg: string }[] {
+  return [
+    { name: 'player', svg: PLAYER_SVG },
+    ...catalog.countries.map((c) => ({ name: c.id, svg: c.picture })),
+    ...catalog.leagues.map((l) => ({ name: l.id, svg: l.picture })),
+    ...catalog.teams.map((t) => ({ name: t.id, svg: t.picture })),
+  ];
+}
+
 export interface Catalog {
   readonly continents: readonly Continent[];
   readonly countries: readonly Country[];
@@ -226,7 +242,7 @@ function buildTeams(seed: number, spec: LeagueSpec, leagueId: string, players: P
         name: personName(playerRandom, spec.style),
         position,
         shirt: n === 0 ? 1 : n === 1 ? 23 : n + 1,
-        logo: PLAYER_PICTURE,
+        logo: pictureUrl('player'),
       };
       players.push(player);
       playerIds.push(player.id);
@@ -236,11 +252,12 @@ function buildTeams(seed: number, spec: LeagueSpec, leagueId: string, players: P
       id,
       leagueId,
       name,
-      logo: crestLogo(colours[0], colours[1], name.en),
+      logo: pictureUrl(id),
+      picture: crestSvg(colours[0], colours[1], name.en),
       colours,
       strength,
       manager: personName(randomFor(seed, 'manager', id), spec.style),
-      managerImage: PLAYER_PICTURE,
+      managerImage: pictureUrl('player'),
       venue: { en: `${city} Park`, zh: `${name.zh}球场`, vi: `Sân ${city}` },
       city: { en: city, zh: name.zh, vi: city },
       capacity: 8000 + random.int(0, 60) * 1000,
@@ -252,7 +269,7 @@ function buildTeams(seed: number, spec: LeagueSpec, leagueId: string, players: P
 
 /** The fixed part of the world: places, competitions, clubs and squads. */
 export function buildCatalog(seed: number): Catalog {
-  const countries: Country[] = COUNTRIES.map((c) => ({ id: `n-${c.key}`, continentId: c.continent, name: c.name, logo: flagLogo(c.flag) }));
+  const countries: Country[] = COUNTRIES.map((c) => ({ id: `n-${c.key}`, continentId: c.continent, name: c.name, logo: pictureUrl(`n-${c.key}`), picture: flagSvg(c.flag) }));
   const countryById = new Map(countries.map((c) => [c.id, c]));
   const teams: Team[] = [];
   const players: Player[] = [];
@@ -281,7 +298,8 @@ export function buildCatalog(seed: number): Catalog {
       shortName: spec.shortName,
       countryId: country.id,
       continentId: country.continentId,
-      logo: badgeLogo(spec.colours[0], spec.colours[1], spec.shortName.en),
+      logo: pictureUrl(id),
+      picture: badgeSvg(spec.colours[0], spec.colours[1], spec.shortName.en),
       bigFive: spec.bigFive,
       hotLevel: spec.hotLevel,
       teamIds,

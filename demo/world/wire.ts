@@ -1,8 +1,9 @@
 /**
  * The backend's JSON forms of the world's matches, as the match endpoints answer them.
- * Pictures and pages of the app's own origin are written as paths ("/assets/demo/...");
- * `absolute` turns them into full addresses where the app runs in a browser.
+ * Pictures, streams and pages are the app's own files under /assets/demo/, written as full
+ * addresses where the demo runs in a browser (`absolute`).
  */
+import { absolute } from './art';
 import type { Player } from './catalog';
 import { type CompanyOdds, type Market, knownChanges, oddsText } from './markets';
 import type { WorldLanguage } from './names';
@@ -13,11 +14,6 @@ import type { DemoWorld, LiveRoom, RecordFilter } from './world';
 
 type Json = Record<string, unknown>;
 
-/** A path of the app's own origin as a full address where there is one. */
-export function absolute(path: string): string {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? new URL(path, origin).toString() : path;
-}
 
 /** Codes of the match statistics list. */
 export const STAT_CODE = { corners: 2, yellowCards: 3, redCards: 4, shotsOnTarget: 21, shotsOffTarget: 22, attacks: 23, dangerousAttacks: 24, possession: 25 } as const;

@@ -1,0 +1,96 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { pictureFiles } from './catalog';
+import { DAY_MS, DemoWorld, STATUS, WORLD, dayIndexOf, demoWorld } from './index';
+import { PICTURE_FOLDER } from './art';
+
+const NOW = Date.UTC(2024, 5, 15, 11, 0);
+const world = demoWorld();
+
+describe('the fixture world', () => {
+  it('is the same for the same seed and differs for another', () => {
+    const again = new DemoWorld(world.seed);
+    const other = new DemoWorld(world.seed + 1);
+    const ids = (w: DemoWorld) => w.fixturesOnDayOf(NOW).map((f) => `${f.id}@${f.kickoffMs}:${w.moment(f, NOW).homeScore}`);
+    expect(ids(again)).toEqual(ids(world));
+    expect(again.catalog.teams.map((t) => t.name.en)).toEqual(world.catalog.teams.map((t) => t.name.en));
+    expect(other.catalog.teams.map((t) => t.name.en)).not.toEqual(world.catalog.teams.map((t) => t.name.en));
+  });
+
+  it('names its competitions and clubs by stable ids', () => {
+    expect(WORLD.leagues.premier).toEqual({ id: 'lg-pl', name: 'Lionmere Premier League', shortName: 'Lionmere PL' });
+    expect(world.team(WORLD.teams.vleagueFirst.id)?.name).toEqual({ en: 'Suoi Bac Dragons', zh: '银溪龙', vi: 'Rồng Suối Bạc' });
+    expect(new Set(world.catalog.teams.map((t) => t.name.en)).size).toBe(world.catalog.teams.length);
+  });
+
+  it('has a full programme on every day, with matches live at any hour', () => {
+    for (let hour = 0; hour < 48; hour += 1) {
+      const at = NOW + hour * 3_600_000;
+      expect(world.fixturesOnDayOf(at).length, `hour ${hour}`).toBeGreaterThan(25);
+      expect(world.liveFixtures(at).length, `hour ${hour}`).toBeGreaterThan(0);
+    }
+  });
+
+  it('spreads finished, coming, postponed and cancelled matches over the days around today', () => {
+    const statuses = new Set<number>();
+    for (let d = -6; d <= 6; d++) for (const f of world.fixturesOnDayOf(NOW + d * DAY_MS)) statuses.add(world.moment(f, NOW).status);
+    for (const status of [STATUS.notStarted, STATUS.finished, STATUS.postponed, STATUS.canceled]) expect(statuses).toContain(status);
+  });
+
+  it('finds every fixture of a day again by its id', () => {
+    for (const fixture of world.fixturesOnDayOf(NOW)) expect(world.fixture(fixture.id)).toEqual(fixture);
+    expect(world.fixture('pl-s1-r99-1')).toBeUndefined();
+    expect(world.fixture('no such')).toBeUndefined();
+  });
+
+  it('runs a match through its phases and never takes a goal back', () => {
+    const fixture = world.fixturesOnDayOf(NOW).find((f) => f.special === 'none' && !f.knockout)!;
+    const states = [-1, 10, 50, 80, 200].map((minute) => world.moment(fixture, fixture.kickoffMs + minute * 60_000));
+    expect(states.map((s) => s.status)).toEqual([STATUS.notStarted, STATUS.firstHalf, STATUS.halfTime, STATUS.secondHalf, STATUS.finished]);
+    const goals = states.map((s) => s.homeScore + s.awayScore);
+    expect(goals).toEqual([...goals].sort((a, b) => a - b));
+  });
+
+  it('decides every cup knockout tie', () => {
+    const cup = world.league(WORLD.leagues.crown.id)!;
+    const season = world.currentSeason(cup, NOW);
+    const knockouts = world.schedule.seasonFixtures(season, (p) => p.knockout);
+    expect(knockouts).toHaveLength(7);
+    for (const tie of knockouts) {
+      const end = world.moment(tie, tie.kickoffMs + 300 * 60_000);
+      const [home, away] = [end.overtime?.home ?? end.homeScore, end.overtime?.away ?? end.awayScore];
+      expect(home !== away || (end.penalties !== undefined && end.penalties.home !== end.penalties.away), tie.id).toBe(true);
+    }
+  });
+
+  it('counts a season table from the results known so far', () => {
+    const league = world.league(WORLD.leagues.premier.id)!;
+    const table = world.standings(world.currentSeason(league, NOW), NOW);
+    expect(table).toHaveLength(league.teamIds.length);
+    expect(table.map((r) => r.points)).toEqual([...table.map((r) => r.points)].sort((a, b) => b - a));
+    for (const row of table) expect(row.points).toBe(row.won * 3 + row.drawn);
+  });
+
+  it('keeps a day of the world in the zone UTC+7', () => {
+    const midnight = Date.UTC(2024, 5, 14, 17, 0);
+    expect(dayIndexOf(midnight)).toBe(dayIndexOf(midnight - 1) + 1);
+  });
+});
+
+describe('the picture files', () => {
+  const folder = join(process.cwd(), 'public', PICTURE_FOLDER);
+
+  // WRITE_DEMO_PICTURES=1 npx vitest run demo/world rewrites the files after a change to the catalogue
+  it('exist for every picture of the world, as drawn', () => {
+    if (process.env.WRITE_DEMO_PICTURES === '1') {
+      mkdirSync(folder, { recursive: true });
+      for (const { name, svg } of pictureFiles(world.catalog)) writeFileSync(join(folder, `${name}.svg`), svg);
+    }
+    for (const { name, svg } of pictureFiles(world.catalog)) {
+      const file = join(folder, `${name}.svg`);
+      expect(existsSync(file), name).toBe(true);
+      expect(readFileSync(file, 'utf8'), name).toBe(svg);
+    }
+  });
+});
