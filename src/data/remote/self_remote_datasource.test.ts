@@ -33,9 +33,9 @@ const picture = (bytes: number[], type = 'image/png', name = 'photos/2024/me.png
   Object.assign(new Blob([new Uint8Array(bytes)], { type }), { name }) as UploadFile;
 
 beforeEach(async () => {
-  await bootServices();
   vi.spyOn(devLog, 'warn').mockImplementation(() => undefined);
   vi.spyOn(devLog, 'info').mockImplementation(() => undefined);
+  await bootServices();
 });
 
 describe('the member requests on the wire', () => {
