@@ -2,6 +2,8 @@ import { type JsonValue, isJsonObject } from '@/domain/entities/json/json_value'
 import { DefaultResponse } from '@/domain/entities/response/default_response';
 import { ListResponse } from '@/domain/entities/response/list_response';
 import { PageResponse } from '@/domain/entities/response/page_response';
+import { ActivityResponse } from '@/domain/entities/activity/activity_response';
+import { CommentResponse } from '@/domain/entities/community/comment_response';
 import { Parser, type TypeKey } from '@/core/utils/extensions/parser';
 import type { JsonObject } from '@/domain/entities/json/json_value';
 
@@ -10,6 +12,8 @@ export const envelopeReaders = {
   default: DefaultResponse.fromJson,
   list: ListResponse.fromJson,
   page: PageResponse.fromJson,
+  activity: ActivityResponse.fromJson,
+  comment: CommentResponse.fromJson,
 } as const;
 
 export type EnvelopeKind = keyof typeof envelopeReaders;

@@ -1,6 +1,8 @@
 import { MalformedAnswerError, type HttpAnswer } from '@/core/services/http_answer';
 import type { EnvelopeKind } from '@/core/utils/decode/decode_answer';
 import { answerDecoder } from '@/core/utils/decode/decode_pool';
+import type { ActivityResponse } from '@/domain/entities/activity/activity_response';
+import type { CommentResponse } from '@/domain/entities/community/comment_response';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
@@ -35,4 +37,12 @@ export function convertList<K extends TypeKey>(answer: HttpAnswer, type: K): Pro
 
 export function convertPage<K extends TypeKey>(answer: HttpAnswer, type: K): Promise<PageResponse<TypeOf<K>>> {
   return decodeEnvelope(answer, 'page', type);
+}
+
+export function activityPage<K extends TypeKey>(answer: HttpAnswer, type: K): Promise<ActivityResponse<TypeOf<K>>> {
+  return decodeEnvelope(answer, 'activity', type);
+}
+
+export function commentPage<K extends TypeKey>(answer: HttpAnswer, type: K): Promise<CommentResponse<TypeOf<K>>> {
+  return decodeEnvelope(answer, 'comment', type);
 }

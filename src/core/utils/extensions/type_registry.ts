@@ -50,6 +50,18 @@ import { AlgorithmSummaryData } from '@/domain/entities/algorithm/algorithm_summ
 import { ExpertModel } from '@/domain/entities/expert/expert_model';
 import { SchemeDetail } from '@/domain/entities/expert/scheme_detail';
 import { SchemeModel } from '@/domain/entities/expert/scheme_model';
+import { MessageData } from '@/domain/entities/chat/message_data';
+import { CommunityItem } from '@/domain/entities/community/community_item';
+import { CommunityBanner } from '@/domain/entities/community/community_banner';
+import { Comment } from '@/domain/entities/community/comment';
+import { Topic } from '@/domain/entities/community/topic';
+import { UserInfo } from '@/domain/entities/community/user_info';
+import { CommunityUserData } from '@/domain/entities/community/community_user_data';
+import { Activity } from '@/domain/entities/activity/activity';
+import { ActivityRankItem } from '@/domain/entities/activity/activity_rank_item';
+import { ActivityGame } from '@/domain/entities/activity/activity_game';
+import { ActivityFootballTeam } from '@/domain/entities/activity/activity_football_team';
+import { ActivityFootballer } from '@/domain/entities/activity/activity_footballer';
 
 /**
  * Every entity an envelope can carry, by name, with the function that builds it from its
@@ -109,6 +121,18 @@ export const entityRegistry = {
   AlgorithMatchData: AlgorithMatchData.fromJson,
   AlgorithmDayResultData: AlgorithmDayResultData.fromJson,
   AlgorithmData: AlgorithmData.fromJson,
+  MessageData: MessageData.fromJson,
+  Activity: Activity.fromJson,
+  ActivityRankItem: ActivityRankItem.fromJson,
+  ActivityGame: ActivityGame.fromJson,
+  ActivityFootballTeam: ActivityFootballTeam.fromJson,
+  ActivityFootballer: ActivityFootballer.fromJson,
+  CommunityItem: CommunityItem.fromJson,
+  CommunityBanner: CommunityBanner.fromJson,
+  Comment: Comment.fromJson,
+  Topic: Topic.fromJson,
+  UserInfo: UserInfo.fromJson,
+  CommunityUserData: CommunityUserData.fromJson,
 } as const satisfies Readonly<Record<string, (json: JsonObject) => unknown>>;
 
 export type EntityName = keyof typeof entityRegistry;
