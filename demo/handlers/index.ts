@@ -1,11 +1,14 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
+import { algorithmHandlers } from './algorithm';
 import { appHandlers } from './app';
 import { assetHandlers } from './assets';
+import { expertHandlers } from './expert';
 import { leagueHandlers } from './league';
 import { matchHandlers } from './match';
+import { newsHandlers } from './news';
 import { noticeHandlers } from './notice';
 import { memberHandlers } from './member';
 import { authHandlers } from './auth';
 
 /** Every handler of the demo backend: gateway, chat server and both sockets. */
-export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers];
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers];

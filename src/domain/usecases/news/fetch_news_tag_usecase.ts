@@ -1,0 +1,9 @@
+import type { NewsRepository } from '@/domain/repositories/news_repository';
+
+export class FetchNewsTagUsecase {
+  constructor(private readonly repository: NewsRepository) {}
+
+  call() {
+    return this.repository.fetchNewsTagList();
+  }
+}
