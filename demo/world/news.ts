@@ -129,12 +129,13 @@ function storyArticles(world: DemoWorld, now: number): NewsArticle[] {
       body: [story.body(club)],
       // one story comes without a cover, which the app replaces with its own picture
       cover: i === 4 ? '' : cover(title.en.slice(0, 18), tagOf(story.category).colour),
-      publishMs: dayStartMs(today - story.daysAgo) + (7 + i) * HOUR_MS,
+      // dated from the day before, so every story is out whatever the hour
+      publishMs: dayStartMs(today - story.daysAgo - 1) + (7 + i) * HOUR_MS,
       source: SOURCES[i % SOURCES.length] as string,
       reads: 400 + random.int(0, 9000),
       comments: random.int(0, 120),
     };
-  }).filter((article) => article.publishMs <= now);
+  });
 }
 
 function names(world: DemoWorld, fixture: Fixture): { home: LocalText; away: LocalText } {
