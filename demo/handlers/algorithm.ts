@@ -31,11 +31,9 @@ function typeOf(request: Request): AlgorithmCode | undefined {
   return isAlgorithmCode(code) ? code : undefined;
 }
 
-/** "yyyyMMdd" or "yyyy-MM-dd" to a world day. */
-function dayOf(text: string | null): number | undefined {
-  if (text === null) return undefined;
-  const dashed = /^\d{8}$/.test(text) ? `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}` : text;
-  return dayOfText(dashed);
+/** A "yyyyMMdd" text to a world day. */
+function compactDayOf(text: string): number | undefined {
+  return /^\d{8}$/.test(text) ? dayOfText(`${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}`) : undefined;
 }
 
 const base = `${gw('wdc', 'na')}/prediction`;
@@ -58,8 +56,8 @@ export const algorithmHandlers = [
   endpoint('algorithm.matches', 'get', `${base}/stats/matches`, ({ request }) => {
     const code = typeOf(request);
     if (code === undefined) return BAD_TYPE();
-    const day = dayOf(query(request).get('day'));
-    if (day === undefined || !/^\d{8}$/.test(query(request).get('day') ?? '')) return BAD_DAY();
+    const day = compactDayOf(query(request).get('day') ?? '');
+    if (day === undefined) return BAD_DAY();
     return ok(algorithmDayJson(demoWorld(), code, day, Date.now(), languageOf(request.headers.get('lang'))));
   }),
 

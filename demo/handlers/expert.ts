@@ -3,7 +3,7 @@ import { endpoint } from '../backend/endpoint';
 import { ok, okPage, refuse } from '../backend/envelope';
 import { GATEWAY, gw, servicePaths } from '../backend/service_paths';
 import { demoStore } from '../backend/store';
-import { type ExpertBook, type ExpertProfile, type Pick, chartJson, expertBook, expertJson, isOpen, schemeDetailJson, schemeJson } from '../world/experts';
+import { type ExpertBook, type ExpertProfile, type Pick, chartJson, expertBook, expertJson, isOpen, pickTitle, schemeDetailJson, schemeJson } from '../world/experts';
 import { type WorldLanguage, demoWorld, languageOf } from '../world/index';
 import { bannersFor } from './notice';
 
@@ -85,7 +85,7 @@ async function bodyOf(request: Request): Promise<Record<string, unknown> | undef
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
 }
 
-/** A pick list: the open picks that `keep` lets through, in the order `rank` gives (newest first by default). */
+/** A pick list: `choose` picks and orders what it shows from the open picks (newest first), or refuses. */
 function schemeList(name: string, url: string, choose: (ctx: Context, open: Pick[], request: Request) => Pick[] | Response) {
   return endpoint(name, 'get', url, ({ request }) => {
     const paging = pageOf(request);
@@ -165,11 +165,11 @@ export const expertHandlers = [
     const ctx = contextOf(request);
     const wanted = keyword.trim().toLowerCase();
     if (wanted === '') return okPage([], paging.page, paging.size);
-    const found = schemesOf(ctx, ctx.book.published(ctx.now)).filter((scheme) => {
-      const expert = scheme.e as { eNickname: string };
-      return String(scheme.aTitle).toLowerCase().includes(wanted) || expert.eNickname.toLowerCase().includes(wanted);
+    const found = ctx.book.published(ctx.now).filter((pick) => {
+      const nickname = ctx.book.expert(pick.expertId)?.nickname ?? '';
+      return pickTitle(ctx.book, pick, ctx.language).toLowerCase().includes(wanted) || nickname.toLowerCase().includes(wanted);
     });
-    return okPage(found, paging.page, paging.size);
+    return okPage(schemesOf(ctx, found), paging.page, paging.size);
   }),
 
   endpoint('expert.matchSchemes', 'post', `${gw('bp', 'na')}/app/listArticlesByMatchId`, async ({ request }) => {

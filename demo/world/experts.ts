@@ -372,7 +372,8 @@ function teamName(book: ExpertBook, id: string, language: WorldLanguage): string
   return book.world.team(id)?.name[language] ?? '';
 }
 
-function titleOf(book: ExpertBook, pick: Pick, language: WorldLanguage): string {
+/** The title of a pick in the reader's language. */
+export function pickTitle(book: ExpertBook, pick: Pick, language: WorldLanguage): string {
   const [first] = pick.legs;
   if (!first) return '';
   const home = teamName(book, first.fixture.homeId, language);
@@ -401,7 +402,7 @@ export function schemeJson(book: ExpertBook, pick: Pick, now: number, language: 
   const kickoffs = pick.legs.map((leg) => leg.fixture.kickoffMs);
   return {
     aId: pick.id,
-    aTitle: titleOf(book, pick, language),
+    aTitle: pickTitle(book, pick, language),
     aContent: '',
     type: 1,
     aSchedules: pick.legs.length,
@@ -545,7 +546,7 @@ export function schemeDetailJson(book: ExpertBook, pick: Pick, now: number, lang
     publishTime: pick.publishMs,
     redBlack: result,
     ruleType: 1,
-    title: titleOf(book, pick, language),
+    title: pickTitle(book, pick, language),
     viewNum: views(pick, now),
   };
 }

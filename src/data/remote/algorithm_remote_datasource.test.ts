@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '@demo/backend/control';
 import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { StreamValue } from '@/core/singleton/stream_value';
+import { devLog } from '@/core/utils/log';
+import type { AlgorithMatchData } from '@/domain/entities/algorithm/algorithm_match_data';
 import { AlgorithmType } from '@/domain/entities/algorithm/algorithm_type';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { FetchAlgorithmAIMatchUsecase } from '@/domain/usecases/algorithm/fetch_algorithm_ai_match_usecase';
@@ -30,6 +32,7 @@ function queryOf(url: URL): Record<string, string> {
 describe('the algorithm API against the demo backend', () => {
   beforeEach(async () => {
     await bootServices();
+    vi.spyOn(devLog, 'warn').mockImplementation(() => undefined);
   });
 
   it.each<[string, () => Promise<unknown>, string, string, Record<string, string>]>([
@@ -68,6 +71,18 @@ describe('the algorithm API against the demo backend', () => {
       expect(match.statsType).toBe('difference');
       expect(match.differentOdds).toBeDefined();
     }
+  });
+
+  it.each<[string, number, (match: AlgorithMatchData) => boolean]>([
+    ['AI', 1, (match) => match.aiOdds?.result === 1],
+    ['radar', 3, (match) => match.radarOdds?.suggestEu.includes(match.radarOdds.matchResult) ?? false],
+    ['confidence', 5, (match) => match.confidenceOdds?.suggestEu.includes(match.confidenceOdds.matchResult) ?? false],
+  ])('counts yesterday\'s %s hits as its matches show them', async (_name, code, shownAsHit) => {
+    const yesterday = new Date(Date.now() - 86_400_000);
+    const { data } = code === 1 ? await getIt.get(FetchAlgorithmAIMatchUsecase).call(yesterday) : await getIt.get(FetchAlgorithmMatchUsecase).call(code, yesterday);
+    const settled = data?.matches.filter((match) => match.status === 'finished') ?? [];
+    expect(data?.matchEndCount).toBe(settled.length);
+    expect(data?.matchHitCount).toBe(settled.filter(shownAsHit).length);
   });
 
   it('gives a summary with its recent and historic figures and seven day results', async () => {

@@ -88,6 +88,21 @@ describe('the expert-pick API against the demo backend', () => {
     expect(data?.content).toContain(UNSAFE_MARKER);
   });
 
+  it('marks a settled pick and its matches alike', async () => {
+    const history = await api.getHistoryExpertArticleById({ expertId: FEATURED_EXPERT_ID, currentPage: 1 });
+    const scheme = history.items.find((item) => item.resultFlag === 1 || item.resultFlag === 2);
+    if (!scheme) throw new Error('the featured expert has no settled pick');
+    const { data } = await api.getSchemeDetailById(scheme.aId);
+    const matches = data?.matches ?? [];
+    if (scheme.resultFlag === 1) expect(matches.every((match) => match.redBlack === 1)).toBe(true);
+    else expect(matches.some((match) => match.redBlack === 2)).toBe(true);
+    for (const match of matches) {
+      const chosen = match.attr.find((option) => option.selected);
+      expect(chosen?.redBlack).toBe(match.redBlack === 1 ? 1 : 0);
+      expect(match.attr.filter((option) => option.redBlack === 1)).toHaveLength(match.redBlack === 3 ? 0 : 1);
+    }
+  });
+
   it('gives as many picks for a match as its match record counts', async () => {
     const world = demoWorld();
     const [fixture] = world.fixturesOnDayOf(Date.now() - 86_400_000);
