@@ -8,8 +8,13 @@ function isLoggedIn(): boolean {
   return getIt.isRegistered(SelfSingleton) && getIt.get(SelfSingleton).isLoggedIn;
 }
 
+/** The member record as far as the token goes (stored under "tken"; the record names it `token`). */
+type TokenHolder = { readonly token?: string; readonly tken?: string } | undefined;
+
 function heldToken(): string | undefined {
-  return getIt.isRegistered(SelfSingleton) ? getIt.get(SelfSingleton).self?.tken : undefined;
+  if (!getIt.isRegistered(SelfSingleton)) return undefined;
+  const self: TokenHolder = getIt.get(SelfSingleton).self;
+  return self?.token ?? self?.tken;
 }
 
 /** Betting words kept out of the prediction texts, removed in this order. */

@@ -1,0 +1,115 @@
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlapHandle, SliverPinnedOverlapInjector } from './custom_sliver_pinned_overlap';
+import { TabController } from './tab_controller';
+import { type MeasureTextWidth, TextWidthContext, needsScroll, tabStripWidth } from './tab_measure';
+import { TabbarCardWidget } from './tabbar_card_widget';
+import { TabbarMatchHistoryWidget } from './tabbar_match_history_widget';
+import { TabbarChipWidget, TabbarLabelWidget } from './tabbar_widget';
+import { type Mounted, mount } from './testing/mount';
+
+const tenPerChar: MeasureTextWidth = (text) => text.length * 10;
+
+describe('tab strip width', () => {
+  const width = (texts: string[]) => tabStripWidth(texts, (text) => tenPerChar(text, ''));
+
+  it.each([
+    [['ab'], 44],
+    [['ab', 'cde'], 44 + 54 + 8],
+    [[], 0],
+  ])('of %j is %d', (texts, expected) => {
+    expect(width(texts)).toBe(expected);
+  });
+
+  it.each([
+    [105, 106, true],
+    [106, 106, false],
+    [200, 106, false],
+  ])('with %d available and %d needed scrolls: %s', (available, needed, scrolls) => {
+    expect(needsScroll(available, needed)).toBe(scrolls);
+  });
+});
+
+describe('tab bars', () => {
+  let view: Mounted;
+  afterEach(() => view.unmount());
+
+  const tabs = () => [...view.container.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const selected = () => tabs().map((tab) => tab.getAttribute('aria-selected') === 'true');
+
+  it('a chip bar without a controller selects through its own, starting at initialIndex, then reports the tap', () => {
+    const onTap = vi.fn();
+    view = mount(<TabbarChipWidget tabs={['All', 'Live', 'Done']} onTap={onTap} initialIndex={1} />);
+    expect(selected()).toEqual([false, true, false]);
+    view.click(tabs()[2]!);
+    expect(selected()).toEqual([false, false, true]);
+    expect(onTap).toHaveBeenCalledWith(2);
+  });
+
+  it('a chip bar measures again for a new list of the same texts, not for the same list', () => {
+    const measure = vi.fn(tenPerChar);
+    const list = ['All', 'Live'];
+    const draw = (texts: string[]) => (
+      <TextWidthContext.Provider value={measure}>
+        <TabbarChipWidget tabs={texts} onTap={() => undefined} />
+      </TextWidthContext.Provider>
+    );
+    view = mount(draw(list));
+    const first = measure.mock.calls.length;
+    view.render(draw(list));
+    expect(measure.mock.calls.length).toBe(first);
+    view.render(draw([...list]));
+    expect(measure.mock.calls.length).toBe(first + 2);
+  });
+
+  it.each([
+    ['without a selected style at 14 pt, weight 600', undefined, '600 14px sans-serif'],
+    ['with a selected style in that style', { fontSize: 18, fontWeight: 700, fontFamily: 'Inter' }, '700 18px Inter'],
+  ])('a label bar measures %s', (_name, selectedStyle, font) => {
+    const measure = vi.fn(tenPerChar);
+    view = mount(
+      <TextWidthContext.Provider value={measure}>
+        <TabbarLabelWidget tabs={['News', 'Expert']} onTap={() => undefined} controller={new TabController(2)} {...(selectedStyle ? { selectedStyle } : {})} />
+      </TextWidthContext.Provider>,
+    );
+    expect(new Set(measure.mock.calls.map(([, used]) => used))).toEqual(new Set([font]));
+  });
+
+  it('a label bar follows its controller and hides the underline on request', () => {
+    const controller = new TabController(2);
+    view = mount(<TabbarLabelWidget tabs={['News', 'Expert']} onTap={() => undefined} controller={controller} />);
+    act(() => controller.animateTo(1));
+    expect(selected()).toEqual([false, true]);
+    expect(tabs()[1]!.querySelector('[data-testid="tab-underline"]')).not.toBeNull();
+    view.render(<TabbarLabelWidget tabs={['News', 'Expert']} onTap={() => undefined} controller={controller} hideIndicator />);
+    expect(view.maybeByTestId('tab-underline')).toBeNull();
+  });
+
+  it('a card bar puts the suffix on selectedIndex without a controller, and on the controller tab with one', () => {
+    view = mount(<TabbarCardWidget tabs={['Day', 'Week']} onTap={() => undefined} selectedIndex={1} selectedSuffix="Match" />);
+    expect(tabs().map((tab) => tab.textContent)).toEqual(['Day', 'Week Match']);
+    const controller = new TabController(2, 0);
+    view.render(<TabbarCardWidget tabs={['Day', 'Week']} onTap={() => undefined} controller={controller} selectedIndex={1} selectedSuffix="Match" />);
+    expect(tabs().map((tab) => tab.textContent)).toEqual(['Day Match', 'Week']);
+  });
+
+  it('a team tab without a logo shows the default picture, and a tap selects it', () => {
+    const onTap = vi.fn();
+    const controller = new TabController(2);
+    view = mount(<TabbarMatchHistoryWidget teams={[{ name: 'Home FC', image: 'https://img.test/h.png' }, { name: 'Away FC' }]} onTap={onTap} controller={controller} />);
+    expect(view.allByTestId('network-image').map((img) => img.dataset.asset)).toEqual([undefined, 'assets/images/app_default_image.png']);
+    view.click(tabs()[1]!);
+    expect(controller.index).toBe(1);
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('SliverPinnedOverlapInjector', () => {
+  it('keeps a gap as tall as the pinned header, following its changes', () => {
+    const handle = new OverlapHandle();
+    const view = mount(<SliverPinnedOverlapInjector handle={handle} />);
+    act(() => handle.setLayoutExtent(88));
+    expect(view.byTestId('pinned-overlap').style.height).toBe('88px');
+    view.unmount();
+  });
+});

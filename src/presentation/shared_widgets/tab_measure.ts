@@ -1,0 +1,41 @@
+import { type RefObject, createContext, useLayoutEffect, useRef, useState } from 'react';
+
+/** The width of a text on one line in a CSS font ("600 14px sans-serif"), ignoring the system text scale. */
+export type MeasureTextWidth = (text: string, font: string) => number;
+
+let canvasContext: CanvasRenderingContext2D | null | undefined;
+
+export const measureWithCanvas: MeasureTextWidth = (text, font) => {
+  canvasContext ??= typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+  if (!canvasContext) return text.length * 0.6 * (Number(/(\d+(\.\d+)?)px/.exec(font)?.[1]) || 14);
+  canvasContext.font = font;
+  return canvasContext.measureText(text).width;
+};
+
+/** How the tab bars measure their texts; tests give a measure of their own. */
+export const TextWidthContext = createContext<MeasureTextWidth>(measureWithCanvas);
+
+/** The width the tabs need: each text plus 24, and 8 between tabs. */
+export function tabStripWidth(texts: readonly string[], measure: (text: string) => number): number {
+  if (texts.length === 0) return 0;
+  return texts.reduce((sum, text) => sum + measure(text) + 24, 0) + 8 * (texts.length - 1);
+}
+
+/** A bar scrolls only when its tabs need more than the width it has. */
+export const needsScroll = (available: number, needed: number): boolean => available < needed;
+
+/** The width of the element the ref is put on, kept current as it resizes. */
+export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}

@@ -1,0 +1,139 @@
+import { type CSSProperties, useContext, useMemo } from 'react';
+import { AppColors } from '@/app/theme/colors';
+import { GetStyle } from '@/app/theme/get_style';
+import { ListExtensions } from '@/core/utils/extensions/list_ext';
+import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
+import { TextWidthContext, needsScroll, tabStripWidth, useAvailableWidth } from './tab_measure';
+import styles from './tabbar_widget.module.css';
+
+/** The font the bars measure in: 14 pt, weight 600, no family. */
+const MEASURE_FONT = '600 14px sans-serif';
+
+export interface TabbarChipWidgetProps {
+  readonly tabs: readonly string[];
+  readonly onTap: (index: number) => void;
+  readonly controller?: TabController;
+  readonly selectedColor?: string;
+  readonly unselectedColor?: string;
+  /** The background of the whole bar. */
+  readonly decoration?: CSSProperties;
+  /** The fill of the chip under the selected tab. */
+  readonly indicatorColor?: string;
+  /** A frosted-glass look for a bar that lies over a picture. */
+  readonly frosted?: boolean;
+  /** The first selection of the bar's own controller. */
+  readonly initialIndex?: number;
+}
+
+/** Measures the tabs again only when the list (by identity) or the available width changed. */
+function useCachedStripWidth(tabs: readonly string[], maxWidth: number): number {
+  const measure = useContext(TextWidthContext);
+  return useMemo(() => tabStripWidth(tabs, (text) => measure(text, MEASURE_FONT)), [tabs, maxWidth, measure]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+/** Text tabs; the selected one sits on a small bordered chip. */
+export function TabbarChipWidget({
+  tabs,
+  onTap,
+  controller,
+  selectedColor = GetStyle.cPrimary,
+  unselectedColor = AppColors.unselectedLabel,
+  decoration,
+  indicatorColor = GetStyle.cCard,
+  frosted = false,
+  initialIndex = 0,
+}: TabbarChipWidgetProps) {
+  const tabController = useOwnOrGivenController(controller, tabs.length, initialIndex);
+  const selected = useTabIndex(tabController);
+  const [stripRef, available] = useAvailableWidth<HTMLDivElement>();
+  const scrolls = needsScroll(available, useCachedStripWidth(tabs, available));
+  const wrapper: CSSProperties = frosted ? {} : { background: 'transparent', ...decoration };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 32 }}>
+      <div className={frosted ? styles.frosted : undefined} style={{ ...wrapper, width: '100%', padding: '4px 2px 2px' }}>
+        <div ref={stripRef} role="tablist" className={`${styles.strip} ${scrolls ? '' : styles.centred}`} style={{ height: 26 }} data-scrolls={scrolls}>
+          {[
+            ...ListExtensions.mapIndex(tabs, (index, text) => {
+              const isSelected = index === selected;
+              return (
+                <button
+                  key={index}
+                  type="button"
+                  role="tab"
+                  aria-selected={isSelected}
+                  className={styles.tab}
+                  style={{ margin: '0 4px' }}
+                  onClick={() => {
+                    tabController.animateTo(index);
+                    onTap(index);
+                  }}
+                >
+                  <span
+                    className={`${styles.chip} ${isSelected ? styles.selectedChip : ''}`}
+                    style={{ color: isSelected ? selectedColor : unselectedColor, fontWeight: isSelected ? 600 : 400, backgroundColor: isSelected ? indicatorColor : 'transparent' }}
+                  >
+                    {text}
+                  </span>
+                </button>
+              );
+            }),
+          ]}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface TabbarLabelWidgetProps {
+  readonly tabs: readonly string[];
+  readonly onTap: (index: number) => void;
+  readonly controller: TabController;
+  readonly hideIndicator?: boolean;
+  readonly selectedStyle?: CSSProperties;
+  readonly unselectedStyle?: CSSProperties;
+}
+
+/** Large text tabs with an underline under the selected one. */
+export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = false, selectedStyle, unselectedStyle }: TabbarLabelWidgetProps) {
+  const measure = useContext(TextWidthContext);
+  const selected = useTabIndex(controller);
+  const [stripRef, available] = useAvailableWidth<HTMLDivElement>();
+  // Measured at every draw, in the selected style when one is given (14 pt, 600 otherwise).
+  const font = selectedStyle ? cssFont(selectedStyle) : MEASURE_FONT;
+  const scrolls = needsScroll(available, tabStripWidth(tabs, (text) => measure(text, font)));
+  const fontFamily = GetStyle.fFamily;
+  const selectedLook: CSSProperties = selectedStyle ?? { fontSize: 16, fontWeight: 600, fontFamily };
+  const unselectedLook: CSSProperties = unselectedStyle ?? { fontSize: 14, fontWeight: 400, fontFamily };
+  return (
+    <div ref={stripRef} role="tablist" className={`${styles.strip} ${scrolls ? '' : styles.centred}`} style={{ width: '100%', height: 36 }} data-scrolls={scrolls}>
+      {[
+        ...ListExtensions.mapIndex(tabs, (index, text) => {
+          const isSelected = index === selected;
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              className={`${styles.tab} ${styles.labelTab}`}
+              style={{ padding: `0 ${scrolls ? 8 : 16}px`, ...(isSelected ? { ...selectedLook, color: GetStyle.cOnPrimary } : { ...unselectedLook, color: GetStyle.cOnSurface }) }}
+              onClick={() => {
+                controller.animateTo(index);
+                onTap(index);
+              }}
+            >
+              {text}
+              {isSelected && !hideIndicator && <span className={styles.underline} data-testid="tab-underline" />}
+            </button>
+          );
+        }),
+      ]}
+    </div>
+  );
+}
+
+/** A CSS font shorthand of a text style, for measuring. */
+export function cssFont(style: CSSProperties): string {
+  const size = typeof style.fontSize === 'number' ? `${style.fontSize}px` : (style.fontSize ?? '14px');
+  return `${style.fontWeight ?? 400} ${size} ${style.fontFamily ?? 'sans-serif'}`;
+}
