@@ -6,6 +6,7 @@ import { demoStore } from '../backend/store';
 import { type ExpertBook, type ExpertProfile, type Pick, chartJson, expertBook, expertJson, isOpen, pickTitle, schemeDetailJson, schemeJson } from '../world/experts';
 import { type WorldLanguage, demoWorld, languageOf } from '../world/index';
 import { bannersFor } from './notice';
+import { memberIdOf } from '../backend/token';
 
 /**
  * The expert picks: pick lists, rankings, experts with their posts and chart, following, a pick
@@ -17,11 +18,6 @@ const PAGE_SIZE = 20;
 /** Days of settled picks the Follow list shows besides the open ones. */
 const FOLLOW_LIST_DAYS = 3;
 const FOLLOWS_KEY = 'expert.follows';
-
-/** The member id behind a demo token, or undefined for a guest. */
-export function memberOf(request: Request): string | undefined {
-  return /^demo-(.+)$/.exec(request.headers.get('x-auth-token') ?? '')?.[1];
-}
 
 const NOT_SIGNED_IN = (): Response => refuse('401', 'Please sign in again.');
 const NO_EXPERT = (): Response => refuse('404', 'Expert not found.');
@@ -49,7 +45,7 @@ interface Context {
 }
 
 function contextOf(request: Request): Context {
-  return { book: expertBook(demoWorld()), now: Date.now(), language: languageOf(request.headers.get('lang')), followed: followedBy(memberOf(request)) };
+  return { book: expertBook(demoWorld()), now: Date.now(), language: languageOf(request.headers.get('lang')), followed: followedBy(memberIdOf(request)) };
 }
 
 function expertOf(ctx: Context, expert: ExpertProfile, latestOf?: number): Record<string, unknown> {
@@ -142,7 +138,7 @@ export const expertHandlers = [
     return open.filter((pick) => hits(pick) >= 6).sort((a, b) => hits(b) - hits(a) || b.publishMs - a.publishMs);
   }),
   schemeList('expert.schemesFollow', `${gw('bp', 'rcm', 'a')}/follow`, (ctx, _open, request) => {
-    if (memberOf(request) === undefined) return NOT_SIGNED_IN();
+    if (memberIdOf(request) === undefined) return NOT_SIGNED_IN();
     const since = ctx.now - FOLLOW_LIST_DAYS * 86_400_000;
     return ctx.book.published(ctx.now).filter((pick) => ctx.followed.has(pick.expertId) && (isOpen(ctx.book, pick, ctx.now) || pick.publishMs >= since));
   }),
@@ -227,7 +223,7 @@ export const expertHandlers = [
   endpoint('expert.schemeDetail', 'get', `${gw('bp', 'm')}${detailTail}`, schemeDetail),
 
   endpoint('expert.follow', 'post', `${gw('bp', 'm')}/doExpertAttention`, async ({ request }) => {
-    const memberId = memberOf(request);
+    const memberId = memberIdOf(request);
     if (memberId === undefined) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
     const expertId = positive(body?.expertId);

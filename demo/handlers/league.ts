@@ -7,6 +7,7 @@ import { hotLeagues, leagueJson, menuLeaguesJson, progressJson, ruleText, schedu
 import { statisticsJson, teamRankingJson } from '../world/league_stats';
 import { dualStandingsJson, knockoutJson, rankingTableJson, standingsJson } from '../world/league_tables';
 import { type League, type WorldLanguage, demoWorld, languageOf } from '../world';
+import { memberIdOf } from '../backend/token';
 
 const PAGE_SIZE = 20;
 /** How many recently opened leagues a member's history keeps. */
@@ -44,11 +45,6 @@ function pageOf(query: URLSearchParams): { page: number; size: number } {
 function pageOfItems(items: readonly unknown[], query: URLSearchParams): Response {
   const { page, size } = pageOf(query);
   return okPage(items, page, size);
-}
-
-/** The member id behind a demo token ("demo-<memberId>"), or undefined when there is none. */
-function memberOf(request: Request): string | undefined {
-  return /^demo-(.+)$/.exec(request.headers.get('x-auth-token') ?? '')?.[1];
 }
 
 const NOT_SIGNED_IN = (): Response => refuse('401', 'Please sign in again.');
@@ -99,7 +95,7 @@ export const leagueHandlers = [
   }),
 
   endpoint('league.seen', 'get', `${gw('wdc', 'tnm')}/home/competitionHistory`, ({ request }) => {
-    const memberId = memberOf(request);
+    const memberId = memberIdOf(request);
     if (!memberId) return NOT_SIGNED_IN();
     const call = callOf(request);
     const leagues = seenOf(memberId).flatMap((id) => browserLeague(geography(), id) ?? []);
@@ -107,7 +103,7 @@ export const leagueHandlers = [
   }),
 
   endpoint('league.tracking', 'post', `${gw('wdc', 'tnm')}/home/competitionTracking`, async ({ request }) => {
-    const memberId = memberOf(request);
+    const memberId = memberIdOf(request);
     if (!memberId) return NOT_SIGNED_IN();
     const body = (await request.json().catch(() => null)) as { competitionId?: unknown } | null;
     const id = typeof body?.competitionId === 'string' ? body.competitionId : '';

@@ -18,6 +18,7 @@ import {
   roomJson,
   sortLeaguesJson,
 } from '../world/wire';
+import { memberIdOf } from '../backend/token';
 
 /** The demo backend's clock; the world's states follow it. */
 const now = (): number => Date.now();
@@ -33,11 +34,6 @@ type Body = Readonly<Record<string, unknown>>;
 
 function languageOfRequest(request: Request): WorldLanguage {
   return languageOf(request.headers.get('lang'));
-}
-
-/** The member id behind a demo token ("demo-<memberId>"), or undefined when there is none. */
-function memberOf(request: Request): string | undefined {
-  return /^demo-(.+)$/.exec(request.headers.get('x-auth-token') ?? '')?.[1];
 }
 
 async function bodyOf(request: Request): Promise<Body> {
@@ -106,7 +102,7 @@ function matchListHandler(name: string, tail: string, kind: ListKind) {
 
 function detailHandler(url: string, signedIn: boolean) {
   return endpoint('match.detail', 'get', url, ({ request }) => {
-    if (signedIn && memberOf(request) === undefined) return NOT_SIGNED_IN();
+    if (signedIn && memberIdOf(request) === undefined) return NOT_SIGNED_IN();
     const fixture = queryMatch(request);
     return fixture ? ok(matchJson(world(), fixture, now(), languageOfRequest(request))) : NO_MATCH();
   });
@@ -240,7 +236,7 @@ export const matchHandlers = [
   matchQueryHandler('match.intelligence', `${gw('wdc', 'fb')}/intelligence`, (f, _at, language) => intelligenceJson(world(), f, language)),
 
   endpoint('match.follows', 'post', `${gw('wdc')}/fb/m${FOLLOW_KEY}s`, async ({ request }) => {
-    const member = memberOf(request);
+    const member = memberIdOf(request);
     if (member === undefined) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
     const day = typeof body.date === 'string' ? dayOfText(body.date) : undefined;
@@ -255,7 +251,7 @@ export const matchHandlers = [
   }),
 
   endpoint('match.follow', 'patch', `${gw('wdc', 'fb')}/match/${FOLLOW_KEY}`, async ({ request }) => {
-    const member = memberOf(request);
+    const member = memberIdOf(request);
     if (member === undefined) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
     const fixture = matchOf(body.matchId);

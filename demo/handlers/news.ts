@@ -3,7 +3,7 @@ import { ok, okList, okPage, refuse } from '../backend/envelope';
 import { gw } from '../backend/service_paths';
 import { demoWorld, languageOf } from '../world/index';
 import { newsDesk, newsDetailJson, newsJson, newsTagJson } from '../world/news';
-import { memberOf } from './expert';
+import { memberIdOf } from '../backend/token';
 
 /**
  * The news: one list path for the tag lists and the search (told apart by "keyword"), the
@@ -51,7 +51,7 @@ export const newsHandlers = [
 
   endpoint('news.detail', 'get', `${gw('wn', 'na')}/:newsId`, ({ request, params }) => detail(request, idOf(params.newsId))),
   endpoint('news.detail', 'get', `${gw('wn')}/:newsId`, ({ request, params }) => {
-    if (memberOf(request) === undefined) return refuse('401', 'Please sign in again.');
+    if (memberIdOf(request) === undefined) return refuse('401', 'Please sign in again.');
     return detail(request, idOf(params.newsId));
   }),
 ];

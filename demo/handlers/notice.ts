@@ -2,6 +2,7 @@ import { endpoint } from '../backend/endpoint';
 import { ok, okList, refuse } from '../backend/envelope';
 import { gw } from '../backend/service_paths';
 import { demoStore } from '../backend/store';
+import { memberIdOf } from '../backend/token';
 
 /**
  * The notice area: the banners of every slot (1 match page, 3 recommendation page, 4 news
@@ -164,12 +165,6 @@ export function inboxOf(memberId: string, now = Date.now()): DemoNotification[] 
   return demoStore.update(inboxKey(memberId), () => seedInbox(now), (inbox) => inbox);
 }
 
-/** The member id behind a demo token ("demo-<memberId>"), or undefined when there is none. */
-function memberOf(request: Request): string | undefined {
-  const token = request.headers.get('x-auth-token') ?? '';
-  return /^demo-(.+)$/.exec(token)?.[1];
-}
-
 const NOT_SIGNED_IN = (): Response => refuse('401', 'Please sign in again.');
 
 export const NOTIFICATION_READ = 1;
@@ -203,14 +198,14 @@ export const noticeHandlers = [
   }),
 
   endpoint('notice.history', 'get', `${gw('bn', 'anm')}/history`, ({ request }) => {
-    const memberId = memberOf(request);
+    const memberId = memberIdOf(request);
     if (memberId === undefined) return NOT_SIGNED_IN();
     const inbox = [...inboxOf(memberId)].sort((a, b) => b.sendTime - a.sendTime);
     return okList(inbox);
   }),
 
   endpoint('notice.action', 'post', gw('bn', 'anm'), async ({ request }) => {
-    const memberId = memberOf(request);
+    const memberId = memberIdOf(request);
     if (memberId === undefined) return NOT_SIGNED_IN();
     const body = actionBodyOf(await request.json().catch(() => undefined));
     if (!body) return refuse('400', 'Invalid request.');
