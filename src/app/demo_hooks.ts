@@ -5,6 +5,7 @@ import { AppSingleton } from '@/core/singleton/app_singleton';
 import { WorkerPoolDecoder, answerDecoder } from '@/core/utils/decode/decode_pool';
 import { type LocalStoreHooks, localStoreHooks } from '@/data/local/demo/local_store_hooks';
 import { FetchAppVersionUsecase } from '@/domain/usecases/app/fetch_app_version_usecase';
+import { type DemoSharedViewHooks, demoSharedViewHooks } from '@/presentation/shared_widgets/demo_shared_views';
 
 /** What the demo build lets end-to-end tests ask of the running app. */
 export interface DemoAppHooks {
@@ -15,6 +16,8 @@ export interface DemoAppHooks {
   navigation: DemoNavigationHooks;
   /** Changes the settings and stores or reads the member before their screens exist. */
   localStore: LocalStoreHooks;
+  /** Shows the shared views (HTML page, toasts, snack bars, result dialog, login gate). */
+  sharedViews: DemoSharedViewHooks;
 }
 
 declare global {
@@ -34,5 +37,6 @@ export function installDemoHooks(): void {
     },
     navigation: demoNavigationHooks(),
     localStore: localStoreHooks(),
+    sharedViews: demoSharedViewHooks(),
   };
 }

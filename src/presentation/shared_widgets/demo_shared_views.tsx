@@ -1,0 +1,33 @@
+import { appNavigator } from '@/core/navigation/navigator_key';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { PlainTextScreen } from './plain_text_screen';
+
+/** Lets end-to-end tests show the shared views before the screens that use them exist. */
+export interface DemoSharedViewHooks {
+  /** Opens a plain text page whose body is HTML; false while no navigator is mounted. */
+  showHtmlPage(title: string, body: string): boolean;
+  showMsg(text: string): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  snackbar(message: string, error?: boolean): void;
+  dialog(message: string, isError: boolean, title?: string): void;
+  showAuthenticate(): void;
+}
+
+export function demoSharedViewHooks(): DemoSharedViewHooks {
+  return {
+    showHtmlPage(title, body) {
+      const navigator = appNavigator();
+      if (!navigator) return false;
+      void navigator.pushPage(<PlainTextScreen title={title} body={body} isHtml />, { name: 'plain-text' });
+      return true;
+    },
+    showMsg: (text) => void ToastUtil.showMsg(text),
+    showLoading: () => void ToastUtil.showLoading(),
+    dismissLoading: () => ToastUtil.dismiss(),
+    snackbar: (message, error = false) => ContextExt.snackbar(message, { error }),
+    dialog: (message, isError, title) => void ContextExt.dialog(message, isError, () => undefined, title === undefined ? {} : { title }),
+    showAuthenticate: () => void ContextExt.showAuthenticate(),
+  };
+}
