@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_GOOGLE_TOKENS, DEMO_SMS_CODE, DemoAuthGateway } from '@demo/auth/demo_auth_gateway';
 import { demoControl } from '@demo/backend/control';
 import { DEMO_MEMBER } from '@demo/world/members';
@@ -26,6 +26,8 @@ beforeEach(async () => {
   gateway = new DemoAuthGateway();
   auth = new AuthRemoteDataSource(testClient(fakeContext()), getIt.get(EncryptionHelper), gateway, { verificationLimitMs: 200 });
 });
+
+afterEach(() => vi.useRealTimers());
 
 const failureOf = (call: Promise<unknown>): Promise<unknown> => call.then(() => 'no failure', (error: unknown) => error);
 
@@ -113,8 +115,11 @@ describe('registering with an SMS code', () => {
   });
 
   it('finishes a code request that the provider never answers', async () => {
+    vi.useFakeTimers();
     vi.spyOn(gateway, 'verifyPhoneNumber').mockResolvedValue(undefined);
-    expect(String(await failureOf(auth.getFirebaseOTP(NEW_PHONE)))).toMatch(/could not be sent/);
+    const failure = failureOf(auth.getFirebaseOTP(NEW_PHONE));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(String(await failure)).toMatch(/could not be sent/);
   });
 
   it('takes the id of a time-out report when no code-sent report came', async () => {
