@@ -3,6 +3,8 @@ import { ok, okList, refuse } from '../backend/envelope';
 import { gw } from '../backend/service_paths';
 import { demoStore } from '../backend/store';
 import { memberIdOf } from '../backend/token';
+import { WORLD, demoWorld } from '../world/index';
+import { newsDesk } from '../world/news';
 
 /**
  * The notice area: the banners of every slot (1 match page, 3 recommendation page, 4 news
@@ -12,16 +14,27 @@ import { memberIdOf } from '../backend/token';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
-/** Ids of other areas' fixtures that banners and notifications point at. */
-export const NOTICE_TARGETS = {
-  match: 'm-1001',
-  finishedMatch: 'm-1002',
-  league: 'l-1',
-  expert: '101',
-  news: 'n-1',
-  article: '2001',
-  game: '31',
-} as const;
+type TargetName = 'match' | 'finishedMatch' | 'league' | 'expert' | 'news' | 'article' | 'game';
+
+/**
+ * The ids of other areas' fixtures that banners and notifications point at, found in the
+ * world at the moment asked: today's first featured match, a match of yesterday (finished),
+ * the first league, the newest article; the expert, pick and game ids are fixed ones those
+ * areas always have.
+ */
+export function noticeTargets(now = Date.now()): Readonly<Record<TargetName, string>> {
+  const world = demoWorld();
+  const yesterday = world.fixturesOnDayOf(now - DAY_MS).find((fixture) => fixture.special === 'none');
+  return {
+    match: world.hotFixtures(now, 1)[0]?.id ?? '',
+    finishedMatch: yesterday?.id ?? '',
+    league: WORLD.leagues.premier.id,
+    expert: '101',
+    news: newsDesk(world).articles(now)[0]?.id ?? '',
+    article: '2001',
+    game: '31',
+  };
+}
 
 const PROMO_URL = 'https://www.brelto.test/promo/season';
 
@@ -81,23 +94,23 @@ interface BannerSpec {
   /** 1 opens `outUrl`; 2 opens the in-app target. */
   readonly jumpType: 1 | 2;
   readonly screenType?: number;
-  readonly referenceId?: string;
+  readonly target?: TargetName;
   readonly outUrl?: string;
 }
 
 const BANNER_SLOTS: Readonly<Record<number, readonly BannerSpec[]>> = {
   1: [
-    { id: 11, title: 'Derby night: follow it live', colours: ['#0b6e4f', '#08a045'], jumpType: 2, screenType: 1, referenceId: NOTICE_TARGETS.match },
-    { id: 12, title: 'The league race so far', colours: ['#3a0ca3', '#4361ee'], jumpType: 2, screenType: 2, referenceId: NOTICE_TARGETS.league },
+    { id: 11, title: 'Derby night: follow it live', colours: ['#0b6e4f', '#08a045'], jumpType: 2, screenType: 1, target: 'match' },
+    { id: 12, title: 'The league race so far', colours: ['#3a0ca3', '#4361ee'], jumpType: 2, screenType: 2, target: 'league' },
     { id: 13, title: 'Season pass offers', colours: ['#c1121f', '#f77f00'], jumpType: 1, outUrl: PROMO_URL },
   ],
   3: [
-    { id: 31, title: 'Top picks of the week', colours: ['#14213d', '#fca311'], jumpType: 2, screenType: 3, referenceId: NOTICE_TARGETS.expert },
-    { id: 32, title: 'Read the featured pick', colours: ['#5f0f40', '#9a031e'], jumpType: 2, screenType: 8, referenceId: NOTICE_TARGETS.article },
-    { id: 33, title: 'Predict and win points', colours: ['#006d77', '#83c5be'], jumpType: 2, screenType: 13, referenceId: NOTICE_TARGETS.game },
+    { id: 31, title: 'Top picks of the week', colours: ['#14213d', '#fca311'], jumpType: 2, screenType: 3, target: 'expert' },
+    { id: 32, title: 'Read the featured pick', colours: ['#5f0f40', '#9a031e'], jumpType: 2, screenType: 8, target: 'article' },
+    { id: 33, title: 'Predict and win points', colours: ['#006d77', '#83c5be'], jumpType: 2, screenType: 13, target: 'game' },
   ],
   4: [
-    { id: 41, title: 'Transfer window round-up', colours: ['#264653', '#2a9d8f'], jumpType: 2, screenType: 4, referenceId: NOTICE_TARGETS.news },
+    { id: 41, title: 'Transfer window round-up', colours: ['#264653', '#2a9d8f'], jumpType: 2, screenType: 4, target: 'news' },
     { id: 42, title: 'Spin the prize wheel', colours: ['#7b2cbf', '#e0aaff'], jumpType: 2, screenType: 6 },
   ],
   11: [
@@ -115,7 +128,7 @@ function bannerJson(spec: BannerSpec, position: number, order: number, now: numb
     position,
     title: spec.title,
     jumpType: spec.jumpType,
-    referenceId: spec.referenceId ?? '',
+    referenceId: spec.target ? noticeTargets(now)[spec.target] : '',
     pic: bannerPicture(spec.title, spec.colours[0], spec.colours[1], width, height),
     outUrl: spec.outUrl ?? '',
     startDate: now - DAY_MS,
@@ -144,12 +157,12 @@ export interface DemoNotification {
   readonly sendTime: number;
 }
 
-const INBOX_SEED: readonly (Omit<DemoNotification, 'sendTime'> & { readonly ageMs: number })[] = [
-  { id: 1, type: 'match', value: NOTICE_TARGETS.match, title: 'Kick-off soon', content: 'A match you follow starts in 30 minutes.', isRead: false, ageMs: 20 * 60_000 },
-  { id: 2, type: 'news', value: NOTICE_TARGETS.news, title: 'Transfer window round-up', content: 'Every signing of the week in one place.', isRead: false, ageMs: 3 * HOUR_MS },
-  { id: 3, type: 'match', value: NOTICE_TARGETS.finishedMatch, title: 'Full time', content: 'The final whistle has gone: see the result and the statistics.', isRead: true, ageMs: 26 * HOUR_MS },
-  { id: 4, type: 'article', value: NOTICE_TARGETS.article, title: 'A new expert pick', content: 'An expert you follow has published a pick.', isRead: false, ageMs: 2 * DAY_MS },
-  { id: 5, type: 'announcement', value: '', title: 'Welcome to Brelto', content: 'Follow matches, chat with other fans and collect points every day.', isRead: true, ageMs: 5 * DAY_MS },
+const INBOX_SEED: readonly (Omit<DemoNotification, 'sendTime' | 'value'> & { readonly ageMs: number; readonly target?: TargetName })[] = [
+  { id: 1, type: 'match', target: 'match', title: 'Kick-off soon', content: 'A match you follow starts in 30 minutes.', isRead: false, ageMs: 20 * 60_000 },
+  { id: 2, type: 'news', target: 'news', title: 'Transfer window round-up', content: 'Every signing of the week in one place.', isRead: false, ageMs: 3 * HOUR_MS },
+  { id: 3, type: 'match', target: 'finishedMatch', title: 'Full time', content: 'The final whistle has gone: see the result and the statistics.', isRead: true, ageMs: 26 * HOUR_MS },
+  { id: 4, type: 'article', target: 'article', title: 'A new expert pick', content: 'An expert you follow has published a pick.', isRead: false, ageMs: 2 * DAY_MS },
+  { id: 5, type: 'announcement', title: 'Welcome to Brelto', content: 'Follow matches, chat with other fans and collect points every day.', isRead: true, ageMs: 5 * DAY_MS },
 ];
 
 function inboxKey(memberId: string): string {
@@ -157,7 +170,8 @@ function inboxKey(memberId: string): string {
 }
 
 function seedInbox(now: number): DemoNotification[] {
-  return INBOX_SEED.map(({ ageMs, ...item }) => ({ ...item, sendTime: now - ageMs }));
+  const targets = noticeTargets(now);
+  return INBOX_SEED.map(({ ageMs, target, ...item }) => ({ ...item, value: target ? targets[target] : '', sendTime: now - ageMs }));
 }
 
 /** The member's inbox, seeded relative to the clock the first time it is read. */
