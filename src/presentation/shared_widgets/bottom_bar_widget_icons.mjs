@@ -36,8 +36,8 @@ const drawings = {
       `<circle cx="9" cy="8.4" r="3.4" ${line(IDLE)}/><path d="M3 19.4c.4-3.4 2.9-5.6 6-5.6s5.6 2.2 6 5.6" ${line(IDLE)}/>` +
       `<path d="M15.4 5.3a3.2 3.2 0 0 1 0 6.2M17.6 14.1c1.9.8 3.1 2.7 3.4 5.3" ${line(IDLE)}/>`,
     active:
-      `<circle cx="9" cy="8.4" r="3.9" fill="${ACTIVE}"/><path d="M2.4 20.2c.3-4 3-6.9 6.6-6.9s6.3 2.9 6.6 6.9z" fill="${ACTIVE}"/>` +
-      `<path d="M15.4 5a3.5 3.5 0 0 1 0 6.8M17.6 13.8c2.1.9 3.5 3 3.8 6" fill="none" stroke="${ACCENT}" stroke-width="1.8" stroke-linecap="round"/>`,
+      `<circle cx="15.6" cy="7.6" r="3.2" fill="${ACCENT}"/><path d="M12.6 13c.9-.4 1.9-.6 3-.6 3 0 5.4 2.4 5.8 6.6h-5.2z" fill="${ACCENT}"/>` +
+      `<circle cx="9" cy="8.4" r="3.9" fill="${ACTIVE}"/><path d="M2.4 20.2c.3-4 3-6.9 6.6-6.9s6.3 2.9 6.6 6.9z" fill="${ACTIVE}"/>`,
   },
   league: {
     idle:
@@ -63,7 +63,6 @@ for (const [name, { idle, active }] of Object.entries(drawings)) {
   for (const [suffix, body] of [['', idle], ['_ac', active]]) {
     const file = `nav_${name}${suffix}`;
     const source = svg(body);
-    writeFileSync(join(assets, `${file}.svg`), `${source}\n`);
     const page = join(work, `${file}.html`);
     writeFileSync(page, `<html><body style="margin:0;background:transparent">${source.replace('<svg ', '<svg style="display:block" ')}</body></html>`);
     execFileSync(
