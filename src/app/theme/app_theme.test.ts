@@ -59,7 +59,11 @@ describe('GetStyle', () => {
   const settings = new BehaviorSubject<StreamValue<AppConfigData>>(StreamValue.empty());
 
   beforeEach(() => {
-    getIt.registerSingleton(AppSingleton, { configSubject: settings } as unknown as AppSingleton);
+    getIt.registerSingleton(AppSingleton, {
+      get config() {
+        return StreamValue.latest(settings.value) ?? { anim: false, vib: false, themeDark: false };
+      },
+    } as unknown as AppSingleton);
   });
   afterEach(() => getIt.unregister(AppSingleton));
 

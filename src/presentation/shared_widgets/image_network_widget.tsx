@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { AppAssets, assetUrl } from './asset';
 
+/** How a picture fills its box; without one it is shrunk to fit and never enlarged. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface ImageNetworkWidgetProps {
@@ -33,7 +34,7 @@ function NetworkImage({ url, placeholder, fit, width, height, alt = '', classNam
         src={url}
         alt={alt}
         className={className}
-        style={{ ...box, ...(fit ? { objectFit: fit } : {}) }}
+        style={{ ...box, objectFit: fit ?? 'scale-down' }}
         data-testid="network-image"
         onError={() => setFailed(true)}
       />
