@@ -209,8 +209,9 @@ export class DemoHost implements HostBridge {
   }
 
   /** Sign-in in the demo runs through the demo sign-in gateway, never through the host. */
-  firebaseAuth<K extends FirebaseAuthStep>(step: K, ...args: Parameters<FirebaseAuthCalls[K]>): ReturnType<FirebaseAuthCalls[K]> {
-    this.record('firebaseAuth', step, ...args);
+  firebaseAuth<K extends FirebaseAuthStep>(step: K, ..._args: Parameters<FirebaseAuthCalls[K]>): ReturnType<FirebaseAuthCalls[K]> {
+    // Only the step is recorded: the arguments hold passwords and codes, which no log keeps.
+    this.record('firebaseAuth', step);
     return Promise.reject(new HostPlatformError('operation-not-allowed', 'The demo host has no Firebase Authentication.')) as ReturnType<FirebaseAuthCalls[K]>;
   }
 
