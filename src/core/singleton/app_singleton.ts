@@ -8,10 +8,11 @@ import { devLog } from '@/core/utils/log';
 import { DatabaseHelper } from '@/data/local/database/database_helper';
 import { AppConfigData } from '@/domain/entities/app/app_config_data';
 import { ErrorData } from '@/domain/entities/error/error_data';
+import type { DailyQuestRouteType } from '@/domain/entities/event/daily_quest_data';
 import { NotificationSingleton } from './notification_singleton';
 import { StreamValue } from './stream_value';
 
-export type DailyQuestRouteType = 'matchTab' | 'newsTab' | 'expertTab';
+export type { DailyQuestRouteType };
 
 /** A page controller that reloads its data, in the new language after a language change. */
 export interface RefreshablePage {
