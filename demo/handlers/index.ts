@@ -9,6 +9,7 @@ import { newsHandlers } from './news';
 import { noticeHandlers } from './notice';
 import { memberHandlers } from './member';
 import { authHandlers } from './auth';
+import { communityHandlers } from './community';
 
 /** Every handler of the demo backend: gateway, chat server and both sockets. */
-export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers];
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers, ...communityHandlers];

@@ -1,0 +1,563 @@
+/**
+ * The community of the demo backend: topics, members' posts with pictures and topics, comments
+ * and replies, likes and member follows. The seeded part follows from the seed and appears,
+ * its times relative to the clock, the first time the community is read; what members do is
+ * kept in the demo store. Authors are members of the member table (the seeded accounts and a
+ * few community regulars added to it). Texts are plain text, never HTML.
+ *
+ *   communityOf(now)                           // the whole state, seeded on first use
+ *   feed / postsOf / postJson / commentJson    // lists and the backend's JSON forms
+ *   addPost / addComment / setLike / setFollow // the changes a member makes
+ */
+import { demoStore } from '../backend/store';
+import { svgDataUrl } from './art';
+import { DEFAULT_SEED, demoWorld } from './index';
+import { DEMO_INVITER, DEMO_MEMBER, type DemoMember, MEMBER_KIND, memberById, saveMember, updateMember } from './members';
+import { randomFor } from './random';
+
+type Json = Record<string, unknown>;
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/** A new post is reviewed this long after it is sent. */
+export const REVIEW_MS = 2 * MINUTE_MS;
+
+export const POST_STATUS = { review: 0, approved: 1, rejected: 2, removed: 3 } as const;
+
+/** Words the review turns a post down for. */
+export const BLOCKED_WORDS = ['scam', 'cheat'] as const;
+
+export interface DemoTopic {
+  readonly id: number;
+  readonly tagName: string;
+  readonly tagRemark: string;
+  readonly colour: string;
+  /** Above 0 for the top topics, in that order. */
+  readonly topSort: number;
+}
+
+export const TOPICS: readonly DemoTopic[] = [
+  { id: 1, tagName: 'Match day', tagRemark: 'Talk about the games as they happen.', colour: '#1D428A', topSort: 1 },
+  { id: 2, tagName: 'Transfers', tagRemark: 'Rumours, signings and departures.', colour: '#2A9D8F', topSort: 2 },
+  { id: 3, tagName: 'Tactics', tagRemark: 'Formations, pressing and set pieces.', colour: '#E76F51', topSort: 3 },
+  { id: 4, tagName: 'Fan zone', tagRemark: 'Chants, trips and match-day pictures.', colour: '#8338EC', topSort: 4 },
+  { id: 5, tagName: 'Predictions', tagRemark: 'Call the scores before kick-off.', colour: '#F4A261', topSort: 0 },
+  { id: 6, tagName: 'Youth football', tagRemark: 'Academies and the next generation.', colour: '#06D6A0', topSort: 0 },
+  { id: 7, tagName: 'Stadiums', tagRemark: 'Grounds, seats and the best pies.', colour: '#118AB2', topSort: 0 },
+  { id: 8, tagName: 'Retro', tagRemark: 'Old kits and great matches of the past.', colour: '#6D6875', topSort: 0 },
+];
+
+export const BANNER = { id: 1, remark: 'Share your match day with the community' } as const;
+
+/** The community regulars: authors of the seeded posts, added to the member table. */
+const REGULARS: readonly { readonly id: number; readonly nickname: string; readonly colour: string; readonly remark: string }[] = [
+  { id: 1101, nickname: 'Curva Nord', colour: '#D62828', remark: 'Season ticket holder since forever.' },
+  { id: 1102, nickname: 'Left Back Lou', colour: '#003049', remark: 'Full-backs win titles.' },
+  { id: 1103, nickname: 'Xtra Time', colour: '#F77F00', remark: 'Stats, charts and late goals.' },
+  { id: 1104, nickname: 'Terrace Poet', colour: '#6A4C93', remark: 'Writing songs nobody sings.' },
+  { id: 1105, nickname: 'Offside Trap', colour: '#1982C4', remark: 'Linesman in a past life.' },
+  { id: 1106, nickname: 'Golden Boot', colour: '#8AC926', remark: 'Only here for the goals.' },
+  { id: 1107, nickname: 'Derby Day', colour: '#FF595E', remark: 'Every match is a derby if you try.' },
+  { id: 1108, nickname: 'Number Ten', colour: '#4D908E', remark: 'Give the ball to the playmaker.' },
+];
+
+export const REGULAR_IDS = REGULARS.map((r) => r.id);
+
+/** Who follows whom at the start: the seeded accounts keep the follow and fan counts they were given. */
+const SEED_FOLLOWS: Readonly<Record<number, readonly number[]>> = {
+  [DEMO_MEMBER.memberId]: [1101, 1103, 1106],
+  [DEMO_INVITER.memberId]: [DEMO_MEMBER.memberId],
+  1101: [DEMO_MEMBER.memberId, 1102, 1103],
+  1102: [DEMO_MEMBER.memberId, 1101],
+  1103: [DEMO_MEMBER.memberId, 1106, DEMO_INVITER.memberId],
+  1104: [DEMO_MEMBER.memberId, 1101, DEMO_INVITER.memberId],
+  1105: [1108, 1102],
+  1106: [1101, 1107],
+  1107: [1106],
+  1108: [1105, 1101],
+};
+
+export interface DemoPost {
+  readonly id: number;
+  readonly memberId: number;
+  readonly title: string;
+  readonly content: string;
+  readonly pictures: readonly string[];
+  readonly tagIds: readonly number[];
+  readonly createTime: number;
+  readonly updateTime: number;
+  /** What the review decides, and from when it shows; until then the post is under review. */
+  readonly decision: number;
+  /** Null: the review never ends. */
+  readonly reviewAt: number | null;
+  readonly rejectReason: string;
+  readonly sensitiveWords: string;
+  readonly topSort: number;
+  readonly viewCount: number;
+  readonly likes: readonly number[];
+}
+
+export interface DemoComment {
+  readonly id: number;
+  readonly postId: number;
+  /** 0 for a comment on the post, else the comment it is a reply under. */
+  readonly parentId: number;
+  readonly memberId: number;
+  /** The member a reply answers. */
+  readonly replyTo?: number;
+  readonly content: string;
+  readonly createTime: number;
+  readonly likes: readonly number[];
+}
+
+export interface CommunityState {
+  readonly posts: readonly DemoPost[];
+  readonly comments: readonly DemoComment[];
+  /** Member id to the ids of the members followed. */
+  readonly follows: Readonly<Record<string, readonly number[]>>;
+  readonly nextPostId: number;
+  readonly nextCommentId: number;
+}
+
+const STATE_KEY = 'community';
+
+// ---- pictures ----
+
+function avatarSvg(colour: string, name: string): string {
+  const letters = name.split(' ').map((w) => w.charAt(0)).join('').slice(0, 2).toUpperCase();
+  return svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="${colour}"/><text x="32" y="40" font-family="sans-serif" font-size="22" font-weight="700" text-anchor="middle" fill="#fff">${letters}</text></svg>`,
+  );
+}
+
+export function topicLogo(topic: DemoTopic): string {
+  return svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="${topic.colour}"/><text x="32" y="42" font-family="sans-serif" font-size="28" font-weight="700" text-anchor="middle" fill="#fff">#</text></svg>`,
+  );
+}
+
+/**
+ * Post pictures are addresses without commas (a post joins its addresses with commas), served
+ * by the community handlers from this host: drawn pitches for the seeded posts, and the
+ * pictures members upload, kept in the demo store.
+ */
+export const MEDIA_HOST = 'https://media.brelto.test/community';
+
+/** A match-day picture of a seeded post: a pitch in the club's colours, with a ball on it. */
+export function pitchSvg(postId: number, index: number): string {
+  const [primary, secondary] = teamPair(postId).colours;
+  const n = postId * 3 + index;
+  const x = 60 + ((n * 97) % 280);
+  const y = 50 + ((n * 53) % 140);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240" viewBox="0 0 400 240"><rect width="400" height="240" fill="#2d8a4e"/>` +
+    `<rect x="10" y="10" width="380" height="220" fill="none" stroke="#fff" stroke-width="3"/><line x1="200" y1="10" x2="200" y2="230" stroke="#fff" stroke-width="3"/>` +
+    `<circle cx="200" cy="120" r="36" fill="none" stroke="#fff" stroke-width="3"/><rect x="0" y="0" width="400" height="24" fill="${primary}"/>` +
+    `<rect x="0" y="216" width="400" height="24" fill="${secondary}"/><circle cx="${x}" cy="${y}" r="9" fill="#fff"/></svg>`
+  );
+}
+
+function pitchPicture(postId: number, index: number): string {
+  return `${MEDIA_HOST}/pitch/${postId}-${index}.svg`;
+}
+
+const UPLOADS_KEY = 'community.uploads';
+
+/** Keeps an uploaded picture (a data URL) and gives the address it is served from. */
+export function hostUpload(dataUrl: string): string {
+  const uploads = demoStore.read<string[]>(UPLOADS_KEY, () => []);
+  demoStore.write(UPLOADS_KEY, [...uploads, dataUrl]);
+  return `${MEDIA_HOST}/uploads/${uploads.length + 1}`;
+}
+
+/** An uploaded picture as a data URL, by its number. */
+export function uploadedPicture(id: number): string | undefined {
+  return demoStore.read<string[]>(UPLOADS_KEY, () => [])[id - 1];
+}
+
+export function bannerPicture(): string {
+  return svgDataUrl(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="240" viewBox="0 0 686 240"><defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#01325D"/><stop offset="1" stop-color="#1D7FD8"/></linearGradient></defs>' +
+      '<rect width="686" height="240" rx="16" fill="url(#c)"/><circle cx="590" cy="120" r="70" fill="#fff" opacity="0.9"/><polygon points="590,92 616,111 606,142 574,142 564,111" fill="#01325D"/>' +
+      '<text x="32" y="130" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff">Share your match day</text></svg>',
+  );
+}
+
+// ---- the seeded community ----
+
+const TITLES: readonly ((team: string, rival: string) => string)[] = [
+  (t) => `${t} look sharp this season`,
+  (t, r) => `${t} against ${r}: who wins?`,
+  (t) => `Is the ${t} midfield good enough?`,
+  (t) => `Best away day following ${t}`,
+  (t, r) => `What ${r} must fix before facing ${t}`,
+  (t) => `${t} academy player to watch`,
+  (t) => `My ${t} ground guide`,
+  (t) => `Rumour: ${t} chasing a new striker`,
+  (t, r) => `That ${t} v ${r} game from years ago`,
+  (t) => `Rate the new ${t} kit`,
+];
+
+const BODIES: readonly ((team: string, rival: string) => string)[] = [
+  (t, r) => `Watched ${t} beat ${r} and the pressing was relentless. If they keep this up the top four is realistic.`,
+  (t, r) => `${t} have the better squad but ${r} always raise their game. I am calling a 2-1 with a late winner.`,
+  (t) => `${t} keep losing the second balls. A proper holding midfielder would change everything.`,
+  (t) => `Train at seven, singing all the way, and ${t} scored twice in the last ten minutes. Unforgettable.`,
+  (t, r) => `${r} concede too many from set pieces. ${t} will punish that at corners.`,
+  (t) => `The ${t} under-19 winger is quick, brave and two-footed. Remember the name.`,
+  (t) => `Sit in the east stand at the ${t} ground for the best view, and get there early for the food.`,
+  (t) => `Heard from a friend that ${t} scouts were at three matches this month. Any guesses who?`,
+  (t, r) => `Still think about ${t} 4-3 ${r}: two red cards, a penalty save and a goal in the 94th minute.`,
+  (t) => `The new ${t} away shirt is bold. I love the stripes; my brother thinks it looks like a deckchair.`,
+];
+
+const COMMENTS: readonly string[] = [
+  'Completely agree with this.',
+  'Not so sure, the defence still worries me.',
+  'Great post, thanks for sharing!',
+  'Same thoughts here after the weekend.',
+  'You are being far too optimistic, mate.',
+  'This aged well.',
+  'Who else was at that game?',
+  'Top four? Let us survive the winter first.',
+  'The pictures are brilliant.',
+  'I would start the young lad every week.',
+];
+
+const REPLIES: readonly string[] = ['Fair point.', 'Haha, exactly!', 'We will see on Saturday.', 'Totally.', 'I disagree, respectfully.', 'Spot on.'];
+
+const SEEDED_POSTS = 48;
+/** The post with more comments than one page, and a comment with more replies than one page. */
+export const BUSY_POST_ID = 1;
+export const BUSY_COMMENT_ID = 1;
+
+function teamPair(index: number): { team: string; rival: string; colours: readonly [string, string] } {
+  const teams = demoWorld(DEFAULT_SEED).catalog.teams;
+  const random = randomFor(DEFAULT_SEED, 'community', 'teams', index);
+  const team = random.pick(teams);
+  let rival = random.pick(teams);
+  while (rival.id === team.id) rival = random.pick(teams);
+  return { team: team.name.en, rival: rival.name.en, colours: team.colours };
+}
+
+function seedPosts(now: number): DemoPost[] {
+  const authors = [...REGULAR_IDS, DEMO_MEMBER.memberId, DEMO_INVITER.memberId];
+  const posts: DemoPost[] = [];
+  for (let i = 1; i <= SEEDED_POSTS; i++) {
+    const random = randomFor(DEFAULT_SEED, 'community', 'post', i);
+    const { team, rival } = teamPair(i);
+    const template = (i - 1) % TITLES.length;
+    const pictureCount = random.pick([0, 0, 1, 1, 2, 3]);
+    const createTime = now - i * 3 * HOUR_MS - random.int(0, 120) * MINUTE_MS;
+    const tagIds = random.chance(0.4) ? [1 + (i % 8), 1 + ((i + 3) % 8)] : [1 + (i % 8)];
+    posts.push({
+      id: i,
+      memberId: authors[i % authors.length] ?? REGULARS[0]!.id,
+      title: (TITLES[template] ?? TITLES[0]!)(team, rival),
+      content: (BODIES[template] ?? BODIES[0]!)(team, rival),
+      pictures: Array.from({ length: pictureCount }, (_, n) => pitchPicture(i, n)),
+      tagIds,
+      createTime,
+      updateTime: createTime,
+      decision: POST_STATUS.approved,
+      reviewAt: createTime,
+      rejectReason: '',
+      sensitiveWords: '',
+      topSort: i <= 12 && i % 2 === 1 ? 13 - i : 0,
+      viewCount: random.int(20, 900),
+      likes: random.shuffle(authors).slice(0, random.int(0, 6)),
+    });
+  }
+  // The demo member's own history: one post in each review state, and one that shows its
+  // text exactly as typed, angle brackets and all.
+  const own = (id: number, hoursAgo: number, fields: Partial<DemoPost>): DemoPost => {
+    const createTime = now - hoursAgo * HOUR_MS;
+    return {
+      id, memberId: DEMO_MEMBER.memberId, title: '', content: '', pictures: [], tagIds: [1], createTime, updateTime: createTime, decision: POST_STATUS.approved,
+      reviewAt: createTime, rejectReason: '', sensitiveWords: '', topSort: 0, viewCount: 0, likes: [], ...fields,
+    };
+  };
+  posts.push(
+    own(SEEDED_POSTS + 1, 0.5, { title: 'Waiting for kick-off', content: 'Who is watching tonight? Drop your score predictions below.', tagIds: [5], reviewAt: null }),
+    own(SEEDED_POSTS + 2, 30, { title: 'Easy money tip', content: 'Join my scam group for sure wins.', tagIds: [5], decision: POST_STATUS.rejected, rejectReason: 'The post breaks the community rules on advertising.', sensitiveWords: 'scam' }),
+    own(SEEDED_POSTS + 3, 60, { title: 'Old post', content: 'A post the moderators took down later.', tagIds: [8], decision: POST_STATUS.removed }),
+    own(SEEDED_POSTS + 4, 2, { title: 'Plain text only', content: 'Typing <b>bold</b> here shows the tags as typed, and 3 < 5 stays 3 < 5.', tagIds: [4] }),
+  );
+  return posts;
+}
+
+function seedComments(posts: readonly DemoPost[]): DemoComment[] {
+  const people = [...REGULAR_IDS, DEMO_MEMBER.memberId, DEMO_INVITER.memberId];
+  const comments: DemoComment[] = [];
+  let id = 1;
+  const add = (post: DemoPost, parentId: number, memberId: number, content: string, minutes: number, replyTo?: number): number => {
+    comments.push({ id, postId: post.id, parentId, memberId, content, createTime: post.createTime + minutes * MINUTE_MS, likes: [], ...(replyTo !== undefined ? { replyTo } : {}) });
+    return id++;
+  };
+  for (const post of posts) {
+    if (post.decision !== POST_STATUS.approved || post.reviewAt === null) continue;
+    const random = randomFor(DEFAULT_SEED, 'community', 'comments', post.id);
+    const count = post.id === BUSY_POST_ID ? 25 : random.int(0, 5);
+    for (let n = 0; n < count; n++) {
+      const author = people[(post.id + n) % people.length] ?? REGULAR_IDS[0]!;
+      const commentId = add(post, 0, author, COMMENTS[(post.id + n) % COMMENTS.length] ?? '', 5 + n * 7);
+      const replies = commentId === BUSY_COMMENT_ID ? 23 : random.chance(0.35) ? random.int(1, 3) : 0;
+      for (let r = 0; r < replies; r++) {
+        const replier = people[(post.id + n + r + 1) % people.length] ?? REGULAR_IDS[1]!;
+        add(post, commentId, replier, REPLIES[(n + r) % REPLIES.length] ?? '', 6 + n * 7 + r, author);
+      }
+    }
+  }
+  return comments;
+}
+
+function seedRegulars(): void {
+  const followsOf = (id: number) => SEED_FOLLOWS[id]?.length ?? 0;
+  const fansOf = (id: number) => Object.values(SEED_FOLLOWS).filter((ids) => ids.includes(id)).length;
+  for (const regular of REGULARS) {
+    if (memberById(regular.id)) continue;
+    saveMember({
+      id: regular.id, phone: '', email: '', nickname: regular.nickname, fullname: regular.nickname, avatar: avatarSvg(regular.colour, regular.nickname),
+      kind: MEMBER_KIND.phone, inviteCode: `BRELTO${regular.id}`, points: 0, follow: followsOf(regular.id), fan: fansOf(regular.id),
+    });
+  }
+}
+
+function seed(now: number): CommunityState {
+  seedRegulars();
+  const posts = seedPosts(now);
+  const comments = seedComments(posts);
+  const follows = Object.fromEntries(Object.entries(SEED_FOLLOWS).map(([id, ids]) => [id, [...ids]]));
+  return { posts, comments, follows, nextPostId: posts.length + 1, nextCommentId: comments.length + 1 };
+}
+
+/** The community as it stands, seeded the first time it is read. */
+export function communityOf(now = Date.now()): CommunityState {
+  let seeded = false;
+  const state = demoStore.read<CommunityState>(STATE_KEY, () => {
+    seeded = true;
+    return seed(now);
+  });
+  if (seeded) demoStore.write(STATE_KEY, state);
+  return state;
+}
+
+function change(now: number, update: (state: CommunityState) => CommunityState): CommunityState {
+  const next = update(communityOf(now));
+  demoStore.write(STATE_KEY, next);
+  return next;
+}
+
+/** The self-description of a member page. */
+export function remarkOf(memberId: number): string {
+  return REGULARS.find((r) => r.id === memberId)?.remark ?? '';
+}
+
+// ---- reading ----
+
+export function statusOf(post: DemoPost, now: number): number {
+  return post.reviewAt !== null && post.reviewAt <= now ? post.decision : POST_STATUS.review;
+}
+
+export function isVisible(post: DemoPost, now: number): boolean {
+  return statusOf(post, now) === POST_STATUS.approved;
+}
+
+export function followsOf(state: CommunityState, memberId: number): readonly number[] {
+  return state.follows[String(memberId)] ?? [];
+}
+
+export function fansOf(state: CommunityState, memberId: number): number[] {
+  return Object.entries(state.follows)
+    .filter(([, ids]) => ids.includes(memberId))
+    .map(([id]) => Number(id));
+}
+
+export function isFollowing(state: CommunityState, viewer: number | undefined, memberId: number): boolean {
+  return viewer !== undefined && followsOf(state, viewer).includes(memberId);
+}
+
+export type Feed = 'top' | 'all';
+
+/** The approved posts of a feed: the top-sorted ones first by their order, or every one, newest first. */
+export function feed(state: CommunityState, kind: Feed, now: number): DemoPost[] {
+  const visible = state.posts.filter((post) => isVisible(post, now));
+  if (kind === 'top') return visible.filter((post) => post.topSort > 0).sort((a, b) => b.topSort - a.topSort);
+  return visible.sort(newestFirst);
+}
+
+/** Newest first; posts of the same moment, the later one first. */
+export function newestFirst(a: DemoPost, b: DemoPost): number {
+  return b.createTime - a.createTime || b.id - a.id;
+}
+
+/** A member of the community, the regulars included (they join the member table with the community). */
+export function communityMember(id: number, now = Date.now()): DemoMember | undefined {
+  communityOf(now);
+  return memberById(id);
+}
+
+export function usageCount(state: CommunityState, topicId: number, now: number): number {
+  return state.posts.filter((post) => isVisible(post, now) && post.tagIds.includes(topicId)).length;
+}
+
+export function topicJson(topic: DemoTopic, state: CommunityState, now: number): Json {
+  return { id: topic.id, tagName: topic.tagName, tagLogo: topicLogo(topic), tagRemark: topic.tagRemark, usageCount: usageCount(state, topic.id, now), topSort: topic.topSort };
+}
+
+function authorOf(memberId: number): DemoMember | undefined {
+  return memberById(memberId);
+}
+
+export function commentCount(state: CommunityState, postId: number): number {
+  return state.comments.filter((comment) => comment.postId === postId).length;
+}
+
+/**
+ * A post as the backend answers it, seen by `viewer` (undefined for a guest). The author
+ * comes as a nested "member" object, as the detail and the feeds send it.
+ */
+export function postJson(state: CommunityState, post: DemoPost, viewer: number | undefined, now: number): Json {
+  const author = authorOf(post.memberId);
+  return {
+    id: post.id,
+    member: {
+      memberId: post.memberId,
+      memberName: `member${post.memberId}`,
+      memberNickname: author?.nickname ?? '',
+      avatar: author?.avatar ?? '',
+      follow: isFollowing(state, viewer, post.memberId),
+    },
+    title: post.title,
+    summary: '',
+    content: post.content,
+    postPicture: post.pictures.join(','),
+    tags: post.tagIds.flatMap((id) => {
+      const topic = TOPICS.find((t) => t.id === id);
+      return topic ? [{ tagId: topic.id, tagName: topic.tagName, tagLogo: topicLogo(topic) }] : [];
+    }),
+    viewCount: post.viewCount,
+    commentCount: commentCount(state, post.id),
+    likeCount: post.likes.length,
+    topSort: post.topSort,
+    postStatus: statusOf(post, now),
+    rejectReason: statusOf(post, now) === POST_STATUS.rejected ? post.rejectReason : '',
+    sensitiveWords: statusOf(post, now) === POST_STATUS.rejected ? post.sensitiveWords : '',
+    createTime: post.createTime,
+    updateTime: post.updateTime,
+    isLike: viewer !== undefined && post.likes.includes(viewer),
+  };
+}
+
+export function commentJson(state: CommunityState, comment: DemoComment, viewer: number | undefined): Json {
+  const author = authorOf(comment.memberId);
+  const replied = comment.replyTo === undefined ? undefined : authorOf(comment.replyTo);
+  return {
+    commentId: comment.id,
+    content: comment.content,
+    commentMemberId: comment.memberId,
+    commentMemberName: `member${comment.memberId}`,
+    commentNickname: author?.nickname ?? '',
+    commentAvatar: author?.avatar ?? '',
+    replyMemberName: comment.replyTo === undefined ? '' : `member${comment.replyTo}`,
+    replyMemberNickname: replied?.nickname ?? '',
+    commentLikeCount: comment.likes.length,
+    commentReplyCount: state.comments.filter((c) => c.parentId === comment.id).length,
+    isLike: viewer !== undefined && comment.likes.includes(viewer),
+    isDelete: viewer !== undefined && comment.memberId === viewer,
+    createTime: comment.createTime,
+  };
+}
+
+/** A member of the follow and fan lists. */
+export function communityUserJson(state: CommunityState, memberId: number, viewer: number): Json {
+  const member = authorOf(memberId);
+  return { memberId, memberName: `member${memberId}`, avatar: member?.avatar ?? '', nickname: member?.nickname ?? '', isFollow: isFollowing(state, viewer, memberId) };
+}
+
+/** The header of a page of posts about one member. */
+export function memberHeaderJson(state: CommunityState, memberId: number, viewer: number | undefined): Json {
+  const member = authorOf(memberId);
+  return {
+    memberId,
+    avatar: member?.avatar ?? '',
+    nickname: member?.nickname ?? '',
+    remark: remarkOf(memberId),
+    postFans: fansOf(state, memberId).length,
+    isFollow: isFollowing(state, viewer, memberId),
+  };
+}
+
+// ---- changes ----
+
+export interface NewPost {
+  /** -1 for a new post. */
+  readonly postId: number;
+  readonly title: string;
+  readonly content: string;
+  readonly pictures: readonly string[];
+  readonly tagIds: readonly number[];
+}
+
+function review(post: NewPost): Pick<DemoPost, 'decision' | 'rejectReason' | 'sensitiveWords'> {
+  const text = `${post.title} ${post.content}`.toLowerCase();
+  const found = BLOCKED_WORDS.filter((word) => text.includes(word));
+  return found.length === 0
+    ? { decision: POST_STATUS.approved, rejectReason: '', sensitiveWords: '' }
+    : { decision: POST_STATUS.rejected, rejectReason: 'The post breaks the community rules.', sensitiveWords: found.join(',') };
+}
+
+/** Sends a new post, or an edited one back to review; undefined when the edit is not the author's to make. */
+export function savePost(memberId: number, input: NewPost, now: number): DemoPost | undefined {
+  let saved: DemoPost | undefined;
+  change(now, (state) => {
+    const decided = { ...review(input), reviewAt: now + REVIEW_MS, title: input.title, content: input.content, pictures: input.pictures, tagIds: input.tagIds, updateTime: now };
+    if (input.postId === -1) {
+      saved = { id: state.nextPostId, memberId, createTime: now, topSort: 0, viewCount: 0, likes: [], ...decided };
+      return { ...state, posts: [...state.posts, saved], nextPostId: state.nextPostId + 1 };
+    }
+    const old = state.posts.find((post) => post.id === input.postId);
+    if (!old || old.memberId !== memberId || statusOf(old, now) === POST_STATUS.removed) return state;
+    saved = { ...old, ...decided };
+    return { ...state, posts: state.posts.map((post) => (post.id === old.id ? (saved as DemoPost) : post)) };
+  });
+  return saved;
+}
+
+export function addComment(memberId: number, postId: number, parentId: number, replyTo: number | undefined, content: string, now: number): DemoComment {
+  let added: DemoComment | undefined;
+  change(now, (state) => {
+    added = { id: state.nextCommentId, postId, parentId, memberId, content, createTime: now, likes: [], ...(replyTo !== undefined ? { replyTo } : {}) };
+    return { ...state, comments: [...state.comments, added], nextCommentId: state.nextCommentId + 1 };
+  });
+  return added as DemoComment;
+}
+
+/** Removes a comment with its replies. */
+export function removeComment(commentId: number, now: number): void {
+  change(now, (state) => ({ ...state, comments: state.comments.filter((c) => c.id !== commentId && c.parentId !== commentId) }));
+}
+
+function toggled(ids: readonly number[], memberId: number, on: boolean): number[] {
+  const rest = ids.filter((id) => id !== memberId);
+  return on ? [...rest, memberId] : rest;
+}
+
+export function setPostLike(memberId: number, postId: number, like: boolean, now: number): void {
+  change(now, (state) => ({ ...state, posts: state.posts.map((p) => (p.id === postId ? { ...p, likes: toggled(p.likes, memberId, like) } : p)) }));
+}
+
+export function setCommentLike(memberId: number, commentId: number, like: boolean, now: number): void {
+  change(now, (state) => ({ ...state, comments: state.comments.map((c) => (c.id === commentId ? { ...c, likes: toggled(c.likes, memberId, like) } : c)) }));
+}
+
+/**
+ * Follows or stops following a member, and keeps the follow and fan counts of both members'
+ * profiles in step with the lists.
+ */
+export function setFollow(memberId: number, targetId: number, follow: boolean, now: number): void {
+  const state = change(now, (current) => ({ ...current, follows: { ...current.follows, [memberId]: toggled(followsOf(current, memberId), targetId, follow) } }));
+  updateMember(memberId, (m) => ({ ...m, follow: followsOf(state, memberId).length }));
+  updateMember(targetId, (m) => ({ ...m, fan: fansOf(state, targetId).length }));
+}
