@@ -10,6 +10,7 @@ import { noticeHandlers } from './notice';
 import { memberHandlers } from './member';
 import { authHandlers } from './auth';
 import { communityHandlers } from './community';
+import { activityHandlers } from './activity';
 
 /** Every handler of the demo backend: gateway, chat server and both sockets. */
-export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers, ...communityHandlers];
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers, ...communityHandlers, ...activityHandlers];
