@@ -1,0 +1,96 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { GetStyle } from '@/app/theme/get_style';
+import { getIt } from '@/core/di/service_locator';
+import { useNavigator } from '@/core/navigation/navigator';
+import { AppSingleton } from '@/core/singleton/app_singleton';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
+import { systemScheduler } from '@/core/utils/debounce';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
+import { useS } from '@/generated/use_s';
+import { AlgorithmPage } from '@/presentation/algorithm/algorithm_page';
+import { NewsPage } from '@/presentation/news_list/news_page';
+import { RecommendPage } from '@/presentation/recommend/recommend_page';
+import { SearchArticlePage } from '@/presentation/recommend/search_article_page';
+import { RecommendPage2 } from '@/presentation/recommend_2/recommend_page_2';
+import { TabPagesView } from '@/presentation/root/tab_pages_view';
+import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
+import styles from './home_page.module.css';
+
+/** The tab whose header shows the search button. */
+const EXPERT_TAB = 1;
+const NEWS_TAB = 2;
+/** How long the pages slide when the tab changes. */
+export const HOME_TAB_ANIMATION_MS = 300;
+
+/** Drawn in the colour behind it: the icon is a mask. */
+const SEARCH_ICON: CSSProperties = { maskImage: `url("${assetUrl('assets/icons/search.svg')}")`, WebkitMaskImage: `url("${assetUrl('assets/icons/search.svg')}")` };
+
+/**
+ * The Home tab: Recommend, Expert, News and Algorithmic Model under one header. The search
+ * button shows on the Expert tab once the change to it has finished.
+ */
+export function HomePage() {
+  const s = useS();
+  const navigator = useNavigator();
+  const [controller] = useState(() => new TabController(4, 0));
+  const index = useTabIndex(controller);
+  const [searchShown, setSearchShown] = useState(false);
+
+  useEffect(() => {
+    let settle: unknown;
+    const unsubscribe = controller.subscribe(() => {
+      if (settle !== undefined) systemScheduler.clearTimeout(settle);
+      settle = systemScheduler.setTimeout(() => {
+        settle = undefined;
+        setSearchShown(controller.index === EXPERT_TAB);
+      }, HOME_TAB_ANIMATION_MS);
+    });
+    return () => {
+      unsubscribe();
+      if (settle !== undefined) systemScheduler.clearTimeout(settle);
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    const subscription = getIt.get(AppSingleton).routeSignalStream.subscribe((signal) => {
+      if (signal === 'newsTab') controller.animateTo(NEWS_TAB);
+      if (signal === 'expertTab') controller.animateTo(EXPERT_TAB);
+    });
+    return () => subscription.unsubscribe();
+  }, [controller]);
+
+  const onSearchExpert = () => {
+    if (getIt.get(SelfSingleton).isLoggedIn) void navigator.pushPage(<SearchArticlePage />);
+    else void ContextExt.showAuthenticate(navigator);
+  };
+
+  return (
+    <div className={styles.page} data-testid="home-page">
+      <header className={styles.header}>
+        <div className={styles.statusBand} />
+        <div className={styles.row}>
+          <div className={styles.tabs}>
+            <TabbarLabelWidget
+              tabs={[s.recommend, s.expert, s.news, s.algoModel]}
+              controller={controller}
+              onTap={() => undefined}
+              hideIndicator
+              selectedStyle={{ ...GetStyle.s20w600 }}
+              unselectedStyle={{ ...GetStyle.s16w400 }}
+            />
+          </div>
+          <div className={styles.searchBox} style={{ width: searchShown ? 40 : 0 }} data-testid="home-search-box">
+            {searchShown && (
+              <button type="button" className={styles.searchButton} onClick={onSearchExpert} aria-label={s.enterSearch} data-testid="home-search">
+                <span className={styles.searchIcon} style={{ ...SEARCH_ICON, backgroundColor: GetStyle.cPrimary }} />
+              </button>
+            )}
+          </div>
+        </div>
+      </header>
+      <TabPagesView index={index} animationMs={HOME_TAB_ANIMATION_MS} pages={[<RecommendPage2 key="0" />, <RecommendPage key="1" />, <NewsPage key="2" />, <AlgorithmPage key="3" />]} />
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { GetStyle } from '@/app/theme/get_style';
+import { type Scheduler, systemScheduler } from '@/core/utils/debounce';
+import { useS } from '@/generated/use_s';
+import { assetUrl } from './asset';
+import styles from './message_textfield_widget.module.css';
+
+/** After each send the next one is refused this long. */
+export const SEND_PAUSE_MS = 3_000;
+export const MESSAGE_MAX_LENGTH = 200;
+
+/** Drawn in the colour behind it: the icon is a mask. */
+const SEND_ICON: CSSProperties = { maskImage: `url("${assetUrl('assets/icons/ic_messenger.svg')}")`, WebkitMaskImage: `url("${assetUrl('assets/icons/ic_messenger.svg')}")` };
+
+export interface MessageTextfieldWidgetProps {
+  /** Sends the text; true when the message went out. */
+  readonly onSend: (text: string) => boolean;
+  readonly scheduler?: Scheduler;
+}
+
+/**
+ * The one-line chat field with its send button. Only the button sends; after a send the next
+ * is refused for 3 s whatever came of it, and the field is emptied only when the message went out.
+ */
+export function MessageTextfieldWidget({ onSend, scheduler = systemScheduler }: MessageTextfieldWidgetProps) {
+  const s = useS();
+  const [text, setText] = useState('');
+  const [isWaiting, setWaiting] = useState(false);
+  const waiting = useRef(false);
+  const pause = useRef<unknown>(undefined);
+
+  useEffect(
+    () => () => {
+      if (pause.current !== undefined) scheduler.clearTimeout(pause.current);
+    },
+    [scheduler],
+  );
+
+  const send = () => {
+    if (waiting.current || text === '') return;
+    waiting.current = true;
+    setWaiting(true);
+    const wentOut = onSend(text);
+    if (wentOut) setText('');
+    pause.current = scheduler.setTimeout(() => {
+      pause.current = undefined;
+      waiting.current = false;
+      setWaiting(false);
+    }, SEND_PAUSE_MS);
+  };
+
+  return (
+    <div className={styles.field} data-testid="message-field">
+      <input
+        className={styles.input}
+        style={{ fontFamily: GetStyle.fFamily }}
+        type="text"
+        value={text}
+        maxLength={MESSAGE_MAX_LENGTH}
+        placeholder={s.enterCommentMessage}
+        aria-label={s.enterCommentMessage}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        onChange={(event) => setText(event.target.value.slice(0, MESSAGE_MAX_LENGTH))}
+        onContextMenu={(event) => event.preventDefault()}
+      />
+      <button type="button" className={styles.send} onClick={send} aria-label={s.send} data-testid="message-send" data-waiting={isWaiting ? 'true' : undefined}>
+        <span className={styles.circle}>
+          <span className={styles.icon} style={{ ...SEND_ICON, backgroundColor: isWaiting ? '#C4C4C4' : GetStyle.cPrimary }} />
+        </span>
+      </button>
+    </div>
+  );
+}
