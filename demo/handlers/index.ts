@@ -11,6 +11,7 @@ import { memberHandlers } from './member';
 import { authHandlers } from './auth';
 import { communityHandlers } from './community';
 import { activityHandlers } from './activity';
+import { eventHandlers } from './event';
 
 /** Every handler of the demo backend: gateway, chat server and both sockets. */
-export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers, ...communityHandlers, ...activityHandlers];
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers, ...communityHandlers, ...activityHandlers, ...eventHandlers];
