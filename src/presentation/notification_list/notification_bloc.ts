@@ -37,9 +37,7 @@ export class NotificationBloc {
     };
   }
 
-  get stateStream(): Observable<NotificationListWidgetState> {
-    return this.subject.asObservable();
-  }
+  readonly stateStream: Observable<NotificationListWidgetState> = this.subject.asObservable();
 
   /** Completes after the first load. */
   init(): Promise<void> {

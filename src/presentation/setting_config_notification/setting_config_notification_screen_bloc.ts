@@ -75,9 +75,7 @@ export class SettingConfigNotificationScreenBloc {
   }
 
   /** Empty while loading, then the settings, or the failure of the load. */
-  get stream(): Observable<StreamValue<SelfConfigNotiData>> {
-    return this.subject.asObservable();
-  }
+  readonly stream: Observable<StreamValue<SelfConfigNotiData>> = this.subject.asObservable();
 
   init(): Promise<void> {
     return this.getData();
