@@ -2,10 +2,11 @@ import { setupWorker } from 'msw/browser';
 import { type DemoControl, demoControl } from './backend/control';
 import { demoStore } from './backend/store';
 import { demoHandlers } from './handlers';
+import { chatControl } from './handlers/chat';
 
 declare global {
   interface Window {
-    __demoBackend?: DemoControl & { store: typeof demoStore };
+    __demoBackend?: DemoControl & { store: typeof demoStore; chat: typeof chatControl };
   }
 }
 
@@ -13,7 +14,7 @@ const DEMO_DOMAIN = /\.test$/;
 
 /** Starts the demo backend in the page: every request to a demo address is answered here. */
 export async function startDemoBackend(): Promise<void> {
-  window.__demoBackend = Object.assign(demoControl(), { store: demoStore });
+  window.__demoBackend = Object.assign(demoControl(), { store: demoStore, chat: chatControl });
   const worker = setupWorker(...demoHandlers);
   await worker.start({
     serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },

@@ -334,7 +334,9 @@ function picture(request: Request): Response {
   const pitch = /\/pitch\/(\d+)-(\d+)\.svg$/.exec(path);
   if (pitch) return new HttpResponse(pitchSvg(Number(pitch[1]), Number(pitch[2])), { headers: { 'Content-Type': 'image/svg+xml' } });
   const upload = /\/uploads\/(\d+)$/.exec(path);
-  const stored = upload ? dataUrlBytes(uploadedPicture(Number(upload[1])) ?? '') : undefined;
+  const avatar = /\/avatar\/(\d+)$/.exec(path);
+  const dataUrl = upload ? uploadedPicture(Number(upload[1])) : avatar ? communityMember(Number(avatar[1]))?.avatar : undefined;
+  const stored = dataUrlBytes(dataUrl ?? '');
   return stored ? new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } }) : new HttpResponse(null, { status: 404 });
 }
 

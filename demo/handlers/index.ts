@@ -12,6 +12,7 @@ import { authHandlers } from './auth';
 import { communityHandlers } from './community';
 import { activityHandlers } from './activity';
 import { eventHandlers } from './event';
+import { chatHandlers } from './chat';
 
 /** Every handler of the demo backend: gateway, chat server and both sockets. */
-export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers, ...communityHandlers, ...activityHandlers, ...eventHandlers];
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers, ...communityHandlers, ...activityHandlers, ...eventHandlers, ...chatHandlers];

@@ -171,6 +171,15 @@ export function hostUpload(dataUrl: string): string {
   return `${MEDIA_HOST}/uploads/${uploads.length + 1}`;
 }
 
+/**
+ * A member's picture as an https address, for the places that accept nothing else (the chat):
+ * a drawn or uploaded picture is served from the media host; no picture gives the empty text.
+ */
+export function avatarAddress(member: DemoMember | undefined): string {
+  if (!member || member.avatar === '') return '';
+  return member.avatar.startsWith('https://') ? member.avatar : `${MEDIA_HOST}/avatar/${member.id}`;
+}
+
 /** An uploaded picture as a data URL, by its number. */
 export function uploadedPicture(id: number): string | undefined {
   return demoStore.read<string[]>(UPLOADS_KEY, () => [])[id - 1];
