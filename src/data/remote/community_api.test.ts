@@ -148,6 +148,7 @@ describe('the member\'s community profile', () => {
     ['the number 401 as code', { code: 401, msg: 'Expired' }, 'Expired'],
     ['another refused code', { code: '500', msg: 'Down' }, 'Down'],
     ['a body that is no object', [1, 2], GENERIC_FAILURE_TEXT],
+    ['a "401" answer of the wrong shape', { code: '401', success: 'no' }, GENERIC_FAILURE_TEXT],
   ])('fails for %s', async (_name, body, text) => {
     signIn();
     demoControl().respond('member.info', body);

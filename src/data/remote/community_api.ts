@@ -177,7 +177,7 @@ export class CommunityApi extends RemoteDataSource {
       const json = peek(bytes);
       if (json.code === '401') {
         answer.verifyCode('401');
-        const { data: _ignored, ...envelope } = DefaultResponse.fromJson(json, (value) => value);
+        const { data: _ignored, ...envelope } = readOnThisThread(json);
         return envelope;
       }
       return this.fetchDefault('UserInfo', async () => new HttpAnswer(answer.status, answer.headers, bytes, (code) => answer.verifyCode(code)));
@@ -204,6 +204,15 @@ export class CommunityApi extends RemoteDataSource {
     } finally {
       this.overlay.dismiss();
     }
+  }
+}
+
+/** The envelope of an answer read here, without the code check; a wrong shape is an unreadable answer. */
+function readOnThisThread(json: JsonObject): DefaultResponse<JsonValue> {
+  try {
+    return DefaultResponse.fromJson(json, (value) => value);
+  } catch (error) {
+    throw new MalformedAnswerError(error instanceof Error ? error.message : String(error));
   }
 }
 
