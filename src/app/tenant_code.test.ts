@@ -33,9 +33,20 @@ describe('the tenant request at start-up', () => {
     expect(getIt.get(AppSingleton).tenantCode).toBe('KORVA');
   });
 
-  it('keeps "KORVA" when the network is down', async () => {
-    demoControl().fail('app.tenant', { kind: 'network' });
+  it.each([
+    ['the network is down', { kind: 'network' } as const],
+    ['the answer has a bad HTTP status', { kind: 'status', status: 503 } as const],
+  ])('sets "KORVA" when %s, whatever was held before', async (_name, mode) => {
+    getIt.get(AppSingleton).updateTenantCode('HELD');
+    demoControl().fail('app.tenant', mode);
     await getTenantCode();
     expect(getIt.get(AppSingleton).tenantCode).toBe('KORVA');
+  });
+
+  it('changes nothing after an unsuccessful answer', async () => {
+    getIt.get(AppSingleton).updateTenantCode('HELD');
+    demoControl().respond('app.tenant', { code: '200', success: false });
+    await getTenantCode();
+    expect(getIt.get(AppSingleton).tenantCode).toBe('HELD');
   });
 });

@@ -41,8 +41,10 @@ export class DioClient {
       adapter: 'fetch',
       validateStatus: (status) => status >= 200 && status <= 299,
     });
-    this.client.interceptors.request.use((request) => this.addHeaders(request));
+    // axios runs request interceptors last-added first: the logger is added first so that it
+    // sees each request after the header step.
     if (config.httpLogging) attachHttpLogger(this.client, chatTokenHeader);
+    this.client.interceptors.request.use((request) => this.addHeaders(request));
   }
 
   getData(path: string, options: { headers?: HeaderMap; param?: QueryMap } = {}): Promise<HttpAnswer | null> {
@@ -85,7 +87,7 @@ export class DioClient {
     headers.set('x-time-zone', 'GMT+7');
     headers.set('x-channel', 'Android');
     const replace = headers.get('replace');
-    if (typeof replace === 'string' && replace.length > 0) request.baseURL = replace;
+    if (replace !== undefined && replace !== null) request.baseURL = String(replace);
     const token = this.context.token();
     if (token && !headers.has('X-AUTH-TOKEN')) headers.set('X-AUTH-TOKEN', token);
     request.headers = headers;

@@ -35,6 +35,7 @@ function requireText(map: JsonObject, key: string): string {
 export class ConfigHelper {
   private key: JsonObject | undefined;
   private services: JsonObject | undefined;
+  private started = false;
 
   get keyMap(): JsonObject {
     if (!this.key) throw new Error('the configuration has not been loaded');
@@ -59,7 +60,8 @@ export class ConfigHelper {
   }
 
   async initialize(load: AssetLoader = fetchAsset): Promise<void> {
-    if (this.key || this.services) throw new Error('the configuration is already loaded');
+    if (this.started) throw new Error('the configuration is already loaded');
+    this.started = true;
     const keyText = await load(KEY_ASSET);
     const servicesText = await load(SERVICE_PATH_ASSET);
     const key = parseObject(keyText, KEY_ASSET);

@@ -2,7 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import plainTable from '@demo/config/service_paths.json';
 import { loadServicePaths } from '@/test/app_harness';
-import { base64Decode, base64Encode, base64UrlEncode } from './base64';
+import { base64Encode, base64UrlEncode } from './base64';
 import { EncryptionHelper } from './encryption_helper';
 
 const KEY = Buffer.from('2b7e151628aed2a6abf7158809cf4f3c', 'hex');
@@ -33,11 +33,7 @@ async function helperWith(table: Record<string, unknown>): Promise<EncryptionHel
 describe('EncryptionHelper', () => {
   beforeEach(() => EncryptionHelper.resetForTests());
 
-  it('matches the AES-128 CTR reference keystream, counting the whole block big-endian', async () => {
-    // Reference vector: the first block of the standard CTR example, then a counter carry.
-    const plain = Buffer.from('6bc1bee22e409f96e93d7e117393172a', 'hex');
-    const reference = createCipheriv('aes-128-ctr', KEY, IV).update(Buffer.concat([plain, plain]));
-    expect(reference.subarray(0, 16).toString('hex')).toBe('874d6191b620e3261bef6864990db6ce');
+  it('deciphers values of several blocks, counting the counter block big-endian across blocks', async () => {
     const helper = await helperWith({ x: encipher(padded('a'.repeat(40))) });
     expect(helper.getPath('x')).toBe('a'.repeat(40));
   });
@@ -52,9 +48,37 @@ describe('EncryptionHelper', () => {
     expect(helper.getPath(code)).toBe(expected);
   });
 
-  it('gives the same enciphered text for the same value under one key and counter', () => {
-    expect(encipher(padded('sports'))).toBe(encipher(padded('sports')));
-    expect(base64Decode(encipher(padded('0123456789abcdef')))).toHaveLength(32);
+  it('resolves two codes enciphered from the same value to it', async () => {
+    const helper = await helperWith({ a: encipher(padded('sports')), b: encipher(padded('sports')) });
+    expect([helper.getPath('a'), helper.getPath('b')]).toEqual(['sports', 'sports']);
+  });
+
+  it.each([
+    ['a 24-byte key', 24, 'value'],
+    ['a 32-byte key', 32, 'value'],
+  ])('works with %s', async (_name, length, value) => {
+    EncryptionHelper.resetForTests();
+    const key = Buffer.alloc(length, 7);
+    const cipher = createCipheriv(`aes-${length * 8}-ctr`, key, IV);
+    const table = { v: Buffer.concat([cipher.update(padded(value)), cipher.final()]).toString('base64') };
+    const assets: Record<string, string> = {
+      'assets/config/key.json': JSON.stringify({ eKey: base64UrlEncode(key), iv: base64Encode(IV) }),
+      'assets/config/service_path.json': JSON.stringify(table),
+    };
+    const helper = new EncryptionHelper();
+    await helper.initialize(async (path) => assets[path] ?? '');
+    expect(helper.getPath('v')).toBe(value);
+  });
+
+  it('loads a key of a wrong length but fails at the first lookup that deciphers', async () => {
+    const assets: Record<string, string> = {
+      'assets/config/key.json': JSON.stringify({ eKey: base64UrlEncode(Buffer.alloc(20)), iv: base64Encode(IV) }),
+      'assets/config/service_path.json': JSON.stringify({ v: encipher(padded('x')) }),
+    };
+    const helper = new EncryptionHelper();
+    await helper.initialize(async (path) => assets[path] ?? '');
+    expect(helper.getPath('missing')).toBe('');
+    expect(() => helper.getPath('v')).toThrow(/16, 24 or 32/);
   });
 
   it.each([
@@ -77,14 +101,24 @@ describe('EncryptionHelper', () => {
     ['a key asset that is not an object', { 'assets/config/key.json': '[1]', 'assets/config/service_path.json': '{}' }],
     ['a missing "iv"', { 'assets/config/key.json': '{"eKey":"AAAA"}', 'assets/config/service_path.json': '{}' }],
     ['a broken table', { 'assets/config/key.json': '{"eKey":"AAAA","iv":"AAAA"}', 'assets/config/service_path.json': '{' }],
+    ['a key that is not Base64url', { 'assets/config/key.json': '{"eKey":"A+A/","iv":"AAAA"}', 'assets/config/service_path.json': '{}' }],
+    ['an "eKey" that is not a text', { 'assets/config/key.json': '{"eKey":5,"iv":"AAAA"}', 'assets/config/service_path.json': '{}' }],
   ])('refuses to start with %s', async (_name, assets: Record<string, string>) => {
+    EncryptionHelper.resetForTests();
     await expect(new EncryptionHelper().initialize(async (path) => assets[path] ?? '')).rejects.toThrow();
   });
 
-  it('refuses a second initialisation and keeps the first table', async () => {
+  it('refuses a second initialisation, even one that overlaps the first, and keeps the first table', async () => {
     const helper = await helperWith({ a: encipher(padded('one')) });
     await expect(helper.initialize(async () => '{}')).rejects.toThrow(/already/);
     expect(new EncryptionHelper().getPath('a')).toBe('one');
+
+    EncryptionHelper.resetForTests();
+    const first = new EncryptionHelper().initialize(async (path) => (path.endsWith('key.json') ? JSON.stringify({ eKey: base64UrlEncode(KEY), iv: base64Encode(IV) }) : JSON.stringify({ a: encipher(padded('first')) })));
+    const second = new EncryptionHelper().initialize(async () => '{}');
+    await expect(second).rejects.toThrow(/already/);
+    await first;
+    expect(new EncryptionHelper().getPath('a')).toBe('first');
   });
 
   it('resolves every code of the committed demo table to its plain value', async () => {

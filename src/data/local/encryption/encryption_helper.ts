@@ -21,7 +21,7 @@ export function removePkcs7(bytes: Uint8Array): Uint8Array {
 }
 
 /** Process-wide: every instance reads the one table and key. */
-const shared: { configHelper?: ConfigHelper; cipher?: CipherState } = {};
+const shared: { configHelper?: ConfigHelper; cipher?: CipherState; started?: boolean } = {};
 
 /**
  * Resolves short service codes to their plain path segments, socket addresses and ids. The
@@ -35,7 +35,8 @@ export class EncryptionHelper {
   }
 
   async initialize(load: AssetLoader = fetchAsset): Promise<void> {
-    if (shared.cipher) throw new Error('the service-path cipher is already initialised');
+    if (shared.started) throw new Error('the service-path cipher is already initialised');
+    shared.started = true;
     await this.configHelper.initialize(load);
     const iv = base64Decode(this.configHelper.iv);
     const key = base64UrlDecode(this.configHelper.eKey);
@@ -63,6 +64,7 @@ export class EncryptionHelper {
   static resetForTests(): void {
     shared.configHelper = undefined;
     shared.cipher = undefined;
+    shared.started = false;
   }
 }
 
