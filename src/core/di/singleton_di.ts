@@ -1,11 +1,28 @@
+import { createElement } from 'react';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import { FavoriteSingleton } from '@/core/singleton/favorite_singleton';
 import { LiveSingleton } from '@/core/singleton/live_singleton';
-import { NotificationSingleton } from '@/core/singleton/notification_singleton';
+import { NotificationSingleton, type NotificationViews } from '@/core/singleton/notification_singleton';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { ServicesSingleton } from '@/core/singleton/services_singleton';
 import { TiktokSingleton } from '@/core/singleton/tiktok_singleton';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
+import { devLog } from '@/core/utils/log';
+import { showLiveMatchToast } from '@/presentation/live_widget/live_match_toast';
+import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
+import { showNotificationToast } from '@/presentation/shared_widgets/notification_toast';
 import { getIt } from './service_locator';
+
+const notificationViews: NotificationViews = {
+  showToast: showNotificationToast,
+  showAuthenticate: (navigator) => ContextExt.showAuthenticate(navigator),
+  openMatch: (navigator, matchId) => void navigator.pushPage(createElement(MatchDetailScreen, { matchId })),
+};
+
+/** Start work nobody waits for; a failure that would reach nobody is logged. */
+function startInBackground(name: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => devLog.warn(`${name} failed: ${String(error)}`));
+}
 
 /**
  * Builds the app-wide singletons in order, each registered before the next is built, without
@@ -16,9 +33,12 @@ export const SingletonDependency = {
     getIt.registerSingleton(AppSingleton, new AppSingleton());
     getIt.registerSingleton(FavoriteSingleton, new FavoriteSingleton());
     getIt.registerSingleton(SelfSingleton, new SelfSingleton());
-    getIt.registerSingleton(LiveSingleton, new LiveSingleton());
-    getIt.registerSingleton(NotificationSingleton, new NotificationSingleton());
-    getIt.registerSingleton(TiktokSingleton, new TiktokSingleton());
-    getIt.registerSingleton(ServicesSingleton, new ServicesSingleton());
+    getIt.registerSingleton(LiveSingleton, new LiveSingleton({ show: showLiveMatchToast }));
+    const notification = getIt.registerSingleton(NotificationSingleton, new NotificationSingleton({ views: notificationViews }));
+    startInBackground('push set-up', notification.init());
+    const tiktok = getIt.registerSingleton(TiktokSingleton, new TiktokSingleton());
+    startInBackground('host SDK init', tiktok.init());
+    const services = getIt.registerSingleton(ServicesSingleton, new ServicesSingleton());
+    startInBackground('attribution start', services.init());
   },
 };

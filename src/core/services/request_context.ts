@@ -16,7 +16,7 @@ export interface RequestContext {
 export const appRequestContext: RequestContext = {
   lang: () => getIt.get(AppSingleton).toLang(),
   tenantCode: () => getIt.get(AppSingleton).tenantCode,
-  token: () => getIt.get(SelfSingleton).self?.tken,
+  token: () => getIt.get(SelfSingleton).self?.token,
   signOut: () => void getIt.get(SelfSingleton).signOut(),
   noConnectionText: () => S.current.errorInternet,
 };

@@ -45,7 +45,7 @@ describe('the algorithm API against the demo backend', () => {
     ['the upset history, without a page size', () => getIt.get(FetchAlgorithmUpsetHistoryMatchUsecase).call(2), 'algorithm.upsetHistory', '/sports/noauth/prediction/match/upset/history', { currentPage: '2' }],
   ])('asks for %s on its path with its query, signed in or not', async (_name, call, endpoint, path, query) => {
     for (const signedIn of [false, true]) {
-      if (signedIn) getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ tken: 'demo-7' }));
+      if (signedIn) getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: 'demo-7' }));
       await expect(call()).resolves.toMatchObject({ success: true, code: '200' });
       const url = lastRequest(endpoint);
       expect(url.pathname).toBe(path);

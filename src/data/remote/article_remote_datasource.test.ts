@@ -31,7 +31,7 @@ describe('the article API against the demo backend', () => {
 
   it('asks for an expert\'s further picks with the caller\'s map, signed in or not', async () => {
     for (const signedIn of [false, true]) {
-      if (signedIn) getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ tken: 'demo-7' }));
+      if (signedIn) getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: 'demo-7' }));
       const answer = await getIt.get(FetchExtendArticleUsecase).call({ expertId: 101, articleId: 2001 });
       expect(lastQuery('expert.extend')).toEqual({ path: '/expert/noauth/article/extend', query: { expertId: '101', articleId: '2001' } });
       expect(answer.items.every((scheme) => scheme.e.eId === 101 && scheme.aId !== 2001 && scheme.resultFlag === 0)).toBe(true);

@@ -18,7 +18,7 @@ function lastRequest(endpoint: string): { path: string; query: Record<string, st
 }
 
 function signIn(): void {
-  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ tken: 'demo-7' }));
+  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: 'demo-7' }));
 }
 
 describe('the news API against the demo backend', () => {

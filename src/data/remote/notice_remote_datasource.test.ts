@@ -12,7 +12,7 @@ import { bootServices } from '@/test/app_harness';
 import { GENERIC_FAILURE_TEXT } from './remote_datasource';
 
 function signIn(memberId: string): void {
-  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ tken: `demo-${memberId}` }));
+  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: `demo-${memberId}` }));
 }
 
 const inbox = () => getIt.get(FetchNotificationUsecase).call();

@@ -11,7 +11,7 @@ import { bootServices } from '@/test/app_harness';
 import { RecommendApi } from './recommend_api';
 
 function signIn(memberId = 7): void {
-  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ tken: `demo-${memberId}` }));
+  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: `demo-${memberId}` }));
 }
 
 function lastRequest(endpoint: string): { method: string; path: string; query: Record<string, string>; body: unknown } {

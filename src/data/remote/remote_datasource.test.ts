@@ -13,7 +13,7 @@ import { AppRemoteDataSource } from './app_remote_datasource';
 import { GENERIC_FAILURE_TEXT, RemoteDataSource } from './remote_datasource';
 
 function signIn(token = 'demo-7'): void {
-  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ tken: token }));
+  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: token }));
 }
 
 const isSignedIn = (): boolean => getIt.get(SelfSingleton).isLoggedIn;
@@ -87,7 +87,8 @@ describe('the datasource frame', () => {
     demoControl().respond('app.version', { code, msg: 'Token expired' });
     const failure = await getIt.get(AppRemoteDataSource).getAppVersion().catch((e: unknown) => e);
     expect(String(failure)).toBe('Token expired');
-    expect(isSignedIn()).toBe(false);
+    // The sign-out clears the store and the push token before it lets the member go.
+    await vi.waitFor(() => expect(isSignedIn()).toBe(false));
   });
 
   it('keeps the member on another refused code', async () => {

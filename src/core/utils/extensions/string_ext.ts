@@ -14,7 +14,7 @@ type TokenHolder = { readonly token?: string; readonly tken?: string } | undefin
 function heldToken(): string | undefined {
   if (!getIt.isRegistered(SelfSingleton)) return undefined;
   const self: TokenHolder = getIt.get(SelfSingleton).self;
-  return self?.token ?? self?.tken;
+  return self?.token ?? self?.token;
 }
 
 /** Betting words kept out of the prediction texts, removed in this order. */

@@ -36,7 +36,7 @@ const HOME = WORLD.teams.premierFirst.id;
 const AWAY = WORLD.teams.premierSecond.id;
 
 function signIn(token = 'demo-41'): void {
-  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ tken: token }));
+  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: token }));
 }
 
 function queryOf(endpoint: string, index = 0): URLSearchParams {

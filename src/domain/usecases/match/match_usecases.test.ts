@@ -42,7 +42,7 @@ const finished = today.find((f) => world.moment(f, NOW).status === 8 && f.specia
 const coming = today.find((f) => f.kickoffMs > NOW + 2 * 3_600_000)!;
 
 function signIn(memberId = '7'): void {
-  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ tken: `demo-${memberId}` }));
+  getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: `demo-${memberId}` }));
 }
 
 function pathOf(endpoint: string, index = 0): string {
@@ -175,7 +175,7 @@ describe('the demo backend as a match server', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['the followed matches', () => getIt.get(FetchFavoriteMatchListUsecase).call(new Date(NOW))],
     ['a follow', () => getIt.get(FavoriteMatchUsecase).call(coming.id, true)],
-    ['the signed-in detail', () => (getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ tken: 'stolen' })), getIt.get(FetchMatchDetailUsecase).call(coming.id))],
+    ['the signed-in detail', () => (getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: 'stolen' })), getIt.get(FetchMatchDetailUsecase).call(coming.id))],
   ])('refuses %s without a demo token', async (_name, call) => {
     expect(String(await failureOf(call))).toBe('Please sign in again.');
   });
