@@ -3,10 +3,11 @@ import { type DemoControl, demoControl } from './backend/control';
 import { demoStore } from './backend/store';
 import { demoHandlers } from './handlers';
 import { chatControl } from './handlers/chat';
+import { liveControl } from './handlers/live';
 
 declare global {
   interface Window {
-    __demoBackend?: DemoControl & { store: typeof demoStore; chat: typeof chatControl };
+    __demoBackend?: DemoControl & { store: typeof demoStore; chat: typeof chatControl; live: typeof liveControl };
   }
 }
 
@@ -14,7 +15,7 @@ const DEMO_DOMAIN = /\.test$/;
 
 /** Starts the demo backend in the page: every request to a demo address is answered here. */
 export async function startDemoBackend(): Promise<void> {
-  window.__demoBackend = Object.assign(demoControl(), { store: demoStore, chat: chatControl });
+  window.__demoBackend = Object.assign(demoControl(), { store: demoStore, chat: chatControl, live: liveControl });
   const worker = setupWorker(...demoHandlers);
   await worker.start({
     serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },

@@ -13,6 +13,7 @@ import { communityHandlers } from './community';
 import { activityHandlers } from './activity';
 import { eventHandlers } from './event';
 import { chatHandlers } from './chat';
+import { liveHandlers } from './live';
 
 /** Every handler of the demo backend: gateway, chat server and both sockets. */
-export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers, ...communityHandlers, ...activityHandlers, ...eventHandlers, ...chatHandlers];
+export const demoHandlers: (RequestHandler | WebSocketHandler)[] = [...assetHandlers, ...appHandlers, ...matchHandlers, ...noticeHandlers, ...leagueHandlers, ...memberHandlers, ...authHandlers, ...algorithmHandlers, ...expertHandlers, ...newsHandlers, ...communityHandlers, ...activityHandlers, ...eventHandlers, ...chatHandlers, ...liveHandlers];
