@@ -1,8 +1,168 @@
-import { PlaceholderPage } from '@/app/routes/placeholder_page';
+import type { MouseEvent } from 'react';
+import { GetStyle } from '@/app/theme/get_style';
+import { getIt } from '@/core/di/service_locator';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import { hostBridge } from '@/core/platform/host_bridge';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
+import { StreamValue } from '@/core/singleton/stream_value';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
+import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
+import { settingsLocale } from '@/core/utils/extensions/settings_locale';
+import { devLog } from '@/core/utils/log';
+import { ErrorData } from '@/domain/entities/error/error_data';
+import type { SelfData } from '@/domain/entities/self/self_data';
 import { useS } from '@/generated/use_s';
+import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
+import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
+import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
+import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { SettingAssets } from './setting_assets';
+import { eventWheelPress, gated, pushPage as push } from './setting_actions';
+import { meTabPages } from './setting_pages';
+import styles from './setting_screen.module.css';
+import { PersonalActivityWidget } from './widgets/personal_activity_widget';
+import { CopyIcon, RightArrowIcon } from './widgets/setting_icons';
+import { ShrinkText } from './widgets/shrink_text';
 
-/** The Me tab of the root page. */
+/** The member's name as the header shows it: the nickname, even an empty one, else the account name. */
+export function memberName(self: SelfData | undefined): string {
+  return self?.nName ?? self?.mName ?? '';
+}
+
+/** The wheel banner in the app language: Chinese, Vietnamese, or English for any other. */
+export function getSpinEventImage(): string {
+  const locale = settingsLocale();
+  if (LocaleExtensions.isCN(locale)) return SettingAssets.spinBannerCn;
+  if (LocaleExtensions.isVN(locale)) return SettingAssets.spinBannerVi;
+  return SettingAssets.spinBannerEn;
+}
+
+function member(): SelfSingleton {
+  return getIt.get(SelfSingleton);
+}
+
+/** Puts a non-empty text on the clipboard and says so. */
+async function copyContent(text: string, copied: string): Promise<void> {
+  if (text === '') return;
+  try {
+    await hostBridge().copyToClipboard(text);
+    ContextExt.snackbar(copied);
+  } catch (error) {
+    devLog.warn(`the text was not copied: ${ErrorData.textOf(error)}`);
+  }
+}
+
+/** The Me tab: who is signed in, their counts, the activity links, the wheel, check-in and the information tiles. */
 export function SettingScreen() {
   const s = useS();
-  return <PlaceholderPage title={s.me} testId="setting-screen" frame="tab" />;
+  const navigator = useNearestNavigator();
+  const state = useObservable(member().selfSubject, StreamValue.empty<SelfData>());
+  const self = StreamValue.latest(state);
+  const tiles = [s.aboutUs, s.termPolicy, s.support, s.versionInfo];
+
+  return (
+    <div className={styles.screen} data-testid="setting-screen">
+      <TopbarWidget
+        title={s.me}
+        titleAlign="left"
+        leading={null}
+        trailing={
+          <div className={styles.actions}>
+            <button type="button" className={styles.iconButton} onClick={() => push(navigator, meTabPages.notificationList)} data-testid="me-notifications">
+              <img src={assetUrl(SettingAssets.bell)} alt="" />
+            </button>
+            <button type="button" className={styles.iconButton} onClick={() => push(navigator, meTabPages.settingConfig)} data-testid="me-settings">
+              <img src={assetUrl(SettingAssets.config)} alt="" />
+            </button>
+          </div>
+        }
+      />
+      <div className={styles.body}>
+        <HeaderCard self={self} loggedIn={member().isLoggedIn} navigator={navigator} copied={s.copySuccess} />
+        {/* The points card and the check-in card come with their own area. */}
+        <PersonalActivityWidget />
+        <button type="button" className={styles.banner} onClick={() => eventWheelPress(navigator)} data-testid="me-wheel">
+          <img src={assetUrl(getSpinEventImage())} alt={s.spin} />
+        </button>
+        <div className={styles.tiles} style={{ margin: '8px -12px 0' }}>
+          {tiles.map((title, code) => (
+            <button key={code} type="button" className={styles.tile} onClick={() => onItemPress(code)} data-testid={`me-tile-${code}`}>
+              <img src={assetUrl(SettingAssets.tileIcons[code]!)} alt="" />
+              <ShrinkText className={styles.tileTitle} text={title} style={{ ...GetStyle.s14w600 }} max={14} min={8} />
+              <RightArrowIcon />
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The information tiles' pages come with their own area; until then a tile does nothing. */
+function onItemPress(_code: number): void {}
+
+interface HeaderCardProps {
+  readonly self: SelfData | undefined;
+  readonly loggedIn: boolean;
+  readonly navigator: StackNavigator | undefined;
+  readonly copied: string;
+}
+
+function HeaderCard({ self, loggedIn, navigator, copied }: HeaderCardProps) {
+  const s = useS();
+  // Nested tap targets: the innermost one takes the tap.
+  const inner = (action: () => void) => (event: MouseEvent) => {
+    event.stopPropagation();
+    action();
+  };
+  const idText = self?.mId === undefined ? '' : String(self.mId);
+  return (
+    <div className={styles.card} role="button" onClick={() => gated(navigator, () => push(navigator, meTabPages.profile))} data-testid="me-header">
+      <div className={styles.headerRow}>
+        {self && self.aImage ? (
+          <ImageNetworkWidget url={self.aImage} className={styles.avatar} fit="cover" />
+        ) : (
+          <img className={styles.avatar} src={assetUrl(SettingAssets.defaultAvatar)} alt="" data-testid="default-avatar" />
+        )}
+        <div className={styles.who}>
+          {self ? (
+            <>
+              <span className={styles.name} style={{ ...GetStyle.s16w600, color: GetStyle.cOnPrimary }} data-testid="me-name">
+                {memberName(self)}
+              </span>
+              <button type="button" className={styles.idLine} onClick={inner(() => void copyContent(idText, copied))} data-testid="me-id">
+                ID: {idText}
+                <CopyIcon />
+              </button>
+            </>
+          ) : (
+            <span className={styles.signIn} data-testid="me-sign-in">
+              {s.signinOrSignup}
+            </span>
+          )}
+        </div>
+        {loggedIn && <RightArrowIcon size={20} />}
+      </div>
+      <div className={styles.counters}>
+        <button type="button" className={styles.counter} onClick={inner(() => gated(navigator, () => push(navigator, meTabPages.favorite)))} data-testid="me-follow">
+          <Tag label={s.follow} count={self?.follow ?? 0} />
+        </button>
+        <span className={styles.counterDivider} />
+        <button type="button" className={styles.counter} onClick={inner(() => gated(navigator, () => push(navigator, meTabPages.fans)))} data-testid="me-fans">
+          <Tag label={s.expertFans} count={self?.fan ?? 0} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The count large, then a space and the label small. */
+function Tag({ label, count }: { readonly label: string; readonly count: number }) {
+  return (
+    <span>
+      <span style={GetStyle.s20w600}>{count}</span>
+      <span style={GetStyle.s12w400}> {label}</span>
+    </span>
+  );
 }

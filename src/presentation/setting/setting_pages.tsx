@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
+import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
+import { NotificationListPage } from '@/presentation/notification_list/notification_list_page';
+import { SettingConfigPage } from '@/presentation/setting_config/setting_config_page';
+
+/**
+ * The pages the Me tab pushes. A page of another area that does not exist yet is left out, and
+ * its entry then does nothing past the login gate.
+ */
+export interface MeTabPages {
+  readonly notificationList?: () => ReactNode;
+  readonly settingConfig?: () => ReactNode;
+  /** The four follow tabs, opened from the follow counter. */
+  readonly favorite?: () => ReactNode;
+  readonly fans?: () => ReactNode;
+  readonly profile?: () => ReactNode;
+  readonly wheel?: () => ReactNode;
+  readonly reward?: () => ReactNode;
+  readonly inviteFriend?: (inviteCode: string | undefined, isAllowInvite: boolean | undefined) => ReactNode;
+  readonly dailyQuest?: () => ReactNode;
+}
+
+export const meTabPages: MeTabPages = {
+  notificationList: () => <NotificationListPage />,
+  settingConfig: () => <SettingConfigPage />,
+  wheel: () => <WheelOfJoyScreen />,
+  dailyQuest: () => <DailyQuestScreen />,
+};

@@ -1,0 +1,22 @@
+import { GetStyle } from '@/app/theme/get_style';
+import styles from '../setting_screen.module.css';
+import { RightArrowIcon } from './setting_icons';
+
+export interface UserFeatureWidgetProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onTap?: () => void;
+}
+
+/** A label and its value on one row; with an action, an arrow at the end and the whole row taps. */
+export function UserFeatureWidget({ label, value, onTap }: UserFeatureWidgetProps) {
+  return (
+    <div className={styles.featureRow} role={onTap ? 'button' : undefined} onClick={onTap} data-testid="user-feature">
+      <span style={{ ...GetStyle.s14w400, color: GetStyle.cOnPrimary }}>{label}</span>
+      <span className={styles.featureValue} style={{ ...GetStyle.s14w600, color: GetStyle.cOnPrimary }}>
+        {value}
+      </span>
+      {onTap ? <RightArrowIcon size={20} /> : <span className={styles.featureGap} />}
+    </div>
+  );
+}
