@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from 'react';
+import { AppPages } from '@/app/routes/app_pages';
 import '@/app/theme/global.css';
 import { useAppTheme } from '@/app/theme/use_app_theme';
 import { getIt } from '@/core/di/service_locator';
@@ -43,7 +44,7 @@ export function MyApp() {
   }, []);
   return (
     <div className="app-shell" data-testid="app-shell" key={shellKey}>
-      <Navigator root={<RootPage key={`root-${generation}`} />} />
+      <Navigator root={<RootPage key={`root-${generation}`} />} pages={AppPages.pages} />
       <div id="loading-overlay-root">
         <LoadingOverlayHost />
       </div>
