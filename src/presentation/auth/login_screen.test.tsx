@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { StrictMode, act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_MEMBER } from '@demo/world/members';
 import { demoControl } from '@demo/backend/control';
@@ -37,7 +37,12 @@ describe('LoginScreen against the demo backend', () => {
     snackbar = vi.fn<typeof ContextExt.snackbar>();
     vi.spyOn(ContextExt, 'snackbar').mockImplementation(snackbar);
     const key = new NavigatorKey();
-    view = mount(<Navigator root={<div />} navigatorKey={key} history={null} controllers={new ControllerRegistry()} />);
+    // Strict mode rehearses every mount: the sheet must come back with a live bloc.
+    view = mount(
+      <StrictMode>
+        <Navigator root={<div />} navigatorKey={key} history={null} controllers={new ControllerRegistry()} />
+      </StrictMode>,
+    );
     navigator = key.currentState!;
     act(() => void (closed = ContextExt.showAuthenticate(navigator)));
   });
