@@ -144,6 +144,13 @@ export const liveControl = {
     stopTickingWhenAlone();
   },
 
+  /** The ids of today's matches (a member's followed list holds matches from today on). */
+  todayMatchIds(now = Date.now()): string[] {
+    return world()
+      .fixturesOnDayOf(now)
+      .map((fixture) => fixture.id);
+  },
+
   /** The ids of the matches being played now. */
   liveMatchIds(now = Date.now()): string[] {
     return world()

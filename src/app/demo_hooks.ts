@@ -2,6 +2,7 @@ import { getIt } from '@/core/di/service_locator';
 import { type DemoNavigationHooks, demoNavigationHooks } from '@/core/navigation/demo_routes';
 import { installDemoHostHook } from '@/core/platform/demo_host_hook';
 import { AppSingleton } from '@/core/singleton/app_singleton';
+import { type SingletonHooks, singletonHooks } from '@/core/singleton/demo/singleton_hooks';
 import { WorkerPoolDecoder, answerDecoder } from '@/core/utils/decode/decode_pool';
 import { type LocalStoreHooks, localStoreHooks } from '@/data/local/demo/local_store_hooks';
 import { FetchAppVersionUsecase } from '@/domain/usecases/app/fetch_app_version_usecase';
@@ -18,6 +19,8 @@ export interface DemoAppHooks {
   localStore: LocalStoreHooks;
   /** Shows the shared views (HTML page, toasts, snack bars, result dialog, login gate). */
   sharedViews: DemoSharedViewHooks;
+  /** Reads the member and follows matches before their screens do. */
+  singletons: SingletonHooks;
 }
 
 declare global {
@@ -38,5 +41,6 @@ export function installDemoHooks(): void {
     navigation: demoNavigationHooks(),
     localStore: localStoreHooks(),
     sharedViews: demoSharedViewHooks(),
+    singletons: singletonHooks(),
   };
 }
