@@ -176,6 +176,14 @@ describe('signing in', () => {
     expect(pushTokens.updateNotifyToken).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed push-token registration does not fail the sign-in', async () => {
+    const { self, pushTokens } = setup();
+    await self.restored;
+    pushTokens.updateNotifyToken.mockRejectedValueOnce(new ErrorData('offline'));
+    await self.getSelfRemoteData('good');
+    expect(self.self?.token).toBe('tok-firebase');
+  });
+
   it('a failed exchange fails and publishes nothing', async () => {
     const { self, events } = setup();
     await self.restored;

@@ -151,7 +151,7 @@ export class SelfSingleton {
   async getSelfRemoteData(idToken: string): Promise<void> {
     await this.getToken(idToken);
     await this.getInfo();
-    await this.deps.pushTokens().updateNotifyToken();
+    await this.registerPushToken();
   }
 
   /** Signs in with a Zalo access token; every failure goes to the member stream. */
@@ -163,7 +163,7 @@ export class SelfSingleton {
       if (!token) throw new ErrorData(TOKEN_EXPIRED);
       this.publish(SelfData.setToken(token));
       await this.getInfo();
-      await this.deps.pushTokens().updateNotifyToken();
+      await this.registerPushToken();
     } catch (error) {
       this.publishError(error);
     }
@@ -365,6 +365,15 @@ export class SelfSingleton {
       if (answer.success === true) await this.deps.preferences().remove(PreferenceKeys.inviteCode);
     } catch (error) {
       devLog.info(`the invitation code stays for the next sign-in: ${ErrorData.textOf(error)}`);
+    }
+  }
+
+  /** The member is signed in whatever the push-token registration answers; its failure is only logged. */
+  private async registerPushToken(): Promise<void> {
+    try {
+      await this.deps.pushTokens().updateNotifyToken();
+    } catch (error) {
+      devLog.warn(`the push token was not registered: ${ErrorData.textOf(error)}`);
     }
   }
 
