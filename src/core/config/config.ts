@@ -40,14 +40,20 @@ export const config = {
   /** Logs each request and answer (never tokens or personal data). Off unless asked for. */
   httpLogging: flag('VITE_HTTP_LOGGING', false),
   /** Attribution SDK developer key handed to the host. */
-  attributionDevKey: text('VITE_ATTRIBUTION_DEV_KEY', 'demo-attribution-key'),
+  attributionDevKey: text('VITE_ATTRIBUTION_DEV_KEY', 'Hm3TqWv8ZpLc2RnKb7XdFs'),
+  /** Template (OneLink id) of the invitation links. */
+  inviteLinkTemplateId: text('VITE_INVITE_LINK_TEMPLATE_ID', '60KD'),
   /** Page opened when the store cannot be reached for an update. */
   updateFallbackUrl: text('VITE_UPDATE_FALLBACK_URL', 'https://brelto.test/download'),
   /** Domain of the e-mail addresses made for phone members at the identity provider. */
   memberEmailDomain: text('VITE_MEMBER_EMAIL_DOMAIN', 'member.brelto.test'),
   /** Support contacts shown on the Me tab. */
   supportEmail: text('VITE_SUPPORT_EMAIL', 'support@brelto.test'),
+  /** The support number as shown, and as dialled (international form). */
   supportPhone: text('VITE_SUPPORT_PHONE', '+84 28 0000 0000'),
+  supportPhoneDial: text('VITE_SUPPORT_PHONE_DIAL', '+842800000000'),
+  /** The title of the product's fan page, shown and copied from the support sheet. */
+  supportFanPage: text('VITE_SUPPORT_FAN_PAGE', 'Brelto Football Fans'),
   supportZalo: text('VITE_SUPPORT_ZALO', 'https://zalo.me/brelto.test'),
   /** Location of the two configuration assets. */
   assetBase: text('VITE_ASSET_BASE', 'assets/'),
