@@ -7,9 +7,6 @@ import { AppDeepLinkData } from '@/domain/entities/app/app_deep_link_data';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { isJsonObject } from '@/domain/entities/json/json_value';
 
-/** The template of the invitation links. */
-export const INVITE_ONE_LINK_ID = '60KD';
-
 export const GENERATE_LINK_FAILED = 'Generate link failed';
 
 type AttributionHost = Pick<HostBridge, 'initAttribution' | 'startAttribution' | 'generateInviteLink' | 'deepLinks' | 'installConversionData' | 'appOpenAttribution'>;
@@ -23,7 +20,7 @@ const defaultDeps = (): ServicesSingletonDeps => ({
   host: hostBridge,
   options: {
     devKey: config.attributionDevKey,
-    appInviteOneLinkId: INVITE_ONE_LINK_ID,
+    appInviteOneLinkId: config.inviteLinkTemplateId,
     showDebug: true,
     manualStart: false,
     disableAdvertisingIdentifier: false,
