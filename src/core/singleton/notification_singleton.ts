@@ -51,7 +51,7 @@ const defaultDeps: NotificationSingletonDeps = {
   host: hostBridge,
   member: () => getIt.get(SelfSingleton),
   // A device without a push token registers null, as the backend expects for "no token".
-  registerToken: (token) => getIt.get(UpdateSelfNotifyTokenUsecase).call(token as string),
+  registerToken: (token) => getIt.get(UpdateSelfNotifyTokenUsecase).call(token ?? null),
   navigator: appNavigator,
   views: noViews,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -93,7 +93,7 @@ export class SelfRemoteDataSource extends RemoteDataSource {
     return this.fetchDefault('int', () => this.dio.postData(this.giftClaimPath(), { data: UpdateSelfGiftParam.toWinningParam(param) }));
   }
 
-  updateNotifyToken(token: string): Promise<DefaultResponse<boolean>> {
+  updateNotifyToken(token: string | null): Promise<DefaultResponse<boolean>> {
     return this.fetchDefault('bool', () => this.dio.postData(`${this.servicePath('bn')}/fcm`, { data: { token } }));
   }
 

@@ -73,7 +73,7 @@ export class SelfRepositoryImpl extends SelfRepository {
     return this.remote.updateSelfWinning(param);
   }
 
-  updateNotifyToken(token: string) {
+  updateNotifyToken(token: string | null) {
     return this.remote.updateNotifyToken(token);
   }
 

@@ -31,7 +31,7 @@ export abstract class SelfRepository {
   abstract fetchDailyQuest(): Promise<ListResponse<DailyQuestData>>;
   abstract updateSelfGift(param: UpdateSelfGiftParam): Promise<DefaultResponse<number>>;
   abstract updateSelfWinning(param: UpdateSelfGiftParam): Promise<DefaultResponse<number>>;
-  abstract updateNotifyToken(token: string): Promise<DefaultResponse<boolean>>;
+  abstract updateNotifyToken(token: string | null): Promise<DefaultResponse<boolean>>;
   abstract fetchInviteCount(): Promise<DefaultResponse<number>>;
   abstract updateInvitationCode(code: string): Promise<DefaultResponse<boolean>>;
   abstract logActivity(param: LogSelfActivityParam): Promise<DefaultResponse<boolean>>;

@@ -3,7 +3,7 @@ import type { SelfRepository } from '@/domain/repositories/self_repository';
 export class UpdateSelfNotifyTokenUsecase {
   constructor(private readonly repository: SelfRepository) {}
 
-  call(token: string) {
+  call(token: string | null) {
     return this.repository.updateNotifyToken(token);
   }
 }
