@@ -24,11 +24,17 @@ export class DemoBackend {
   }
 }
 
+/**
+ * The root page shows the start-up pop-up banners over everything; tests see none (nor any other
+ * banner list) unless they answer "notice.banners" themselves.
+ */
+const NO_BANNERS = { 'notice.banners': { kind: 'body', body: { success: true, code: '200', msg: 'success', items: [] } } };
+
 /** Opens the app with the demo backend set up before the first script runs. */
 export async function openApp(page: Page, init: DemoInit = {}, path = '/'): Promise<DemoBackend> {
   await page.addInitScript((value) => {
     (globalThis as { __demoBackendInit?: unknown }).__demoBackendInit = value;
-  }, init);
+  }, { ...init, fail: { ...NO_BANNERS, ...init.fail } });
   await page.goto(path);
   await page.waitForFunction(() => window.__demoBackend !== undefined);
   return new DemoBackend(page);

@@ -34,7 +34,8 @@ test.describe('app language', () => {
     await expect(tabs(page)).toContainText('Trang chủ');
 
     await page.evaluate(() => window.__demoApp?.fetchAppVersion());
-    const [version] = await backend.requests('app.version');
+    // The last request: the root page checks the version itself at start.
+    const version = (await backend.requests('app.version')).at(-1);
     expect(version?.headers.lang).toBe('vi_VN');
 
     await page.reload();

@@ -1,16 +1,120 @@
-import { useS } from '@/generated/use_s';
+import { useEffect, useState } from 'react';
+import { getIt } from '@/core/di/service_locator';
+import { useNavigator } from '@/core/navigation/navigator';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import { hostBridge } from '@/core/platform/host_bridge';
+import { AppSingleton } from '@/core/singleton/app_singleton';
+import { FavoriteSingleton } from '@/core/singleton/favorite_singleton';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
+import { ServicesSingleton } from '@/core/singleton/services_singleton';
+import { devLog } from '@/core/utils/log';
+import { type AppDeepLinkData, AppDeepLinkType } from '@/domain/entities/app/app_deep_link_data';
+import type { BannerData } from '@/domain/entities/banner/banner_data';
+import { AppVersionBloc } from '@/presentation/blocs/app_version_bloc';
+import { CommunityBinding, CommunityPage } from '@/presentation/community/community_page';
+import { HomePage } from '@/presentation/home_page/home_page';
+import { MatchPage } from '@/presentation/match/match_page';
+import { SettingScreen } from '@/presentation/setting/setting_screen';
+import { BottomBarWidget } from '@/presentation/shared_widgets/bottom_bar_widget';
+import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { TournamentTabPage } from '@/presentation/tournaments/tournament_tab_page';
+import { shouldOfferUpdate } from './app_version_check';
+import { BannerPopup } from './banner_popup';
+import styles from './root_page.module.css';
+import { TabPagesView } from './tab_pages_view';
+import { UpdateDialog } from './update_dialog';
 
-/** The root page's frame: the five tabs' labels until their pages land. */
+/** How long the tab view slides to another tab. */
+export const ROOT_TAB_ANIMATION_MS = 250;
+
+/** A light haptic tap while vibration is on in the app settings. */
+function vibrate(): void {
+  if (getIt.get(AppSingleton).config.vib) void hostBridge().hapticLightImpact();
+}
+
+function showBanner(navigator: StackNavigator, banner: BannerData): Promise<unknown> {
+  return navigator.showDialog(<BannerPopup banner={banner} />, { name: 'banner-popup', barrierLabel: 'Dismiss' });
+}
+
+function routeDeepLink(link: AppDeepLinkData): void {
+  devLog.info(`Routing deep link: ${AppDeepLinkType.toText(link.type)} with value: ${link.value}`);
+}
+
+/**
+ * The start-up work of one root page: the version check and its dialog, the banner pop-ups,
+ * the app-open activity log, the follow lists in step with the member, and the deep links.
+ * Undone when the root page goes.
+ */
+function useStartUp(navigator: StackNavigator): void {
+  useEffect(() => {
+    let mounted = true;
+    const bloc = new AppVersionBloc();
+    const self = getIt.get(SelfSingleton);
+    const favorites = getIt.get(FavoriteSingleton);
+    const handleAppOpen = () => {
+      if (mounted) void bloc.logActivity();
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') handleAppOpen();
+    };
+
+    document.addEventListener('visibilitychange', onVisibility);
+    void bloc.init((latestVersion, status, { androidUrl }) => {
+      void hostBridge()
+        .getInstalledVersion()
+        .then((installed) => {
+          if (!mounted || !shouldOfferUpdate(installed, latestVersion, status)) return;
+          const dialog = androidUrl === undefined ? { latestVersion, status } : { latestVersion, status, androidUrl };
+          void navigator.showDialog(<UpdateDialog {...dialog} />, { name: 'update-dialog', barrierDismissible: false, ignoresBack: true });
+        });
+    });
+    void bloc.getBannerList((banner) => showBanner(navigator, banner));
+    const member = self.selfDataStream.subscribe((event) => {
+      if (event.kind === 'empty') favorites.clearFavRemoteList();
+      if (event.kind !== 'value') return;
+      void favorites.initRemoteFavList();
+      handleAppOpen();
+    });
+    const links = getIt.get(ServicesSingleton).deepLinkStream.subscribe((link) => {
+      if (link.type === 'invite') {
+        void self.setInviteCode(link.value).catch(() => undefined);
+        devLog.info(`User Invite Deep Link with value: ${link.value}`);
+      } else if (link.type !== 'na') {
+        routeDeepLink(link);
+      }
+    });
+    new CommunityBinding().dependencies(navigator.root.controllers);
+    const firstFrame = requestAnimationFrame(handleAppOpen);
+
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(firstFrame);
+      document.removeEventListener('visibilitychange', onVisibility);
+      bloc.close();
+      favorites.clearFavRemoteList();
+      member.unsubscribe();
+      links.unsubscribe();
+    };
+  }, [navigator]);
+}
+
+/** The app's first page: five tabs over a bar of its own. */
 export function RootPage() {
-  const s = useS();
-  const tabs = [s.homePage, s.match, s.community, s.league, s.me];
+  const navigator = useNavigator();
+  const [tabs] = useState(() => new TabController(5, 0));
+  const index = useTabIndex(tabs);
+  const [pages] = useState(() => [<HomePage key="home" />, <MatchPage key="match" />, <CommunityPage key="community" />, <TournamentTabPage key="league" />, <SettingScreen key="me" />]);
+  useStartUp(navigator);
+
+  const onItemTapped = (tab: number) => {
+    vibrate();
+    tabs.animateTo(tab);
+  };
+
   return (
-    <main className="root-page" data-testid="root-page">
-      <nav aria-label="tabs">
-        {tabs.map((label) => (
-          <span key={label}>{label}</span>
-        ))}
-      </nav>
+    <main className={`root-page ${styles.page}`} data-testid="root-page">
+      <TabPagesView index={index} pages={pages} animationMs={ROOT_TAB_ANIMATION_MS} />
+      <BottomBarWidget onTap={onItemTapped} />
     </main>
   );
 }

@@ -1,0 +1,45 @@
+import { GetStyle } from '@/app/theme/get_style';
+import { config } from '@/core/config/config';
+import { useRoute } from '@/core/navigation/navigator';
+import { hostBridge } from '@/core/platform/host_bridge';
+import { useS } from '@/generated/use_s';
+import { UpdateStatus } from './app_version_check';
+import styles from './update_dialog.module.css';
+
+export interface UpdateDialogProps {
+  readonly latestVersion: string;
+  readonly status: number;
+  /** Where the Update button leads; a fixed page of ours when the server names none. */
+  readonly androidUrl?: string;
+}
+
+/** Offers the newer version; with a forced update there is no way to close it. */
+export function UpdateDialog({ latestVersion, status, androidUrl }: UpdateDialogProps) {
+  const s = useS();
+  const route = useRoute();
+  const update = () => void hostBridge().openExternalUrl(androidUrl ?? config.updateFallbackUrl);
+  return (
+    <div
+      className={styles.card}
+      data-testid="update-dialog"
+      style={{ backgroundImage: `radial-gradient(circle at top center, #fff, color-mix(in srgb, ${GetStyle.cPrimary} 30%, transparent))` }}
+    >
+      <h2 className={styles.title} style={{ fontFamily: GetStyle.fFamily, color: GetStyle.cOnPrimary }}>
+        {`${s.appVersionUpdate} ${latestVersion} ${s.isReady}`}
+      </h2>
+      <p className={styles.text} style={{ fontFamily: GetStyle.fFamily }}>
+        {s.updateNewVersionText}
+      </p>
+      <div className={styles.buttons}>
+        {status !== UpdateStatus.forced && (
+          <button type="button" className={styles.button} style={{ background: GetStyle.cSurface, color: GetStyle.cOnSurface, fontWeight: 400 }} onClick={() => route.close()}>
+            {s.skip}
+          </button>
+        )}
+        <button type="button" className={styles.button} style={{ background: GetStyle.cPrimary, color: '#fff', fontWeight: 600 }} onClick={update}>
+          {s.update}
+        </button>
+      </div>
+    </div>
+  );
+}
