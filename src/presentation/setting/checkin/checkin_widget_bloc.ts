@@ -1,0 +1,58 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { getIt } from '@/core/di/service_locator';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
+import type { StreamValue } from '@/core/singleton/stream_value';
+import { ErrorData } from '@/domain/entities/error/error_data';
+import type { CheckinData } from '@/domain/entities/self/checkin_data';
+import { CheckinUsecase } from '@/domain/usecases/self/checkin_usecase';
+import { S } from '@/generated/l10n';
+
+export interface CheckinWidgetBlocDeps {
+  readonly self: Pick<SelfSingleton, 'checkinStream' | 'getSelfCheckinData'>;
+  readonly checkin: Pick<CheckinUsecase, 'call'>;
+}
+
+/**
+ * The check-in card's logic. The week comes from the member's check-in stream; a check-in
+ * reloads it. One check-in runs at a time: `busy` stays true from the tap until the week
+ * has been reloaded, so the button cannot send a second one meanwhile.
+ */
+export class CheckinWidgetBloc {
+  private readonly deps: CheckinWidgetBlocDeps;
+  private readonly busySubject = new BehaviorSubject(false);
+  readonly stateStream: Observable<StreamValue<CheckinData>>;
+  readonly busy: Observable<boolean> = this.busySubject.asObservable();
+
+  constructor(deps: Partial<CheckinWidgetBlocDeps> = {}) {
+    this.deps = {
+      self: deps.self ?? getIt.get(SelfSingleton),
+      checkin: deps.checkin ?? getIt.get(CheckinUsecase),
+    };
+    this.stateStream = this.deps.self.checkinStream;
+  }
+
+  /** Checks in for today; the outcome's text goes to one of the callbacks, a refusal's too. */
+  async onCheckIn(onError: (text: string) => void, onSuccess: (text: string) => void): Promise<void> {
+    if (this.busySubject.value) return;
+    this.busySubject.next(true);
+    try {
+      const answer = await this.deps.checkin.call();
+      if (answer.success !== true) {
+        onError(answer.msg !== undefined && answer.msg !== '' ? answer.msg : S.current.errorContent);
+        return;
+      }
+      if (typeof answer.data !== 'string') throw new ErrorData(S.current.errorContent);
+      onSuccess(answer.data);
+      await this.deps.self.getSelfCheckinData();
+    } catch (error) {
+      onError(ErrorData.textOf(error));
+    } finally {
+      this.busySubject.next(false);
+    }
+  }
+
+  /** Loads the week again after a failed load. */
+  retry(): void {
+    void this.deps.self.getSelfCheckinData();
+  }
+}

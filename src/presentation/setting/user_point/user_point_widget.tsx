@@ -1,0 +1,113 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { GetStyle } from '@/app/theme/get_style';
+import { getIt } from '@/core/di/service_locator';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
+import { StreamValue } from '@/core/singleton/stream_value';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
+import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
+import { settingsLocale } from '@/core/utils/extensions/settings_locale';
+import type { CheckinData } from '@/domain/entities/self/checkin_data';
+import { useS } from '@/generated/use_s';
+import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
+import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import styles from './user_point_widget.module.css';
+
+/**
+ * The pages the points card opens, given by the activity area as its pages land; a link whose
+ * page is not given does nothing past the login gate.
+ */
+export const pointPages: { pointHistory?: () => ReactNode; redeemPoint?: () => ReactNode } = {};
+
+/** The points total: the last week loaded (kept through a failed reload), 0 without one. */
+export function pointsOf(state: StreamValue<CheckinData>): number {
+  return StreamValue.latest(state)?.integralNumber ?? 0;
+}
+
+function usePoints(): number {
+  const self = getIt.get(SelfSingleton);
+  return pointsOf(useObservable(self.checkinSubject, StreamValue.empty<CheckinData>()));
+}
+
+function openForMember(navigator: StackNavigator | undefined, page: (() => ReactNode) | undefined): void {
+  if (!getIt.get(SelfSingleton).isLoggedIn) void ContextExt.showAuthenticate(navigator);
+  else if (navigator && page) void navigator.pushPage(page());
+}
+
+/** Shrinks a one-line text until it fits its box. */
+function useFitText<T extends HTMLElement>(text: string) {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    element.style.transform = '';
+    const overflow = element.scrollWidth / Math.max(element.clientWidth, 1);
+    if (overflow > 1) {
+      element.style.transformOrigin = 'left center';
+      element.style.transform = `scale(${1 / overflow})`;
+    }
+  }, [text]);
+  return ref;
+}
+
+/** The Me tab's points card: the total over its band, and links to the history and to redeeming. */
+export function UserPointWidget() {
+  const s = useS();
+  const navigator = useNearestNavigator();
+  const total = String(usePoints());
+  const totalRef = useFitText<HTMLSpanElement>(total);
+  return (
+    <section className={styles.card} data-testid="user-point-card">
+      <div className={styles.top}>
+        <img className={styles.band} src={assetUrl('assets/images/activity_bg.png')} alt="" />
+        <div className={styles.topRow}>
+          <span className={`${styles.outlined} ${styles.label}`} style={GetStyle.s14w700}>
+            {s.rewardPoint}
+          </span>
+          <span ref={totalRef} className={`${styles.outlined} ${styles.total}`} data-testid="user-points">
+            {total}
+          </span>
+        </div>
+      </div>
+      <div className={styles.links}>
+        <button type="button" className={styles.link} style={GetStyle.s14w500} onClick={() => openForMember(navigator, pointPages.pointHistory)} data-testid="point-history">
+          {s.userHistoryPoint}
+        </button>
+        <span className={styles.divider} />
+        <button type="button" className={styles.link} style={GetStyle.s14w500} onClick={() => openForMember(navigator, pointPages.redeemPoint)} data-testid="redeem-points">
+          {s.redeemPoints}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** The points banner of the activity pages; a visitor's tap opens the login sheet. */
+export function UserPointWidget2() {
+  const s = useS();
+  const navigator = useNearestNavigator();
+  const total = usePoints();
+  const labelSize = LocaleExtensions.isID(settingsLocale()) ? 14 : 20;
+  return (
+    <div
+      className={styles.banner}
+      role="button"
+      tabIndex={0}
+      data-testid="user-point-banner"
+      onClick={() => {
+        if (!getIt.get(SelfSingleton).isLoggedIn) void ContextExt.showAuthenticate(navigator);
+      }}
+    >
+      <img src={assetUrl('assets/images/shield.png')} alt="" width={48} height={48} />
+      <div className={styles.bannerTexts}>
+        <span className={`${styles.outlined} ${styles.bannerLabel}`} style={{ fontFamily: GetStyle.fFamily, fontSize: labelSize }}>
+          {s.userPoint2}
+        </span>
+        <span className={`${styles.outlined} ${styles.bannerTotal}`} data-testid="user-points">
+          {total}
+        </span>
+      </div>
+    </div>
+  );
+}
