@@ -30,7 +30,7 @@ describe('the check-in rules', () => {
     ['today before its check-in', today, 'open'],
     ['a day to come', { counterVisitedDays: 3, dateTime: 400 }, 'open'],
     ['without counters', {}, 'missed'],
-  ])('a day %s looks %s; against an empty today only a check-in counts', (_name, record, look) => {
+  ] as [string, CheckinRecordData, string][])('a day %s looks %s; against an empty today only a check-in counts', (_name, record, look) => {
     expect(checkinDayLook(record, today)).toBe(look);
     expect(checkinDayLook(record, {})).toBe(record.checkinDate ? 'done' : 'open');
   });
