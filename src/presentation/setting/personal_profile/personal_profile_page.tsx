@@ -1,0 +1,217 @@
+import { GetStyle } from '@/app/theme/get_style';
+import { getIt } from '@/core/di/service_locator';
+import { useRoute } from '@/core/navigation/navigator';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import type { UploadFile } from '@/core/services/dio_client';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
+import { StreamValue } from '@/core/singleton/stream_value';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
+import { DateExtensions } from '@/core/utils/extensions/date_ext';
+import { IntExtensions } from '@/core/utils/extensions/int_ext';
+import { devLog } from '@/core/utils/log';
+import { ErrorData } from '@/domain/entities/error/error_data';
+import type { SelfData } from '@/domain/entities/self/self_data';
+import type { UpdateSelfParam } from '@/domain/param/update_self_param';
+import { DeleteSelfUsecase } from '@/domain/usecases/self/delete_self_usecase';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { StateButtonWidget } from '@/presentation/shared_widgets/state_button';
+import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
+import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
+import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { UserFeatureWidget } from '../widgets/user_feature_widget';
+import { EditProfileWidget } from './edit_profile_widget';
+import type { ProfileField } from './edit_profile_values';
+import personal from './personal_profile.module.css';
+import { pickAvatar } from './pick_avatar';
+
+/** The text shown after a profile change went through. */
+export const PROFILE_UPDATED = 'Profile update successfully.';
+const RED = '#FE5F56';
+const DEFAULT_AVATAR = 'assets/images/default_avatar.png';
+
+export interface PersonalProfilePageProps {
+  /** The gallery pick; the file input unless a test gives its own. */
+  readonly pickImage?: () => Promise<UploadFile | undefined>;
+}
+
+function self(): SelfSingleton {
+  return getIt.get(SelfSingleton);
+}
+
+/** The nickname, else the account name, else nothing. */
+export function displayName(member: SelfData | undefined): string {
+  return member?.nName ?? member?.mName ?? '';
+}
+
+const reportSuccess = (): void => ContextExt.snackbar(PROFILE_UPDATED);
+const reportFailure = (text: string): void => ContextExt.snackbar(text, { error: true });
+
+/** The signed-in member's profile: avatar, name, id and five rows; editing, sign-out and account deletion. */
+export function PersonalProfilePage({ pickImage = pickAvatar }: PersonalProfilePageProps = {}) {
+  const s = useS();
+  const navigator = useNearestNavigator();
+  const route = useRoute();
+  const member = StreamValue.latest(useObservable(self().selfSubject, StreamValue.empty<SelfData>()));
+  const name = displayName(member);
+  const closePage = (): void => route.close();
+  const edit = (title: string, field: ProfileField, value: unknown): void => openEditor(navigator, title, field, value);
+
+  const uploadAvatar = async (): Promise<void> => {
+    let file: UploadFile | undefined;
+    try {
+      file = await pickImage();
+    } catch (error) {
+      reportFailure(ErrorData.textOf(error));
+      return;
+    }
+    if (file) await self().updateAvatar(file, reportFailure, reportSuccess);
+  };
+
+  return (
+    <div className={personal.page} data-testid="personal-profile-page">
+      <TopbarWidget title={s.profile} />
+      <div className={personal.head}>
+        <div className={personal.avatarBox}>
+          <img className={personal.avatar} src={member?.aImage ? member.aImage : assetUrl(DEFAULT_AVATAR)} alt="" data-testid="profile-avatar" />
+          <button type="button" className={personal.camera} onClick={() => void uploadAvatar()} aria-label={s.profile} data-testid="profile-camera">
+            <img src={assetUrl('assets/images/camera.png')} alt="" width={18} height={18} />
+          </button>
+        </div>
+        <p className={personal.name} style={GetStyle.s16w600} data-testid="profile-name">
+          {name}
+        </p>
+        <p className={personal.id} style={GetStyle.s14w400} data-testid="profile-id">
+          {`ID: ${member?.mId ?? ''}`}
+        </p>
+      </div>
+      <div className={personal.rows}>
+        <UserFeatureWidget label={s.name} value={name} onTap={() => edit(s.name, 'name', member?.nName ?? member?.mName)} />
+        <UserFeatureWidget label={s.pNumber} value={member?.phone ?? 'N/a'} />
+        <UserFeatureWidget label={s.email} value={member?.email ?? 'N/a'} onTap={() => edit(s.email, 'email', member?.email)} />
+        <UserFeatureWidget label={s.birthdate} value={member?.bDay ? DateExtensions.dmy(member.bDay) : 'N/a'} onTap={() => edit(s.birthdate, 'bday', member?.bDay)} />
+        <UserFeatureWidget label={s.gender} value={IntExtensions.toGender(member?.gDer)} onTap={() => edit(s.gender, 'gender', member?.gDer)} />
+      </div>
+      {member && (
+        <div className={personal.deleteRow}>
+          <button type="button" className={personal.deleteLink} style={GetStyle.s14w400} onClick={() => onDeleteAccount(navigator, closePage)} data-testid="profile-delete">
+            {s.deleteAccount}
+          </button>
+        </div>
+      )}
+      {member && (
+        <div className={personal.bottom}>
+          <StateButtonWidget label={s.signOut} onTap={() => confirmSignOut(navigator, (signedOut) => signedOut && closePage())} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function openEditor(navigator: StackNavigator | undefined, title: string, field: ProfileField, value: unknown): void {
+  if (!navigator) return;
+  void navigator.showBottomSheet(
+    <EditProfileWidget field={field} title={title} value={value} navigator={navigator} onSave={onSave} close={() => navigator.pop()} />,
+    { name: 'edit-profile', scrollControlled: true, background: '#F5F5F5' },
+  );
+}
+
+function onSave(param: UpdateSelfParam): void {
+  void self().update(param, reportFailure, reportSuccess);
+}
+
+interface AlertProps {
+  readonly title: string;
+  readonly content: string;
+  readonly confirm: string;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+  readonly testId: string;
+}
+
+function Alert({ title, content, confirm, onCancel, onConfirm, testId }: AlertProps) {
+  const s = useS();
+  return (
+    <div className={personal.alert} role="alertdialog" data-testid={testId}>
+      <h2 className={personal.alertTitle} style={GetStyle.s16w600}>
+        {title}
+      </h2>
+      <p className={personal.alertContent} style={GetStyle.s14w400}>
+        {content}
+      </p>
+      <div className={personal.alertActions}>
+        <button type="button" className={personal.alertAction} style={GetStyle.s14w600} onClick={onCancel}>
+          {s.cancel}
+        </button>
+        <button type="button" className={personal.alertAction} style={{ ...GetStyle.s14w600, color: RED }} onClick={onConfirm} data-testid={`${testId}-confirm`}>
+          {confirm}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Asks before signing out; `done` hears whether the member went through with it. */
+function confirmSignOut(navigator: StackNavigator | undefined, done: (signedOut: boolean) => void): void {
+  if (!navigator) return;
+  const s = S.current;
+  void navigator.showDialog(
+    <Alert
+      title={s.signOut}
+      content={s.confirmSignOut}
+      confirm={s.signOut}
+      testId="sign-out-dialog"
+      onCancel={() => {
+        navigator.pop();
+        done(false);
+      }}
+      onConfirm={() => {
+        void self().signOut();
+        navigator.pop();
+        done(true);
+      }}
+    />,
+    { name: 'sign-out' },
+  );
+}
+
+/** Asks before requesting the deletion; the request starts as the dialog closes. */
+function onDeleteAccount(navigator: StackNavigator | undefined, closePage: () => void): void {
+  if (!navigator) return;
+  const s = S.current;
+  void navigator.showDialog(
+    <Alert
+      title={s.deleteAccountConfrirm1}
+      content={s.deleteAccountConfrirm2}
+      confirm={s.deleteAccount}
+      testId="delete-account-dialog"
+      onCancel={() => navigator.pop()}
+      onConfirm={() => {
+        void deleteAccount(reportFailure, closePage);
+        navigator.pop();
+      }}
+    />,
+    { name: 'delete-account' },
+  );
+}
+
+/**
+ * Requests the account's deletion. Accepted: the member is signed out and the page closes.
+ * Refused or failed: the message is shown and the member stays signed in.
+ */
+export async function deleteAccount(onError: (text: string) => void, onSuccess: () => void): Promise<void> {
+  try {
+    const answer = await getIt.get(DeleteSelfUsecase).call();
+    if (answer.success !== true) {
+      onError(answer.msg !== undefined && answer.msg !== '' ? answer.msg : S.current.errorContent);
+      return;
+    }
+    self()
+      .signOut()
+      .catch((error: unknown) => devLog.warn(`the sign-out after the deletion failed: ${ErrorData.textOf(error)}`));
+    onSuccess();
+  } catch (error) {
+    onError(ErrorData.textOf(error));
+  }
+}
