@@ -81,7 +81,8 @@ describe('SettingScreen', () => {
 
   it('signed out, the tiles ask for no sign-in, and the bell and the settings icon open their pages', () => {
     for (const testId of ['me-tile-0', 'me-tile-1', 'me-tile-2', 'me-tile-3']) view.click(view.byTestId(testId));
-    expect(openRoutes()).toEqual(['page']);
+    expect(view.container.querySelector('[data-testid="login-screen"]')).toBeNull();
+    act(() => navigator.popUntilRoot());
     const pushed = vi.spyOn(navigator, 'pushPage').mockResolvedValue(undefined);
     view.click(view.byTestId('me-settings'));
     view.click(view.byTestId('me-notifications'));

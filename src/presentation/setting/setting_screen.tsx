@@ -17,10 +17,13 @@ import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { onItemPress } from '@/presentation/setting_config/setting_info_actions';
+import { CheckinWidget } from './checkin/checkin_widget';
 import { SettingAssets } from './setting_assets';
 import { eventWheelPress, gated, pushPage as push } from './setting_actions';
 import { meTabPages } from './setting_pages';
 import styles from './setting_screen.module.css';
+import { UserPointWidget } from './user_point/user_point_widget';
 import { PersonalActivityWidget } from './widgets/personal_activity_widget';
 import { CopyIcon, RightArrowIcon } from './widgets/setting_icons';
 import { ShrinkText } from './widgets/shrink_text';
@@ -80,14 +83,15 @@ export function SettingScreen() {
       />
       <div className={styles.body}>
         <HeaderCard self={self} loggedIn={member().isLoggedIn} navigator={navigator} copied={s.copySuccess} />
-        {/* The points card and the check-in card come with their own area. */}
+        <UserPointWidget />
         <PersonalActivityWidget />
         <button type="button" className={styles.banner} onClick={() => eventWheelPress(navigator)} data-testid="me-wheel">
           <img src={assetUrl(getSpinEventImage())} alt={s.spin} />
         </button>
+        <CheckinWidget />
         <div className={styles.tiles} style={{ margin: '8px -12px 0' }}>
           {tiles.map((title, code) => (
-            <button key={code} type="button" className={styles.tile} onClick={() => onItemPress(code)} data-testid={`me-tile-${code}`}>
+            <button key={code} type="button" className={styles.tile} onClick={() => navigator && onItemPress(navigator, code)} data-testid={`me-tile-${code}`}>
               <img src={assetUrl(SettingAssets.tileIcons[code]!)} alt="" />
               <ShrinkText className={styles.tileTitle} text={title} style={{ ...GetStyle.s14w600 }} max={14} min={8} />
               <RightArrowIcon />
@@ -98,9 +102,6 @@ export function SettingScreen() {
     </div>
   );
 }
-
-/** The information tiles' pages come with their own area; until then a tile does nothing. */
-function onItemPress(_code: number): void {}
 
 interface HeaderCardProps {
   readonly self: SelfData | undefined;

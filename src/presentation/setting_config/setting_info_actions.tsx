@@ -24,7 +24,7 @@ export function onItemPress(navigator: StackNavigator, code: number): void {
   if (code === SettingInfoTile.aboutUs) pushDocument(navigator, s.aboutUs, 'terms');
   else if (code === SettingInfoTile.termPolicy) pushDocument(navigator, s.termPolicy, 'privacy');
   else if (code === SettingInfoTile.support) void showSupport(navigator);
-  else if (code === SettingInfoTile.versionInfo) void showVersion(navigator);
+  else if (code === SettingInfoTile.versionInfo) showVersion(navigator).catch((error: unknown) => devLog.warn(`the version is not known: ${ErrorData.textOf(error)}`));
 }
 
 function pushDocument(navigator: StackNavigator, title: string, document: LegalDocument): void {

@@ -26,7 +26,8 @@ export class CheckinWidgetBloc {
   constructor(deps: Partial<CheckinWidgetBlocDeps> = {}) {
     this.deps = {
       self: deps.self ?? getIt.get(SelfSingleton),
-      checkin: deps.checkin ?? getIt.get(CheckinUsecase),
+      // Looked up at the check-in: the card is drawn on pages whose tests build no member module.
+      checkin: deps.checkin ?? { call: () => getIt.get(CheckinUsecase).call() },
     };
     this.stateStream = this.deps.self.checkinStream;
   }
