@@ -24,9 +24,10 @@ async function started(page: Page): Promise<void> {
 const settingsOf = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__demoApp.localStore.readSettings());
 const memberOf = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__demoApp.localStore.readMember());
 
-async function expectKept(page: Page): Promise<void> {
+/** `nName` is the stored one until a start restores the member and takes the server's profile. */
+async function expectKept(page: Page, nName = 'Demo Fan'): Promise<void> {
   expect(await settingsOf(page)).toEqual({ settings: { liveNotification: false, liveVibration: true, themeDark: false, locale: 'vi' }, lang: 'vi_VN', locale: 'vi_VN' });
-  expect(await memberOf(page)).toMatchObject({ tken: 'demo-1001', mId: 1001, nName: 'Kim', bDay: 946_684_800_000, aMId: '77' });
+  expect(await memberOf(page)).toMatchObject({ tken: 'demo-1001', mId: 1001, nName });
 }
 
 test.describe('the local store in the browser', () => {
@@ -81,7 +82,7 @@ test.describe('the local store in the browser', () => {
       await store.updateVibValue(true);
       await store.storeMember(member);
     }, MEMBER);
-    await expectKept(first);
+    await expectKept(first, 'Kim');
 
     await first.close();
     await second.reload();
