@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppPages } from '@/app/routes/app_pages';
 import '@/app/theme/global.css';
 import { useAppTheme } from '@/app/theme/use_app_theme';
@@ -16,34 +16,42 @@ export function loadCurrentTexts(): void {
 }
 
 /**
- * Follows the app language: each new locale loads its texts (every mounted text re-renders
- * through the locale hook) and builds the root page anew, while pages above it stay.
+ * Follows the app language: every locale the stream delivers loads its texts (every mounted
+ * text re-renders through the locale hook) and builds the root page anew, while pages above it
+ * stay. A change of the device's languages rebuilds the root page too. The locale already loaded
+ * before the first frame does not count twice.
  */
-function useLanguageGeneration(): number {
+function useRootGeneration(): number {
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
-    let shown: string | undefined = localeName(getIt.get(AppSingleton).currentLocale);
-    const subscription = getIt.get(AppSingleton).langStream.subscribe((locale: Locale) => {
-      const name = localeName(locale);
-      if (name === shown) return;
-      shown = name;
+    const app = getIt.get(AppSingleton);
+    const rebuild = () => setGeneration((previous) => previous + 1);
+    let first = true;
+    const loaded = localeName(app.currentLocale);
+    const subscription = app.langStream.subscribe((locale: Locale) => {
+      const alreadyShown = first && localeName(locale) === loaded;
+      first = false;
+      if (alreadyShown) return;
       S.load(locale);
-      setGeneration((previous) => previous + 1);
+      rebuild();
     });
-    return () => subscription.unsubscribe();
+    window.addEventListener('languagechange', rebuild);
+    return () => {
+      subscription.unsubscribe();
+      window.removeEventListener('languagechange', rebuild);
+    };
   }, []);
   return generation;
 }
 
 export function MyApp() {
-  const generation = useLanguageGeneration();
+  const generation = useRootGeneration();
   useAppTheme(getIt.get(AppSingleton).currentLocale);
-  const shellKey = useId();
   useEffect(() => {
     document.getElementById('launch')?.remove();
   }, []);
   return (
-    <div className="app-shell" data-testid="app-shell" key={shellKey}>
+    <div className="app-shell" data-testid="app-shell">
       <Navigator root={<RootPage key={`root-${generation}`} />} pages={AppPages.pages} />
       <div id="loading-overlay-root">
         <LoadingOverlayHost />
