@@ -107,8 +107,3 @@ export function answerDecoder(): AnswerDecoder {
   shared ??= createDefaultDecoder();
   return shared;
 }
-
-/** Replaces the process-wide decoder (tests, benchmarks). */
-export function setAnswerDecoder(decoder: AnswerDecoder | undefined): void {
-  shared = decoder;
-}

@@ -1,4 +1,5 @@
-import { type JsonObject, optString } from '@/domain/entities/json/json_value';
+import type { JsonObject } from '@/domain/entities/json/json_value';
+import { readString } from '@/domain/entities/json/readers';
 
 /** The tenant answer: the code every later request carries in "X-TENANT-CODE". */
 export interface AppTenantData {
@@ -8,6 +9,6 @@ export interface AppTenantData {
 
 export const AppTenantData = {
   fromJson(json: JsonObject): AppTenantData {
-    return { clientIP: optString(json, 'clientIP'), tenantCode: optString(json, 'tenantCode') };
+    return { clientIP: readString(json, 'clientIP'), tenantCode: readString(json, 'tenantCode') };
   },
 };

@@ -1,4 +1,5 @@
-import { type JsonObject, optInt, optString } from '@/domain/entities/json/json_value';
+import type { JsonObject } from '@/domain/entities/json/json_value';
+import { asString, check, readInt, readString } from '@/domain/entities/json/readers';
 
 /** The app-version answer that drives the update dialog. */
 export interface AppVersionData {
@@ -11,13 +12,13 @@ export interface AppVersionData {
 
 export const AppVersionData = {
   fromJson(json: JsonObject): AppVersionData {
-    const androidVersion = optString(json, 'androidVersion');
-    optString(json, 'iosVersion');
-    const iosUrl = optString(json, 'iosUrl');
-    const androidUrl = optString(json, 'androidUrl');
-    const status = optInt(json, 'status');
-    optString(json, 'version');
-    optString(json, 'url');
+    const androidVersion = readString(json, 'androidVersion');
+    check(json, 'iosVersion', asString);
+    const iosUrl = readString(json, 'iosUrl');
+    const androidUrl = readString(json, 'androidUrl');
+    const status = readInt(json, 'status');
+    check(json, 'version', asString);
+    check(json, 'url', asString);
     return { androidVersion, iosUrl, androidUrl, status };
   },
 };

@@ -1,12 +1,8 @@
 /** The failure value of the whole request path. Its text is the message, or "Unknown error". */
 export class ErrorData extends Error {
-  /** The message as given; absent when the failure carried none. */
-  readonly detail: string | undefined;
-
   constructor(message?: string | null) {
     super(message ?? 'Unknown error');
     this.name = 'ErrorData';
-    this.detail = message ?? undefined;
   }
 
   override toString(): string {

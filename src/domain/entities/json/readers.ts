@@ -16,7 +16,7 @@
  * `RangeError` (timestamp out of range); nothing is caught here, so it fails the enclosing
  * record, list and envelope.
  */
-import { type JsonObject, type JsonValue, JsonTypeError, checkInt, isJsonObject } from './json_value';
+import { type JsonObject, type JsonValue, JsonTypeError, isJsonObject } from './json_value';
 
 /** How one present JSON value is tested (`accepts`, the JSON type test) and turned into a field. */
 export interface ValueReader<T> {
@@ -36,6 +36,8 @@ function plain<T>(expected: string, accepts: (value: JsonValue) => boolean): Val
 export const asString: ValueReader<string> = plain('a text', (v) => typeof v === 'string');
 /** A stored integer: only safe integers pass, so an id too large for a double fails clearly. */
 export const asInt: ValueReader<number> = plain('an integer', (v) => typeof v === 'number' && Number.isSafeInteger(v));
+/** Any whole number, safe or not: what an integer that is only checked and dropped must be. */
+const asWholeNumber: ValueReader<number> = plain('an integer', (v) => typeof v === 'number' && Number.isInteger(v));
 /** A decimal or a number: any finite number (JSON parsing cannot tell 3 from 3.0). */
 export const asNum: ValueReader<number> = plain('a number', (v) => typeof v === 'number' && Number.isFinite(v));
 export const asBool: ValueReader<boolean> = plain('a boolean', (v) => typeof v === 'boolean');
@@ -81,8 +83,7 @@ export function readRequired<T>(json: JsonObject, key: string, reader: ValueRead
  * An integer that is only dropped need not be a safe integer.
  */
 export function check(json: JsonObject, key: string, reader: ValueReader<unknown>): void {
-  if (reader === asInt) checkInt(json, key);
-  else read(json, key, reader);
+  read(json, key, reader === asInt ? asWholeNumber : reader);
 }
 
 export const readString = (json: JsonObject, key: string): string | undefined => read(json, key, asString);

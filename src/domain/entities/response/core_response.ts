@@ -1,4 +1,5 @@
-import { type JsonObject, type JsonValue, checkInt, optArray, optBool, optInt, optString } from '@/domain/entities/json/json_value';
+import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
+import { asAny, asInt, check, readBool, readInt, readList, readString } from '@/domain/entities/json/readers';
 
 /** What every envelope carries: whether the call succeeded, the backend's code and message. */
 export interface CoreResponse {
@@ -11,20 +12,20 @@ export interface CoreResponse {
 export type ValueDecoder<T> = (value: JsonValue) => T | undefined;
 
 export function readCore(json: JsonObject): CoreResponse {
-  const success = optBool(json, 'success') ?? false;
-  const code = optString(json, 'code');
-  const msg = optString(json, 'msg');
+  const success = readBool(json, 'success') ?? false;
+  const code = readString(json, 'code');
+  const msg = readString(json, 'msg');
   return { success, ...(code !== undefined ? { code } : {}), ...(msg !== undefined ? { msg } : {}) };
 }
 
 export function readItems<T>(json: JsonObject, decode: ValueDecoder<T>): T[] {
-  return (optArray(json, 'items') ?? []).map((item) => decode(item) as T);
+  return readList(json, 'items', asAny, { allowNull: true, defaultEmpty: true }).map((item) => decode(item) as T);
 }
 
 export function readPageHeader(json: JsonObject): { totalPage?: number } {
-  checkInt(json, 'currentPage');
-  checkInt(json, 'pageSize');
-  checkInt(json, 'totalNum');
-  const totalPage = optInt(json, 'totalPage');
+  check(json, 'currentPage', asInt);
+  check(json, 'pageSize', asInt);
+  check(json, 'totalNum', asInt);
+  const totalPage = readInt(json, 'totalPage');
   return totalPage === undefined ? {} : { totalPage };
 }

@@ -1,4 +1,5 @@
-import { type JsonObject, checkInt } from '@/domain/entities/json/json_value';
+import type { JsonObject } from '@/domain/entities/json/json_value';
+import { asInt, check } from '@/domain/entities/json/readers';
 import { type CoreResponse, type ValueDecoder, readCore } from './core_response';
 
 /** Envelope of one value. */
@@ -11,7 +12,7 @@ export const DefaultResponse = {
     const core = readCore(json);
     const raw = json.data;
     const data = raw === undefined || raw === null ? undefined : decode(raw);
-    checkInt(json, 'type');
+    check(json, 'type', asInt);
     return data === undefined ? core : { ...core, data };
   },
 

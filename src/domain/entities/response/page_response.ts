@@ -1,4 +1,5 @@
-import { type JsonObject, checkInt } from '@/domain/entities/json/json_value';
+import type { JsonObject } from '@/domain/entities/json/json_value';
+import { asInt, check } from '@/domain/entities/json/readers';
 import { type CoreResponse, type ValueDecoder, readCore, readItems, readPageHeader } from './core_response';
 
 /** Envelope of one page of a list; `totalPage` tells the caller when to stop. */
@@ -12,7 +13,7 @@ export const PageResponse = {
     const core = readCore(json);
     const header = readPageHeader(json);
     const items = readItems(json, decode);
-    checkInt(json, 'traceId');
+    check(json, 'traceId', asInt);
     return { ...core, ...header, items };
   },
 };
