@@ -103,7 +103,7 @@ export function NotiWidget({ data, bloc, scheduler = systemScheduler }: NotiWidg
       data-testid="noti-row"
       data-id={data.id}
     >
-      <button type="button" className={styles.action} style={{ width: phase === 'shown' ? undefined : '100%' }} aria-label={s.deleteText} data-testid="noti-delete" onClick={remove}>
+      <button type="button" className={styles.action} style={{ width: phase === 'shown' ? undefined : '100%', visibility: offset === 0 && phase === 'shown' ? 'hidden' : undefined }} aria-label={s.deleteText} data-testid="noti-delete" onClick={remove}>
         <img src={assetUrl('assets/icons/ic_delete.svg')} alt="" width={24} height={24} />
       </button>
       <div
