@@ -1,3 +1,4 @@
+import { config } from '@/core/config/config';
 import plainTable from '../config/service_paths.json';
 
 /** The plain service-path table the demo assets were enciphered from. */
@@ -8,7 +9,8 @@ export function sp(...codes: readonly string[]): string {
   return `/${codes.map((code) => servicePaths[code] ?? '').join('/')}`;
 }
 
-export const GATEWAY = 'https://gateway.brelto.test';
+/** The gateway the app is built against: the demo answers whatever address the build names. */
+export const GATEWAY = config.gatewayBaseUrl;
 export const CHAT_SERVER = servicePaths.imd ?? 'https://chat.brelto.test';
 
 /** A full gateway URL for MSW: gw('wm', 'na') + '/gettenantcode'. */
