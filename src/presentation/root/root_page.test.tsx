@@ -196,3 +196,21 @@ describe('RootPage tabs', () => {
     expect(newsTab?.getAttribute('aria-selected')).toBe('true');
   });
 });
+
+describe('RootPage with a host that lacks a call', () => {
+  it('shows no update dialog when the installed version cannot be read, and tab taps still switch tabs', async () => {
+    getIt.unregister(FetchAppVersionUsecase);
+    register(FetchAppVersionUsecase, { call: () => Promise.resolve({ success: true, data: { androidVersion: '9.0.0', status: 1 } }) });
+    const missing = () => Promise.reject(new Error('the host has no such call'));
+    vi.spyOn(host, 'getInstalledVersion').mockImplementation(missing);
+    vi.spyOn(host, 'hapticLightImpact').mockImplementation(missing);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await showRoot();
+    await settle();
+    view!.click(rootTab('League'));
+    await settle();
+    expect(view!.maybeByTestId('update-dialog')).toBeNull();
+    expect(selectedSlot()).toBe('tournament-tab-page');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

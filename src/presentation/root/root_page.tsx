@@ -27,9 +27,9 @@ import { UpdateDialog } from './update_dialog';
 /** How long the tab view slides to another tab. */
 export const ROOT_TAB_ANIMATION_MS = 250;
 
-/** A light haptic tap while vibration is on in the app settings. */
+/** A light haptic tap while vibration is on in the app settings; a host without haptics gives none. */
 function vibrate(): void {
-  if (getIt.get(AppSingleton).config.vib) void hostBridge().hapticLightImpact();
+  if (getIt.get(AppSingleton).config.vib) hostBridge().hapticLightImpact().catch(() => undefined);
 }
 
 function showBanner(navigator: StackNavigator, banner: BannerData): Promise<unknown> {
@@ -60,13 +60,15 @@ function useStartUp(navigator: StackNavigator): void {
 
     document.addEventListener('visibilitychange', onVisibility);
     void bloc.init((latestVersion, status, { androidUrl }) => {
-      void hostBridge()
+      hostBridge()
         .getInstalledVersion()
         .then((installed) => {
           if (!mounted || !shouldOfferUpdate(installed, latestVersion, status)) return;
           const dialog = androidUrl === undefined ? { latestVersion, status } : { latestVersion, status, androidUrl };
           void navigator.showDialog(<UpdateDialog {...dialog} />, { name: 'update-dialog', barrierDismissible: false, ignoresBack: true });
-        });
+        })
+        // Without the installed version nothing can be compared: no dialog.
+        .catch((error: unknown) => devLog.warn(`the installed version could not be read: ${String(error)}`));
     });
     void bloc.getBannerList((banner) => showBanner(navigator, banner));
     const member = self.selfDataStream.subscribe((event) => {

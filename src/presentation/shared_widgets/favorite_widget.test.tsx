@@ -104,6 +104,15 @@ describe('FavoriteWidget', () => {
     expect(looks()).toEqual([true]);
   });
 
+  it('follows on a host without haptics', async () => {
+    vi.spyOn(host, 'hapticLightImpact').mockRejectedValue(new Error('the host has no such call'));
+    show(<FavoriteWidget key="row" match={match('m-1')} />);
+    view.click(stars()[0]!);
+    await act(() => Promise.resolve());
+    expect(looks()).toEqual([true]);
+    expect(favoriteMatch).toHaveBeenCalledWith('m-1', true);
+  });
+
   it('stays amber when the follow request fails', async () => {
     favoriteMatch.mockRejectedValue(new ErrorData('offline'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -38,7 +38,7 @@ export function useFollowButton(target: FollowTarget): { readonly isFav: boolean
   }, [favorites, id, type]);
 
   const onTap = () => {
-    void hostBridge().hapticLightImpact();
+    hostBridge().hapticLightImpact().catch(() => undefined);
     if (!getIt.get(SelfSingleton).isLoggedIn) {
       void ContextExt.showAuthenticate(navigator);
       return;
