@@ -264,10 +264,6 @@ export class AuthBloc extends InputChecker(class {}) {
     }
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   /** Ends the listeners and closes every subject; outcomes that arrive later are dropped. */
   dispose(): void {
     this.disposed = true;

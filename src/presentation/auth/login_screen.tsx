@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
@@ -12,35 +12,27 @@ import { AuthAssets } from './auth_assets';
 import styles from './auth_form.module.css';
 import { REGISTER_FINISHED, RegisterScreen } from './register_screen';
 import { useNearestRoute } from './use_nearest_route';
+import { useScreenBloc } from './use_screen_bloc';
 import { dismissKeyboard } from './widgets/dismiss_keyboard';
 import { PasswordTextFieldWidget } from './widgets/password_text_field_widget';
 import { PhoneTextFieldWidget } from './widgets/phone_text_field_widget';
 import { RegisterBackgroundWidget } from './widgets/register_background_widget';
 import { SocialWidget } from './widgets/social_widget';
 
-/**
- * The bloc of a view, made with the view and disposed of when it goes. A bloc disposed of by a
- * rehearsal unmount (React's strict mode) is replaced by a fresh one.
- */
+/** The sheet's bloc, its errors going to `onError`. */
 function useAuthBloc(onError: (text: string) => void): AuthBloc {
-  const [bloc, setBloc] = useState(() => new AuthBloc());
   const errorHandler = useRef(onError);
   useEffect(() => {
     errorHandler.current = onError;
   });
-  useEffect(() => {
-    if (bloc.isDisposed) {
-      setBloc(new AuthBloc());
-      return;
-    }
-    bloc.init();
-    const subscription = bloc.errorStream.subscribe((text) => errorHandler.current(text));
-    return () => {
-      subscription.unsubscribe();
-      bloc.dispose();
-    };
-  }, [bloc]);
-  return bloc;
+  return useScreenBloc(
+    () => new AuthBloc(),
+    (bloc) => {
+      bloc.init();
+      const subscription = bloc.errorStream.subscribe((text) => errorHandler.current(text));
+      return () => subscription.unsubscribe();
+    },
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { StrictMode, act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
@@ -29,7 +29,11 @@ describe('the notification list', () => {
   let answers: DefaultResponse<string>[];
 
   function open(inbox: ListResponse<NotificationData> | Error) {
-    const bloc = new NotificationBloc({
+    return act(async () => void navigator.pushPage(<NotificationListPage createBloc={() => blocAnswering(inbox)} />, { name: 'notifications' }));
+  }
+
+  function blocAnswering(inbox: ListResponse<NotificationData> | Error): NotificationBloc {
+    return new NotificationBloc({
       fetchNotification: { call: async () => (inbox instanceof Error ? Promise.reject(inbox) : inbox) },
       readNotification: {
         call: async (id, action) => {
@@ -38,16 +42,20 @@ describe('the notification list', () => {
         },
       },
     });
-    return act(async () => void navigator.pushPage(<NotificationListPage createBloc={() => bloc} />, { name: 'notifications' }));
+  }
+
+  function mountNavigator(strict: boolean) {
+    const key = new NavigatorKey();
+    const tree = <Navigator root={<div />} navigatorKey={key} history={null} controllers={new ControllerRegistry()} />;
+    view = mount(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    navigator = key.currentState!;
   }
 
   beforeEach(() => {
     opened.length = 0;
     calls = [];
     answers = [];
-    const key = new NavigatorKey();
-    view = mount(<Navigator root={<div />} navigatorKey={key} history={null} controllers={new ControllerRegistry()} />);
-    navigator = key.currentState!;
+    mountNavigator(false);
   });
   afterEach(() => view.unmount());
 
@@ -67,6 +75,16 @@ describe('the notification list', () => {
     expect(titles()).toEqual(['New pick']);
     view.click(tab(2));
     expect(titles()).toEqual(['Kick-off']);
+  });
+
+  it('comes back with a live bloc after a rehearsed mount', async () => {
+    view.unmount();
+    mountNavigator(true);
+    await open({ success: true, items: INBOX });
+    expect(titles()).toEqual(['Kick-off', 'New pick', 'Round-up']);
+    view.click(view.byTestId('noti-read-all'));
+    await settle();
+    expect(view.allByTestId('noti-unread')).toEqual([]);
   });
 
   it('a failed first load shows the empty view in every tab', async () => {

@@ -4,6 +4,7 @@ import { useNavigator } from '@/core/navigation/navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { NotificationListWidgetState } from '@/domain/state/notification/notification_list_widget_state';
 import { useS } from '@/generated/use_s';
+import { useScreenBloc } from '@/presentation/auth/use_screen_bloc';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
@@ -38,13 +39,9 @@ function usePublications(bloc: NotificationBloc): Publication | undefined {
 export function NotificationListPage({ createBloc }: NotificationListPageProps = {}) {
   const s = useS();
   const navigator = useNavigator();
-  const [bloc] = useState(() => (createBloc ?? (() => new NotificationBloc()))());
+  const bloc = useScreenBloc(createBloc ?? (() => new NotificationBloc()), (started) => void started.init());
   const [tabs] = useState(() => new TabController(3));
   const selected = useTabIndex(tabs);
-  useEffect(() => {
-    void bloc.init();
-    return () => bloc.dispose();
-  }, [bloc]);
   const publication = usePublications(bloc);
   const state = publication?.state;
 

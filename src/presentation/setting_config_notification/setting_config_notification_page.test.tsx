@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { StrictMode, act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { systemScheduler } from '@/core/utils/debounce';
 import { AppConfigData } from '@/domain/entities/app/app_config_data';
@@ -19,15 +19,23 @@ function blocAnswering(answer: DefaultResponse<SelfConfigNotiData>) {
     });
 }
 
-async function opened(answer: DefaultResponse<SelfConfigNotiData>): Promise<Mounted> {
+async function opened(answer: DefaultResponse<SelfConfigNotiData>, strict = false): Promise<Mounted> {
   const view = mount();
-  await act(async () => view.render(<SettingConfigNotificationPage createBloc={blocAnswering(answer)} />));
+  const page = <SettingConfigNotificationPage createBloc={blocAnswering(answer)} />;
+  await act(async () => view.render(strict ? <StrictMode>{page}</StrictMode> : page));
   return view;
 }
 
 describe('the notification settings page', () => {
   let view: Mounted;
   afterEach(() => view.unmount());
+
+  it('comes back with a live bloc after a rehearsed mount', async () => {
+    view = await opened({ success: true, data: { general: true, match: true, forecast: true, socket: false } }, true);
+    expect(view.byTestId('switch-m').getAttribute('aria-checked')).toBe('true');
+    view.click(view.byTestId('switch-m'));
+    expect(view.byTestId('switch-m').getAttribute('aria-checked')).toBe('false');
+  });
 
   it('shows the empty view when the settings are refused', async () => {
     view = await opened({ success: false, msg: 'Please sign in again.' });

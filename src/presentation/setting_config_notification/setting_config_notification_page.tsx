@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { GetStyle } from '@/app/theme/get_style';
 import { StreamValue } from '@/core/singleton/stream_value';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
@@ -7,6 +6,7 @@ import type { Locale } from '@/core/utils/locale';
 import type { SelfConfigNotiData } from '@/domain/entities/self/self_config_noti_data';
 import { useS } from '@/generated/use_s';
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
+import { useScreenBloc } from '@/presentation/auth/use_screen_bloc';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
@@ -31,11 +31,7 @@ export interface SettingConfigNotificationPageProps {
 /** The member's notification switches: four kept by the server, vibration kept on the device. */
 export function SettingConfigNotificationPage({ createBloc }: SettingConfigNotificationPageProps = {}) {
   const s = useS();
-  const [bloc] = useState(() => (createBloc ?? (() => new SettingConfigNotificationScreenBloc()))());
-  useEffect(() => {
-    void bloc.init();
-    return () => bloc.dispose();
-  }, [bloc]);
+  const bloc = useScreenBloc(createBloc ?? (() => new SettingConfigNotificationScreenBloc()), (started) => void started.init());
   const state = useObservable(bloc.stream, StreamValue.empty<SelfConfigNotiData>());
   return (
     <div className={styles.page} data-testid="setting-config-notification-page">
