@@ -109,6 +109,17 @@ describe('SettingScreen', () => {
     expect(view.byTestId('me-name').textContent).toBe(shown);
   });
 
+  it('shows the member picture; one that cannot be loaded leaves the circle empty, not the default picture', () => {
+    signIn({ ...MEMBER, aImage: 'https://pictures.test/avatar.jpg' });
+    const picture = view.byTestId('me-avatar');
+    expect(picture.getAttribute('src')).toBe('https://pictures.test/avatar.jpg');
+    act(() => void picture.dispatchEvent(new Event('error')));
+    expect(view.byTestId('me-avatar').tagName).toBe('SPAN');
+    expect(view.maybeByTestId('default-avatar')).toBeNull();
+    signIn({ ...MEMBER, aImage: '' });
+    expect(view.maybeByTestId('default-avatar')).not.toBeNull();
+  });
+
   it('keeps the member when a refresh fails', () => {
     signIn(MEMBER);
     act(() => holder.selfSubject.next(StreamValue.error('offline', holder.selfSubject.value)));

@@ -1,24 +1,20 @@
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useState } from 'react';
 import { GetStyle } from '@/app/theme/get_style';
 import { getIt } from '@/core/di/service_locator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
-import { hostBridge } from '@/core/platform/host_bridge';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { StreamValue } from '@/core/singleton/stream_value';
-import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
-import { devLog } from '@/core/utils/log';
-import { ErrorData } from '@/domain/entities/error/error_data';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
-import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
-import { onItemPress } from '@/presentation/setting_config/setting_info_actions';
+import { copyContent, onItemPress } from '@/presentation/setting_config/setting_info_actions';
 import { CheckinWidget } from './checkin/checkin_widget';
+import { memberName } from './member_name';
 import { SettingAssets } from './setting_assets';
 import { eventWheelPress, gated, pushPage as push } from './setting_actions';
 import { meTabPages } from './setting_pages';
@@ -27,11 +23,6 @@ import { UserPointWidget } from './user_point/user_point_widget';
 import { PersonalActivityWidget } from './widgets/personal_activity_widget';
 import { CopyIcon, RightArrowIcon } from './widgets/setting_icons';
 import { ShrinkText } from './widgets/shrink_text';
-
-/** The member's name as the header shows it: the nickname, even an empty one, else the account name. */
-export function memberName(self: SelfData | undefined): string {
-  return self?.nName ?? self?.mName ?? '';
-}
 
 /** The wheel banner in the app language: Chinese, Vietnamese, or English for any other. */
 export function getSpinEventImage(): string {
@@ -43,17 +34,6 @@ export function getSpinEventImage(): string {
 
 function member(): SelfSingleton {
   return getIt.get(SelfSingleton);
-}
-
-/** Puts a non-empty text on the clipboard and says so. */
-async function copyContent(text: string, copied: string): Promise<void> {
-  if (text === '') return;
-  try {
-    await hostBridge().copyToClipboard(text);
-    ContextExt.snackbar(copied);
-  } catch (error) {
-    devLog.warn(`the text was not copied: ${ErrorData.textOf(error)}`);
-  }
 }
 
 /** The Me tab: who is signed in, their counts, the activity links, the wheel, check-in and the information tiles. */
@@ -82,7 +62,7 @@ export function SettingScreen() {
         }
       />
       <div className={styles.body}>
-        <HeaderCard self={self} loggedIn={member().isLoggedIn} navigator={navigator} copied={s.copySuccess} />
+        <HeaderCard self={self} loggedIn={member().isLoggedIn} navigator={navigator} />
         <UserPointWidget />
         <PersonalActivityWidget />
         <button type="button" className={styles.banner} onClick={() => eventWheelPress(navigator)} data-testid="me-wheel">
@@ -107,10 +87,9 @@ interface HeaderCardProps {
   readonly self: SelfData | undefined;
   readonly loggedIn: boolean;
   readonly navigator: StackNavigator | undefined;
-  readonly copied: string;
 }
 
-function HeaderCard({ self, loggedIn, navigator, copied }: HeaderCardProps) {
+function HeaderCard({ self, loggedIn, navigator }: HeaderCardProps) {
   const s = useS();
   // Nested tap targets: the innermost one takes the tap.
   const inner = (action: () => void) => (event: MouseEvent) => {
@@ -121,18 +100,14 @@ function HeaderCard({ self, loggedIn, navigator, copied }: HeaderCardProps) {
   return (
     <div className={styles.card} role="button" onClick={() => gated(navigator, () => push(navigator, meTabPages.profile))} data-testid="me-header">
       <div className={styles.headerRow}>
-        {self && self.aImage ? (
-          <ImageNetworkWidget url={self.aImage} className={styles.avatar} fit="cover" />
-        ) : (
-          <img className={styles.avatar} src={assetUrl(SettingAssets.defaultAvatar)} alt="" data-testid="default-avatar" />
-        )}
+        <Avatar url={self?.aImage} />
         <div className={styles.who}>
           {self ? (
             <>
               <span className={styles.name} style={{ ...GetStyle.s16w600, color: GetStyle.cOnPrimary }} data-testid="me-name">
                 {memberName(self)}
               </span>
-              <button type="button" className={styles.idLine} onClick={inner(() => void copyContent(idText, copied))} data-testid="me-id">
+              <button type="button" className={styles.idLine} onClick={inner(() => void copyContent(idText))} data-testid="me-id">
                 ID: {idText}
                 <CopyIcon />
               </button>
@@ -156,6 +131,17 @@ function HeaderCard({ self, loggedIn, navigator, copied }: HeaderCardProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * The member's picture, or the default one when there is no address. A picture that cannot be
+ * loaded leaves the circle empty.
+ */
+function Avatar({ url }: { readonly url: string | undefined }) {
+  const [failed, setFailed] = useState<string>();
+  if (!url) return <img className={styles.avatar} src={assetUrl(SettingAssets.defaultAvatar)} alt="" data-testid="default-avatar" />;
+  if (failed === url) return <span className={styles.avatar} data-testid="me-avatar" />;
+  return <img className={styles.avatar} src={url} alt="" onError={() => setFailed(url)} data-testid="me-avatar" />;
 }
 
 /** The count large, then a space and the label small. */

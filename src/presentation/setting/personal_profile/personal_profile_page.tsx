@@ -20,6 +20,7 @@ import { StateButtonWidget } from '@/presentation/shared_widgets/state_button';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { memberName } from '../member_name';
 import { UserFeatureWidget } from '../widgets/user_feature_widget';
 import { EditProfileWidget } from './edit_profile_widget';
 import type { ProfileField } from './edit_profile_values';
@@ -40,11 +41,6 @@ function self(): SelfSingleton {
   return getIt.get(SelfSingleton);
 }
 
-/** The nickname, else the account name, else nothing. */
-export function displayName(member: SelfData | undefined): string {
-  return member?.nName ?? member?.mName ?? '';
-}
-
 const reportSuccess = (): void => ContextExt.snackbar(PROFILE_UPDATED);
 const reportFailure = (text: string): void => ContextExt.snackbar(text, { error: true });
 
@@ -54,7 +50,7 @@ export function PersonalProfilePage({ pickImage = pickAvatar }: PersonalProfileP
   const navigator = useNearestNavigator();
   const route = useRoute();
   const member = StreamValue.latest(useObservable(self().selfSubject, StreamValue.empty<SelfData>()));
-  const name = displayName(member);
+  const name = memberName(member);
   const closePage = (): void => route.close();
   const edit = (title: string, field: ProfileField, value: unknown): void => openEditor(navigator, title, field, value);
 
