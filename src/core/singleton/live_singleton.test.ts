@@ -42,15 +42,17 @@ const bytes = (text: string): ArrayBuffer => new TextEncoder().encode(text).buff
 const frameOf = (subject: string, data: unknown): ArrayBuffer => bytes(JSON.stringify({ subject, data: typeof data === 'string' ? data : JSON.stringify(data) }));
 const UPDATE = { matchId: FOLLOWED, homeTeamName: 'North', awayTeamName: 'South', homeScore: 1, awayScore: 0, time: 37 };
 
-function setup() {
+function setup({ kinds = ['wifi'] as readonly ConnectivityKind[], refuseOpen = 0 } = {}) {
   const members = new BehaviorSubject<StreamValue<SelfData>>(StreamValue.empty());
-  const network = new BehaviorSubject<readonly ConnectivityKind[]>(['wifi']);
+  const network = new BehaviorSubject<readonly ConnectivityKind[]>(kinds);
   const sockets: FakeSocket[] = [];
   const shown: SocketMatchData[] = [];
+  let refusals = refuseOpen;
   new LiveSingleton({
     members: () => members,
     connectivity: () => network,
     openSocket: (url) => {
+      if (refusals-- > 0) throw new SyntaxError('The URL is invalid.');
       const socket = new FakeSocket(url);
       sockets.push(socket);
       return socket;
@@ -113,6 +115,29 @@ describe('opening and reopening', () => {
       last().fail();
       last().end();
     }
+  });
+
+  it('a socket that cannot even be created is tried again 3 s later', async () => {
+    const { sockets, signIn, wait } = setup({ refuseOpen: 2 });
+    signIn('tok-1');
+    await wait(LIVE_REOPEN_DELAY_MS * 2);
+    expect(sockets).toEqual([]);
+    await wait(LIVE_REOPEN_DELAY_MS);
+    expect(sockets).toHaveLength(1);
+  });
+
+  it.each<[string, readonly ConnectivityKind[]]>([
+    ['no network', ['none']],
+    ['only a wired network', ['ethernet']],
+    ['only a VPN', ['vpn']],
+  ])('signed in with %s opens nothing until Wi-Fi or mobile data is reported', async (_case, kinds) => {
+    const { sockets, network, signIn, wait } = setup({ kinds });
+    signIn('tok-1');
+    await wait(LIVE_REOPEN_DELAY_MS * 2);
+    expect(sockets).toEqual([]);
+    network.next(['mobile', ...kinds.filter((kind) => kind !== 'none')]);
+    await wait(LIVE_REOPEN_DELAY_MS);
+    expect(sockets).toHaveLength(1);
   });
 
   it('a sign-out during the wait opens nothing; a sign-in before it ends opens with the new token', async () => {

@@ -130,6 +130,17 @@ describe('tapped messages', () => {
     expect(views.openMatch.mock.calls).toEqual([[NAVIGATOR, 'm-1']]);
   });
 
+  it('a later tap while signed out replaces the waiting one; a sheet closed without a sign-in keeps it for the next one', async () => {
+    const { views, opened, members, started } = setup();
+    await started;
+    opened.next(tap('match', 'm-1'));
+    opened.next(tap('match', 'm-2'));
+    members.next(StreamValue.empty());
+    expect(views.openMatch).not.toHaveBeenCalled();
+    members.next(StreamValue.of({ token: 'tok-1' }));
+    expect(views.openMatch.mock.calls).toEqual([[NAVIGATOR, 'm-2']]);
+  });
+
   it.each(['news', 'expert', 'article', 'announcement'])('a "%s" message opens nothing', async (type) => {
     const { views, opened, started } = setup({ signedIn: true });
     await started;

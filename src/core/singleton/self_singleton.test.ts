@@ -132,6 +132,17 @@ describe('the profile', () => {
     expect(self.isLoggedIn).toBe(false);
   });
 
+  it.each<[string, () => Promise<DefaultResponse<never>>, string]>([
+    ['an unsuccessful answer', async () => refused('closed'), 'closed'],
+    ['a failure', () => Promise.reject(new ErrorData('Internet connection lost.')), 'Internet connection lost.'],
+  ])('a week that meets %s is an error on the check-in stream that keeps the last calendar', async (_case, answer, message) => {
+    const { self, usecases } = setup({ stored: { token: 'tok-1' } });
+    await self.restored;
+    usecases.fetchCheckin.call.mockImplementationOnce(answer);
+    await self.getSelfCheckinData();
+    expect(self.checkinSubject.value).toEqual({ kind: 'error', message, last: { integralNumber: 5, listNew: [] } });
+  });
+
   it('an update reports through its callbacks and reloads the profile on success', async () => {
     const { self, usecases } = setup({ stored: { token: 'tok-1' } });
     await self.restored;
@@ -190,6 +201,27 @@ describe('signing in', () => {
     const before = events.length;
     await expect(self.getSelfRemoteData('bad')).rejects.toThrow('bad token');
     expect(events.length).toBe(before);
+  });
+
+  it.each<[string, DefaultResponse<SelfData>, string]>([
+    ['a refusal', refused('Zalo account locked'), 'Zalo account locked'],
+    ['a refusal without msg', { success: false }, ''],
+    ['an answer without a member', ok<SelfData>(), TOKEN_EXPIRED],
+  ])('a Zalo sign-in that meets %s publishes the error and no member, and registers nothing', async (_case, answer, message) => {
+    const { self, usecases, events, pushTokens } = setup();
+    await self.restored;
+    usecases.zaloLogin.call.mockResolvedValueOnce(answer);
+    await self.getSelfZaloData('zalo');
+    expect(events.at(-1)).toEqual({ kind: 'error', message });
+    expect([self.isLoggedIn, pushTokens.updateNotifyToken.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it('a Zalo sign-in publishes the token, then the profile, and registers the push token', async () => {
+    const { self, events, pushTokens } = setup();
+    await self.restored;
+    await self.getSelfZaloData('zalo');
+    expect(events.slice(-2)).toEqual([StreamValue.of({ token: 'tok-zalo' }), StreamValue.of({ token: 'tok-zalo', ...PROFILE })]);
+    expect(pushTokens.updateNotifyToken).toHaveBeenCalledTimes(1);
   });
 
   it('a Zalo answer with an empty token is the error "Token expired!" and no member', async () => {
