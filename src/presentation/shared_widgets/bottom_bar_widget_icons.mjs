@@ -1,10 +1,7 @@
-// The bottom bar's tab icons, drawn here as SVG and rendered to the PNG files the bar names,
-// with the system Chromium. Run from the project root:
+// The bottom bar's tab icons, drawn here as SVG and rendered to the PNG files the bar names.
+// Run from the project root:
 //   node src/presentation/shared_widgets/bottom_bar_widget_icons.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { renderPictures, svg } from '../../../tools/render_art.mjs';
 
 const SIZE = 24;
 const SCALE = 3;
@@ -12,7 +9,6 @@ const IDLE = '#888888';
 const ACTIVE = '#5EAEFF';
 const ACCENT = '#01325D';
 
-const svg = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 24 24">${body}</svg>`;
 const line = (colour) => `fill="none" stroke="${colour}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"`;
 
 /** Each icon as an outline (not selected) and filled (selected). */
@@ -55,31 +51,9 @@ const drawings = {
   },
 };
 
-const assets = resolve('public/assets/images');
-const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
-const work = mkdtempSync(join(tmpdir(), 'brelto-nav-'));
-
+const rendered = {};
 for (const [name, { idle, active }] of Object.entries(drawings)) {
-  for (const [suffix, body] of [['', idle], ['_ac', active]]) {
-    const file = `nav_${name}${suffix}`;
-    const source = svg(body);
-    const page = join(work, `${file}.html`);
-    writeFileSync(page, `<html><body style="margin:0;background:transparent">${source.replace('<svg ', '<svg style="display:block" ')}</body></html>`);
-    execFileSync(
-      chromium,
-      [
-        '--headless=new',
-        '--no-sandbox',
-        '--disable-gpu',
-        '--hide-scrollbars',
-        '--default-background-color=00000000',
-        `--force-device-scale-factor=${SCALE}`,
-        `--window-size=${SIZE},${SIZE}`,
-        `--screenshot=${join(assets, `${file}.png`)}`,
-        `file://${page}`,
-      ],
-      { stdio: 'ignore' },
-    );
-    console.log(`wrote public/assets/images/${file}.png`);
-  }
+  rendered[`images/nav_${name}.png`] = svg(SIZE, SIZE, idle);
+  rendered[`images/nav_${name}_ac.png`] = svg(SIZE, SIZE, active);
 }
+renderPictures(rendered, SCALE);

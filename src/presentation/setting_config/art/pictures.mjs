@@ -1,7 +1,7 @@
 // The pictures of the settings, profile, check-in, points and notification pages, drawn as SVG.
 // build_art.mjs renders the PNG ones and writes the SVG icons as they are.
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { svg } from '../../../../tools/render_art.mjs';
 
 const FONT = `font-family="DejaVu Sans, 'WenQuanYi Micro Hei', sans-serif"`;
 

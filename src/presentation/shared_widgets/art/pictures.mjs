@@ -1,4 +1,5 @@
 // The app's own pictures, drawn as SVG; build_art.mjs renders them to the PNG files the views name.
+import { svg } from '../../../../tools/render_art.mjs';
 
 /** A football: a white ball with a dark centre patch and five seams. */
 function ball(cx, cy, r, { fill = '#FFFFFF', patch = '#01325D', stroke = '#01325D', width = 2 } = {}) {
@@ -17,8 +18,6 @@ function ball(cx, cy, r, { fill = '#FFFFFF', patch = '#01325D', stroke = '#01325
     ...seams,
   ].join('');
 }
-
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 export const pictures = {
   // Shown for a missing or broken picture: a soft tile with a faint ball.
