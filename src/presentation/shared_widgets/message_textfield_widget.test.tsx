@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MESSAGE_MAX_LENGTH, MessageTextfieldWidget, SEND_PAUSE_MS } from './message_textfield_widget';
+import { MESSAGE_MAX_LENGTH, MessageTextfieldWidget, SEND_PAUSE_MS, limitMessage } from './message_textfield_widget';
 import { type Mounted, mount } from './testing/mount';
 
 let view: Mounted;
@@ -75,7 +75,8 @@ describe('MessageTextfieldWidget', () => {
     view = mount(<MessageTextfieldWidget onSend={() => true} />);
     type('x'.repeat(MESSAGE_MAX_LENGTH + 1));
     expect(input().value).toHaveLength(MESSAGE_MAX_LENGTH);
-    expect(input().maxLength).toBe(MESSAGE_MAX_LENGTH);
+    type(`${'x'.repeat(MESSAGE_MAX_LENGTH)}y`);
+    expect(input().value).toBe('x'.repeat(MESSAGE_MAX_LENGTH));
   });
 
   it('ends the wait quietly when the field went away during it', () => {
@@ -88,5 +89,24 @@ describe('MessageTextfieldWidget', () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(errors).not.toHaveBeenCalled();
     view = mount(<MessageTextfieldWidget onSend={() => true} />);
+  });
+});
+
+describe('limitMessage', () => {
+  const x = (n: number) => 'x'.repeat(n);
+  const emoji = (n: number) => '😀'.repeat(n);
+  const family = '👨‍👩‍👧';
+  const flag = '🇻🇳';
+
+  it.each([
+    ['a paste into an empty field is cut at 200', '', x(250), x(200)],
+    ['a 201st character is refused', x(200), `${x(200)}y`, x(200)],
+    ['a character typed in front of a full field is refused', x(200), `y${x(200)}`, x(200)],
+    ['200 emoji are 200 characters', emoji(199), emoji(200), emoji(200)],
+    ['a 201st emoji is refused', emoji(200), emoji(201), emoji(200)],
+    ['a joined emoji is one character', family.repeat(199), family.repeat(200), family.repeat(200)],
+    ['a paste is cut between flags, never inside one', x(150), x(150) + flag.repeat(60), x(150) + flag.repeat(50)],
+  ])('%s', (_, previous, next, kept) => {
+    expect(limitMessage(previous, next)).toBe(kept);
   });
 });

@@ -9,6 +9,26 @@ import styles from './message_textfield_widget.module.css';
 export const SEND_PAUSE_MS = 3_000;
 export const MESSAGE_MAX_LENGTH = 200;
 
+const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The characters of a text as the member sees them: an emoji or a flag is one. */
+function characterStarts(text: string): number[] {
+  return Array.from(characters.segment(text), (segment) => segment.index);
+}
+
+/**
+ * The field's text after an edit, at most 200 characters: an edit past the limit is refused
+ * while the field is already full, else cut at the limit (a long paste into a shorter text).
+ */
+export function limitMessage(previous: string, next: string): string {
+  // A text of at most 200 UTF-16 units never holds more characters than that.
+  if (next.length <= MESSAGE_MAX_LENGTH) return next;
+  const starts = characterStarts(next);
+  if (starts.length <= MESSAGE_MAX_LENGTH) return next;
+  if (characterStarts(previous).length >= MESSAGE_MAX_LENGTH) return previous;
+  return next.slice(0, starts[MESSAGE_MAX_LENGTH]);
+}
+
 /** Drawn in the colour behind it: the icon is a mask. */
 const SEND_ICON: CSSProperties = { maskImage: `url("${assetUrl('assets/icons/ic_messenger.svg')}")`, WebkitMaskImage: `url("${assetUrl('assets/icons/ic_messenger.svg')}")` };
 
@@ -56,14 +76,13 @@ export function MessageTextfieldWidget({ onSend, scheduler = systemScheduler }: 
         style={{ fontFamily: GetStyle.fFamily }}
         type="text"
         value={text}
-        maxLength={MESSAGE_MAX_LENGTH}
         placeholder={s.enterCommentMessage}
         aria-label={s.enterCommentMessage}
         autoComplete="off"
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
-        onChange={(event) => setText(event.target.value.slice(0, MESSAGE_MAX_LENGTH))}
+        onChange={(event) => setText(limitMessage(text, event.target.value))}
         onContextMenu={(event) => event.preventDefault()}
       />
       <button type="button" className={styles.send} onClick={send} aria-label={s.send} data-testid="message-send" data-waiting={isWaiting ? 'true' : undefined}>
