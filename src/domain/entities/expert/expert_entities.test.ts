@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/domain/entities/json/json_value';
 import { Attr } from './attr';
-import { parseDecimalText } from './decimal_text';
+import { parseDecimalText } from '@/domain/entities/json/decimal_text';
 import { ExpertModel } from './expert_model';
 import { MatchItem } from './match_item';
 import { SchemeDetail } from './scheme_detail';

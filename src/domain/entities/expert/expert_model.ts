@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
 import { asInt, asString, check, readBool, readInt, readList, readString } from '@/domain/entities/json/readers';
-import { asDecimalText, readDecimalText } from './decimal_text';
+import { asDecimalText, readDecimalText } from '@/domain/entities/json/decimal_text';
 
 /** An expert's profile and figures. */
 export interface ExpertModel {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
 import { asInt, asObject, asString, check, readInt, readList, readString } from '@/domain/entities/json/readers';
 import { Attr } from './attr';
-import { asDecimalText } from './decimal_text';
+import { asDecimalText } from '@/domain/entities/json/decimal_text';
 
 /** One match of a pick in detail, with the options of the pick. The record holds no match id. */
 export interface MatchItem {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
 import { asInt, asObject, asString, check, readBool, readInt, readList, readNested, readString } from '@/domain/entities/json/readers';
-import { asDecimalText } from './decimal_text';
+import { asDecimalText } from '@/domain/entities/json/decimal_text';
 import { ExpertModel } from './expert_model';
 import { MatchItem } from './match_item';
 

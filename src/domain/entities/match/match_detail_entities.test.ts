@@ -106,6 +106,8 @@ describe('odds index', () => {
     [2, 2],
     ['2.35', 2.35],
     [' -1.5 ', -1.5],
+    ['1e2', 100],
+    ['Infinity', Infinity],
     [true, undefined],
     [[1], undefined],
     [{}, undefined],
@@ -114,7 +116,7 @@ describe('odds index', () => {
     expect(MatchMetricStatData.fromJson({ homeWinAvg: value } as JsonObject).homeWinAvg).toBe(expected);
   });
 
-  it.each(['n/a', '', '1.2.3'])('fails on the average text %j', (text) => {
+  it.each(['n/a', '', '1.2.3', '0x10', '1,5'])('fails on the average text %j', (text) => {
     expect(() => MatchMetricStatData.fromJson({ tieAvg: text })).toThrow();
   });
 });

@@ -1,4 +1,5 @@
-import { type JsonObject, type JsonValue, JsonTypeError } from '@/domain/entities/json/json_value';
+import { parseDecimalText } from '@/domain/entities/json/decimal_text';
+import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
 import { readInt, readValue } from '@/domain/entities/json/readers';
 
 /** How often the odds index moved, and its averages. */
@@ -14,8 +15,6 @@ export interface MatchMetricStatData {
   readonly tieAvg?: number;
 }
 
-const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
 /**
  * An average as the backend sends it: a number, or a number written as text. Text that is no
  * number fails the answer; a boolean, list or object is left empty.
@@ -23,9 +22,7 @@ const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 function readAverage(json: JsonObject, key: string): number | undefined {
   const value: JsonValue | undefined = readValue(json, key);
   if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return undefined;
-  if (!DECIMAL_TEXT.test(value)) throw new JsonTypeError(key, 'a decimal number', value);
-  return Number(value);
+  return typeof value === 'string' ? parseDecimalText(value, key) : undefined;
 }
 
 export const MatchMetricStatData = {
