@@ -7,6 +7,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorKey } from '@/core/navigation/navigator_key';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
 import type { DailyQuestRouteType } from '@/domain/entities/event/daily_quest_data';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { HOME_TAB_ANIMATION_MS, HomePage } from './home_page';
@@ -14,13 +15,19 @@ import { HOME_TAB_ANIMATION_MS, HomePage } from './home_page';
 let view: Mounted;
 let key: NavigatorKey;
 let signals: Subject<DailyQuestRouteType | undefined>;
+let signedInNow: boolean;
 
 beforeEach(() => {
   vi.useFakeTimers();
   getIt.reset();
   signals = new Subject();
   getIt.registerSingleton(AppSingleton, { config: {}, routeSignalStream: signals } as unknown as AppSingleton);
-  getIt.registerSingleton(SelfSingleton, { isLoggedIn: true } as unknown as SelfSingleton);
+  signedInNow = true;
+  getIt.registerSingleton(SelfSingleton, {
+    get isLoggedIn() {
+      return signedInNow;
+    },
+  } as unknown as SelfSingleton);
   key = new NavigatorKey();
   view = mount(<Navigator root={<HomePage />} history={null} controllers={new ControllerRegistry()} navigatorKey={key} />);
 });
@@ -29,6 +36,7 @@ afterEach(() => {
   view.unmount();
   getIt.reset();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const tab = (label: string) => [...view.container.querySelectorAll<HTMLElement>('[role="tab"]')].find((element) => element.textContent === label)!;
@@ -62,13 +70,21 @@ describe('HomePage', () => {
     view.click(tab('Algorithmic Model'));
     act(() => signals.next(signal));
     expect(tab(selected).getAttribute('aria-selected')).toBe('true');
+    finishAnimation();
+    expect(search() !== null).toBe(selected === 'Expert');
   });
 
-  it('opens the article search for a signed-in member', () => {
+  it.each([
+    [true, 'opens the article search', 1, 0],
+    [false, 'opens the login sheet and no search page', 0, 1],
+  ])('search, signed in %s, %s', (signedIn, _, searchPages, gates) => {
+    signedInNow = signedIn;
+    const gate = vi.spyOn(ContextExt, 'showAuthenticate').mockResolvedValue(undefined);
     view.click(tab('Expert'));
     finishAnimation();
     view.click(search()!);
-    expect(view.maybeByTestId('search-article-page')).not.toBeNull();
-    expect(key.currentState!.routes).toHaveLength(2);
+    expect(view.allByTestId('search-article-page')).toHaveLength(searchPages);
+    expect(key.currentState!.routes).toHaveLength(1 + searchPages);
+    expect(gate).toHaveBeenCalledTimes(gates);
   });
 });
