@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/core/di/service_locator';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
+import type { SelfData } from '@/domain/entities/self/self_data';
 import { DoubleExtensions } from './double_ext';
 import { StringExt, toPercentString } from './string_ext';
 
@@ -11,6 +14,28 @@ describe('StringExt.isNoauth', () => {
     ['every occurrence', '/noauth/x/noauth/y', 'tk', '/x/y'],
   ])('%s', (_name, path, token, expected) => {
     expect(StringExt.isNoauth(path, token)).toBe(expected);
+  });
+
+  describe('reading the signed-in member', () => {
+    afterEach(() => {
+      if (getIt.isRegistered(SelfSingleton)) getIt.unregister(SelfSingleton);
+    });
+
+    const signIn = (self: SelfData | undefined) => getIt.registerSingleton(SelfSingleton, { self } as unknown as SelfSingleton);
+
+    it.each<[string, SelfData | undefined, string]>([
+      ['nobody signed in', undefined, '/a/noauth/b'],
+      ['a member without a token', { nName: 'Lan' }, '/a/noauth/b'],
+      ['a member with an empty token', { token: '' }, '/a/noauth/b'],
+      ['a member with a token', { token: 'demo-7' }, '/a/b'],
+    ])('%s', (_name, self, expected) => {
+      signIn(self);
+      expect(StringExt.isNoauth('/a/noauth/b')).toBe(expected);
+    });
+
+    it('leaves the path as it is before the member singleton exists', () => {
+      expect(StringExt.isNoauth('/a/noauth/b')).toBe('/a/noauth/b');
+    });
   });
 });
 

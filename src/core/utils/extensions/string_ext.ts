@@ -8,13 +8,9 @@ function isLoggedIn(): boolean {
   return getIt.isRegistered(SelfSingleton) && getIt.get(SelfSingleton).isLoggedIn;
 }
 
-/** The member record as far as the token goes (stored under "tken"; the record names it `token`). */
-type TokenHolder = { readonly token?: string; readonly tken?: string } | undefined;
-
+/** The signed-in member's app token (stored under "tken"), if any. */
 function heldToken(): string | undefined {
-  if (!getIt.isRegistered(SelfSingleton)) return undefined;
-  const self: TokenHolder = getIt.get(SelfSingleton).self;
-  return self?.token ?? self?.token;
+  return getIt.isRegistered(SelfSingleton) ? getIt.get(SelfSingleton).self?.token : undefined;
 }
 
 /** Betting words kept out of the prediction texts, removed in this order. */
