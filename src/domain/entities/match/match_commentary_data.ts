@@ -36,21 +36,30 @@ export interface MatchCommentaryData {
   readonly status?: number;
 }
 
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6})\d*)?)?(?:\s?(Z|[+-]\d{2}(?::?\d{2})?))?)?$/i;
+/**
+ * ISO 8601 in its extended or basic form: a date (a year of 4 to 6 digits), then optionally
+ * after "T" or a blank a time of hours with optional minutes, seconds and fraction, then
+ * optionally a zone ("Z" or an offset), itself optionally after a blank.
+ */
+const ISO_DATE_TIME = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** An ISO 8601 date, optionally with a time and a zone; without a zone it is a local time. */
+/** Without a zone the text is a local time; with one it is that instant. */
 function parseIsoDateTime(text: string): Date | undefined {
-  const parts = ISO_DATE_TIME.exec(text.trim());
+  const parts = ISO_DATE_TIME.exec(text);
   if (!parts) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = parts;
-  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  if (zone === undefined) return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-  const utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-  if (zone.toUpperCase() === 'Z') return new Date(utc);
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return new Date(utc - sign * offsetMinutes * 60_000);
+  const [, year = '', month = '', day = '', hours = '0', minutes = '0', seconds = '0', fraction = '', zone, sign, zoneHours = '0', zoneMinutes = '0'] = parts;
+  const fields = [Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes), Number(seconds), Number(fraction.padEnd(3, '0').slice(0, 3))] as const;
+  // Built field by field: the Date constructors read years 0 to 99 as 1900 to 1999.
+  const date = new Date(0);
+  if (zone === undefined) {
+    date.setFullYear(fields[0], fields[1], fields[2]);
+    date.setHours(fields[3], fields[4], fields[5], fields[6]);
+    return date;
+  }
+  date.setUTCFullYear(fields[0], fields[1], fields[2]);
+  date.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
+  const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes));
+  return new Date(date.getTime() - offsetMinutes * 60_000);
 }
 
 /**

@@ -89,12 +89,20 @@ describe('MatchCommentaryData', () => {
     expect(MatchCommentaryData.fromJson(json).views).toBe(views);
   });
 
+  /** The same local date and time in another year (the Date constructor reads 99 as 1999). */
+  const yearOf = (year: number, date: Date): Date => new Date(new Date(date).setFullYear(year));
+
   it.each<[unknown, Date | undefined]>([
     ['2024-03-05T20:15:00', new Date(2024, 2, 5, 20, 15)],
     ['2024-03-05 20:15', new Date(2024, 2, 5, 20, 15)],
     ['2024-03-05', new Date(2024, 2, 5)],
     ['2024-03-05T13:15:00Z', new Date(Date.UTC(2024, 2, 5, 13, 15))],
     ['2024-03-05T20:15:00+07:00', new Date(Date.UTC(2024, 2, 5, 13, 15))],
+    ['20240305T201530,25', new Date(2024, 2, 5, 20, 15, 30, 250)],
+    ['2024-03-05T20', new Date(2024, 2, 5, 20)],
+    ['2024-03-05 14:15 -0030', new Date(Date.UTC(2024, 2, 5, 14, 45))],
+    ['0099-03-05', yearOf(99, new Date(2024, 2, 5))],
+    ['2024-03-05t20:15', undefined],
     ['0', new Date(0)],
     [1_700_000_000_000, new Date(1_700_000_000_000)],
     ['soon', undefined],
