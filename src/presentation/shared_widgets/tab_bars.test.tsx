@@ -85,6 +85,44 @@ describe('tab bars', () => {
     expect(view.maybeByTestId('tab-underline')).toBeNull();
   });
 
+  describe('laid out at a width', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    /** Gives the bar `width` from its parent; the strip inside the chip bar's insets is 4 narrower. */
+    const layOut = (width: number) =>
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.getAttribute('role') === 'tablist' ? width - 4 : width;
+      });
+    const strip = () => view.container.querySelector<HTMLElement>('[role="tablist"]')!;
+
+    it.each([
+      ['exactly the width its tabs need', 106, 'false'],
+      ['one less than they need', 105, 'true'],
+    ])('a chip bar given %s scrolls: %s', (_name, width, scrolls) => {
+      layOut(width);
+      view = mount(
+        <TextWidthContext.Provider value={tenPerChar}>
+          <TabbarChipWidget tabs={['ab', 'cde']} onTap={() => undefined} />
+        </TextWidthContext.Provider>,
+      );
+      expect(strip().dataset.scrolls).toBe(scrolls);
+    });
+
+    it.each([
+      ['that does not scroll, tabs inset 16', 1000, '24px'],
+      ['that scrolls, tabs inset 8', 50, '16px'],
+    ])('a label bar %s, underlines the label 8 shorter at each end', (_name, width, inset) => {
+      layOut(width);
+      view = mount(
+        <TextWidthContext.Provider value={tenPerChar}>
+          <TabbarLabelWidget tabs={['News', 'Expert']} onTap={() => undefined} controller={new TabController(2)} />
+        </TextWidthContext.Provider>,
+      );
+      const underline = view.byTestId('tab-underline');
+      expect([underline.style.left, underline.style.right]).toEqual([inset, inset]);
+    });
+  });
+
   it('a card bar puts the suffix on selectedIndex without a controller, and on the controller tab with one', () => {
     view = mount(<TabbarCardWidget tabs={['Day', 'Week']} onTap={() => undefined} selectedIndex={1} selectedSuffix="Match" />);
     expect(tabs().map((tab) => tab.textContent)).toEqual(['Day', 'Week Match']);

@@ -45,13 +45,14 @@ export function TabbarChipWidget({
 }: TabbarChipWidgetProps) {
   const tabController = useOwnOrGivenController(controller, tabs.length, initialIndex);
   const selected = useTabIndex(tabController);
-  const [stripRef, available] = useAvailableWidth<HTMLDivElement>();
+  // The width the parent gives the whole bar, before its own insets.
+  const [barRef, available] = useAvailableWidth<HTMLDivElement>();
   const scrolls = needsScroll(available, useCachedStripWidth(tabs, available));
   const wrapper: CSSProperties = frosted ? {} : { background: 'transparent', ...decoration };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 32 }}>
+    <div ref={barRef} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 32 }}>
       <div className={frosted ? styles.frosted : undefined} style={{ ...wrapper, width: '100%', padding: '4px 2px 2px' }}>
-        <div ref={stripRef} role="tablist" className={`${styles.strip} ${scrolls ? '' : styles.centred}`} style={{ height: 26 }} data-scrolls={scrolls}>
+        <div role="tablist" className={`${styles.strip} ${scrolls ? '' : styles.centred}`} style={{ height: 26 }} data-scrolls={scrolls}>
           {[
             ...ListExtensions.mapIndex(tabs, (index, text) => {
               const isSelected = index === selected;
@@ -109,6 +110,7 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
       {[
         ...ListExtensions.mapIndex(tabs, (index, text) => {
           const isSelected = index === selected;
+          const padding = scrolls ? 8 : 16;
           return (
             <button
               key={index}
@@ -116,14 +118,15 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
               role="tab"
               aria-selected={isSelected}
               className={`${styles.tab} ${styles.labelTab}`}
-              style={{ padding: `0 ${scrolls ? 8 : 16}px`, ...(isSelected ? { ...selectedLook, color: GetStyle.cOnPrimary } : { ...unselectedLook, color: GetStyle.cOnSurface }) }}
+              style={{ padding: `0 ${padding}px`, ...(isSelected ? { ...selectedLook, color: GetStyle.cOnPrimary } : { ...unselectedLook, color: GetStyle.cOnSurface }) }}
               onClick={() => {
                 controller.animateTo(index);
                 onTap(index);
               }}
             >
               {text}
-              {isSelected && !hideIndicator && <span className={styles.underline} data-testid="tab-underline" />}
+              {/* Under the label itself, 8 shorter at each end. */}
+              {isSelected && !hideIndicator && <span className={styles.underline} style={{ left: padding + 8, right: padding + 8 }} data-testid="tab-underline" />}
             </button>
           );
         }),
