@@ -96,9 +96,9 @@ describe('opening the local database', () => {
     expect(await (await helper.config).getAppConfig()).toEqual({ anim: true, vib: false, themeDark: true, locale: { languageCode: 'vi', countryCode: 'VN' } });
   });
 
-  it('leaves a file of a newer version as it is', async () => {
+  it('runs no step on a file of a newer version and marks it with version 6', async () => {
     const { db } = await openFile(7, [MATCHES_V1]);
-    expect(await version(db)).toBe(7);
+    expect(await version(db)).toBe(6);
     expect(await tables(db)).toEqual(['matches']);
   });
 

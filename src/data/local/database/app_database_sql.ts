@@ -147,14 +147,14 @@ export const matchSql = {
 /**
  * The statements that bring a file stored at `storedVersion` to the current schema, in order;
  * run together in one exclusive transaction. A new file (version 0) gets the four tables; an
- * older one its upgrade steps; a newer one nothing, and its version is left as it is.
+ * older one its upgrade steps; a newer one no step. Any file not at the current version is then
+ * marked with it, a newer one included.
  */
 export function schemaSteps(storedVersion: number): string[] {
-  if (storedVersion >= DATABASE_VERSION) return [];
-  const steps =
-    storedVersion === 0
-      ? [...matchSql.createTable, ...onboardingSql.createTable, ...selfDataSql.createTable, ...appConfigSql.createTable]
-      : [...selfDataSql.onUpgrade(storedVersion), ...appConfigSql.onUpgrade(storedVersion)];
+  if (storedVersion === DATABASE_VERSION) return [];
+  let steps: string[] = [];
+  if (storedVersion === 0) steps = [...matchSql.createTable, ...onboardingSql.createTable, ...selfDataSql.createTable, ...appConfigSql.createTable];
+  else if (storedVersion < DATABASE_VERSION) steps = [...selfDataSql.onUpgrade(storedVersion), ...appConfigSql.onUpgrade(storedVersion)];
   return [...steps, `PRAGMA user_version = ${DATABASE_VERSION}`];
 }
 
