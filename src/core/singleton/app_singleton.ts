@@ -19,11 +19,6 @@ export interface RefreshablePage {
   refreshPage(): Promise<unknown>;
 }
 
-/** What the push-message singleton offers a language change: the push token sent again. */
-interface PushTokenSender {
-  updateNotifyToken(): Promise<unknown>;
-}
-
 /** What the settings holder reaches outside itself; tests replace any of it. */
 export interface AppSingletonDeps {
   readonly database: () => DatabaseHelper;
@@ -48,9 +43,7 @@ const defaultDeps: AppSingletonDeps = {
   zaloHashKey: () => hostBridge().getZaloHashKey(),
   expertControllers: () => [],
   resendPushToken: async () => {
-    if (!getIt.isRegistered(NotificationSingleton)) return;
-    // The push-message singleton gains `updateNotifyToken` with the push-message work; until then nothing is sent.
-    await (getIt.get(NotificationSingleton) as Partial<PushTokenSender>).updateNotifyToken?.();
+    if (getIt.isRegistered(NotificationSingleton)) await getIt.get(NotificationSingleton).updateNotifyToken();
   },
 };
 
