@@ -9,6 +9,8 @@ type Step =
   | readonly ['popUntilRoot']
   | readonly ['remove', string]
   | readonly ['back', number?]
+  /** The browser's back, still on its way when the next step runs. */
+  | readonly ['backOnItsWay']
   | readonly ['forward']
   | readonly ['reload']
   | readonly ['settle'];
@@ -48,6 +50,7 @@ const cases: readonly Case[] = [
   { name: 'a reload leaves the entries of the earlier page behind', steps: [['push', 'page', 'A'], ['push', 'page', 'B'], ['settle'], ['reload']], stack: [], index: 0, length: 3 },
   { name: 'after a reload a push overwrites the old entries', steps: [['push', 'page', 'A'], ['push', 'page', 'B'], ['settle'], ['reload'], ['push', 'page', 'C'], ['settle'], ['back']], stack: [], index: 0, length: 2 },
   { name: 'a reload at the root keeps the one entry', steps: [['reload']], stack: [], index: 0, length: 1 },
+  { name: 'a back on its way and a pop in code close one route each', steps: [['push', 'page', 'A'], ['push', 'page', 'B'], ['backOnItsWay'], ['pop', 'x']], stack: [], index: 0, length: 3, results: { B: 'x', A: undefined } },
 ];
 
 describe('StackNavigator with the session history', () => {
@@ -77,6 +80,9 @@ describe('StackNavigator with the session history', () => {
         case 'back':
           history.back(step[1]);
           await settle();
+          break;
+        case 'backOnItsWay':
+          history.back();
           break;
         case 'forward':
           history.forward();
