@@ -108,6 +108,22 @@ test.describe('the live-score toast', () => {
     await expect(toast.getByTestId('live-match-time')).toHaveText('67');
     await expect(page.getByTestId('live-match').filter({ hasText: 'Never Shown' })).toHaveCount(0);
   });
+
+  test('a lost and returned network closes the socket and opens a new one that still brings toasts', async ({ page, context }) => {
+    await openSignedIn(page);
+    const connections = () => page.evaluate(() => (window as unknown as TestWindow).__demoBackend.live.connections());
+    await expect.poll(connections, { timeout: 15_000 }).toContain(SEEDED.id);
+    const [followed] = await page.evaluate(() => (window as unknown as TestWindow).__demoBackend.live.todayMatchIds());
+    expect(await page.evaluate((id) => (window as unknown as TestWindow).__demoApp.singletons.followMatch(id), followed!)).toBe(true);
+
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(connections).toEqual([]);
+    await expect.poll(connections, { timeout: 15_000 }).toEqual([SEEDED.id]);
+
+    await page.evaluate((id) => (window as unknown as TestWindow).__demoBackend.live.send({ matchId: id, homeTeamName: 'Back Online', time: 12 }), followed!);
+    await expect(page.getByTestId('live-match').filter({ hasText: 'Back Online' })).toBeVisible();
+  });
 });
 
 test.describe('push messages', () => {
