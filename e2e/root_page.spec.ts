@@ -16,6 +16,12 @@ function openRoot(page: Page, { banners = [], appVersion, ...init }: DemoInit & 
   return openApp(page, { ...init, fail });
 }
 
+/** The addresses handed to the host to open outside the app. */
+async function externalUrls(page: Page): Promise<unknown[]> {
+  const calls = await page.evaluate(() => (window as unknown as { __demoHost: { calls(): { method: string; args: unknown[] }[] } }).__demoHost.calls());
+  return calls.filter((call) => call.method === 'openExternalUrl').map((call) => call.args[0]);
+}
+
 const tab = (page: Page, name: string) => page.getByTestId('bottom-bar').getByRole('tab', { name, exact: true });
 const popups = (page: Page) => page.getByTestId('banner-popup');
 
@@ -54,6 +60,9 @@ test.describe('root page', () => {
 
     await page.goBack();
     await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await expect(dialog).toBeVisible();
+    expect(await externalUrls(page)).toEqual(['https://store.brelto.test/app']);
     await dialog.getByRole('button', { name: 'Skip' }).click();
     await expect(dialog).toHaveCount(0);
   });
@@ -68,8 +77,7 @@ test.describe('root page', () => {
     await page.getByTestId('route-barrier').click({ position: { x: 10, y: 10 } });
     await dialog.getByRole('button', { name: 'Update' }).click();
     await expect(dialog).toBeVisible();
-    const opened = await page.evaluate(() => (window as unknown as { __demoHost: { calls(): { method: string; args: unknown[] }[] } }).__demoHost.calls());
-    expect(opened.filter((call) => call.method === 'openExternalUrl').map((call) => call.args[0])).toEqual(['https://brelto.test/download']);
+    expect(await externalUrls(page)).toEqual(['https://brelto.test/download']);
   });
 
   test.describe('with no newer version', () => {
