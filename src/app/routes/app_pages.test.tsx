@@ -5,6 +5,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorKey } from '@/core/navigation/navigator_key';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { CommunityDetailController } from '@/presentation/community/community_detail_page';
+import { TopicSelectListController } from '@/presentation/community/topic_select_list_page';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { AppPages } from './app_pages';
 
@@ -78,6 +79,17 @@ describe('AppPages', () => {
     open('/community_detail', 9);
     expect(registry.find(CommunityDetailController)).not.toBe(first);
     expect(view.byTestId('community-detail-page').dataset.postId).toBe('9');
+  });
+
+  it('gives the opener the topics the topic list closed with', async () => {
+    const picked = [{ id: 5, tagName: 'Derby' }];
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = navigator().pushNamed('/topic_select_list', { type: 2, list: [] });
+    });
+    act(() => void navigator().pop(picked));
+    await expect(closed).resolves.toBe(picked);
+    expect(registry.isRegistered(TopicSelectListController)).toBe(false);
   });
 
   it('does not open a named route on top of itself', () => {
