@@ -2,7 +2,7 @@ import { GetStyle } from '@/app/theme/get_style';
 import { useS } from '@/generated/use_s';
 import type { LanguageChoice } from './language_choice';
 import styles from './setting_config_page.module.css';
-import { RightArrowIcon } from './setting_icons';
+import { RightArrowIcon } from '@/presentation/setting/widgets/setting_icons';
 
 export interface LanguageSheetProps {
   readonly choices: readonly LanguageChoice[];

@@ -14,7 +14,7 @@ import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { type LanguageChoice, currentChoiceIndex, languageChoices } from './language_choice';
 import { LanguageSheet } from './language_sheet';
 import styles from './setting_config_page.module.css';
-import { RightArrowIcon } from './setting_icons';
+import { RightArrowIcon } from '@/presentation/setting/widgets/setting_icons';
 
 /** The settings page: the notification settings (members only) and the app language. */
 export function SettingConfigPage() {
@@ -32,7 +32,7 @@ export function SettingConfigPage() {
         {titles.map((title, index) => (
           <button key={index} type="button" className={styles.card} data-testid={`setting-item-${index}`} onClick={() => press(index)}>
             <span style={GetStyle.s14w600}>{title}</span>
-            <RightArrowIcon />
+            <RightArrowIcon size={20} color="#9AA6B2" />
           </button>
         ))}
       </div>
