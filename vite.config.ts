@@ -1,19 +1,40 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { type Plugin, defineConfig, loadEnv } from 'vite';
 
-export default defineConfig({
-  base: './',
-  plugins: [react()],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+const DEMO_DIR = fileURLToPath(new URL('./demo/', import.meta.url));
+const DEMO_HOOKS = fileURLToPath(new URL('./src/app/demo_hooks.ts', import.meta.url));
+
+/**
+ * A build with demo mode off leaves the demo backend, the demo sign-in accounts and the test
+ * hooks out: their modules load as empty ones, so none of their code is written.
+ */
+function leaveOutDemo(): Plugin {
+  return {
+    name: 'brelto-leave-out-demo',
+    enforce: 'pre',
+    load(id) {
+      const path = id.split('?')[0] ?? id;
+      return path.startsWith(DEMO_DIR) || path === DEMO_HOOKS ? 'export {};' : undefined;
     },
-  },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173 },
-  build: { target: 'es2022', sourcemap: true },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const demoMode = loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO_MODE !== 'false';
+  return {
+    base: './',
+    plugins: [react(), ...(demoMode ? [] : [leaveOutDemo()])],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+      },
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173 },
+    build: { target: 'es2022', sourcemap: true },
+  };
 });

@@ -13,9 +13,8 @@ const shared = {
   restoreMocks: true,
 };
 
-export default mergeConfig(
-  viteConfig,
-  defineConfig({
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
     test: {
       projects: [
         { extends: true, test: { ...shared, name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'demo/**/*.test.ts'] } },

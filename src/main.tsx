@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, loadCurrentTexts } from '@/app/my_app';
-import { config } from '@/core/config/config';
+import { DEMO_MODE } from '@/core/config/config';
 import { initDI } from '@/core/di/dependency_injection';
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
@@ -18,14 +18,14 @@ function showLaunchError(error: unknown): void {
 }
 
 export async function main(): Promise<void> {
-  if (config.demoMode) {
+  if (DEMO_MODE) {
     const { startDemoBackend } = await import('@demo/browser');
     await startDemoBackend();
   }
   await hostBridge().setPortraitOrientation();
   await initDI();
   await getTenantCode();
-  if (config.demoMode) (await import('@/app/demo_hooks')).installDemoHooks();
+  if (DEMO_MODE) (await import('@/app/demo_hooks')).installDemoHooks();
   loadCurrentTexts();
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');

@@ -26,9 +26,15 @@ function milliseconds(key: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+/**
+ * Demo mode, fixed when the app is built: a build with `VITE_DEMO_MODE=false` leaves the demo
+ * backend, the demo sign-in accounts and the test hooks out of its bundle altogether.
+ */
+export const DEMO_MODE: boolean = import.meta.env.VITE_DEMO_MODE !== 'false';
+
 export const config = {
   /** Serve every backend call from the built-in demo backend. */
-  demoMode: flag('VITE_DEMO_MODE', true),
+  demoMode: DEMO_MODE,
   /** Origin of the backend gateway (scheme and host, no path). */
   gatewayBaseUrl: text('VITE_GATEWAY_URL', 'https://gateway.brelto.test'),
   /** Connect and receive limit of every request. */

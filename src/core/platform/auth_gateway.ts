@@ -1,4 +1,4 @@
-import { config } from '@/core/config/config';
+import { DEMO_MODE } from '@/core/config/config';
 import type { JsonObject } from '@/domain/entities/json/json_value';
 import { HostAuthGateway } from './host_auth_gateway';
 import type { FacebookLoginResult, GoogleSignInResult } from './host_contract';
@@ -112,7 +112,7 @@ let gateway: AuthGateway | undefined;
 
 /** The sign-in gateway of this process: the demo accounts in demo mode, else the Android host. */
 export function authGateway(): AuthGateway {
-  gateway ??= config.demoMode
+  gateway ??= DEMO_MODE
     ? deferredGateway(async () => (await import('@demo/auth/demo_auth_gateway')).demoAuthGateway())
     : new HostAuthGateway();
   return gateway;
