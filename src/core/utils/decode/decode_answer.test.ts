@@ -66,6 +66,7 @@ describe('envelopes', () => {
     ['a text "type" on a default envelope', { code: '200', type: 'x' }, 'default', 'dynamic'],
     ['a text "success"', { code: '200', success: 'true' }, 'default', 'dynamic'],
     ['"items" that is an object', { code: '200', items: {} }, 'list', 'dynamic'],
+    ['a null item, which no screen could show', { code: '200', items: [{ tenantCode: 'A' }, null] }, 'list', 'AppTenantData'],
     ['an entity key of the wrong type', { code: '200', data: { tenantCode: 5 } }, 'default', 'AppTenantData'],
     ['a value that is not an object for an entity', { code: '200', data: 'text' }, 'default', 'AppTenantData'],
     ['a text where a boolean is expected', { code: '200', data: 'yes' }, 'default', 'bool'],

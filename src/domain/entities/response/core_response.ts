@@ -19,7 +19,7 @@ export function readCore(json: JsonObject): CoreResponse {
 }
 
 export function readItems<T>(json: JsonObject, decode: ValueDecoder<T>): T[] {
-  return readList(json, 'items', asAny, { allowNull: true, defaultEmpty: true }).map((item) => decode(item) as T);
+  return readList(json, 'items', asAny, { defaultEmpty: true }).map((item) => decode(item) as T);
 }
 
 export function readPageHeader(json: JsonObject): { totalPage?: number } {
