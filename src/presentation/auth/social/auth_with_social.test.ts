@@ -57,6 +57,14 @@ describe('AuthWithFacebook', () => {
     expect(await outcome((done) => new AuthWithFacebook(fake).signIn(done))).toEqual({ failure: text });
   });
 
+  it('a sign-in that gives no user fails with "Facebook login error"', async () => {
+    const { gateway: fake } = gateway({
+      facebookLogin: async () => ({ status: 'success', accessToken: { kind: 'classic', token: 't' } }),
+      signInWithCredential: async () => undefined as unknown as AuthUser,
+    });
+    expect(await outcome((done) => new AuthWithFacebook(fake).signIn(done))).toEqual({ failure: 'Facebook login error' });
+  });
+
   it('passes a refused credential on unchanged', async () => {
     const refused = new AuthGatewayError('invalid-credential', 'The Facebook credential is not valid.');
     const { gateway: fake } = gateway({
@@ -76,6 +84,7 @@ describe('AuthWithGoogle', () => {
 
   it.each<[string, Partial<AuthGateway>, string]>([
     ['a closed account chooser', { googleSignIn: async () => undefined }, 'Google login error Authentication failed'],
+    ['a sign-in without a user', { googleSignIn: async () => ({ idToken: 'i' }), signInWithCredential: async () => undefined as unknown as AuthUser }, 'Google login error Authentication failed'],
     ['a refused credential', { googleSignIn: async () => ({ idToken: 'i' }), signInWithCredential: () => Promise.reject(new AuthGatewayError('invalid-credential', 'bad')) }, 'Google login error bad'],
   ])('%s fails with "Google login error " and the cause', async (_case, overrides, text) => {
     const { gateway: fake } = gateway(overrides);
