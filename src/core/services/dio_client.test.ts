@@ -85,6 +85,18 @@ describe('DioClient answers and failures', () => {
     expect(context.signOuts.count).toBe(signOuts);
   });
 
+  it('leaves a member be when a refusal answers a request sent with another token', async () => {
+    let token: string | undefined = 'old';
+    // Another member signs in while the first member's request is on its way.
+    demoServer.use(http.get(`${GATEWAY}/late`, () => ((token = 'new'), HttpResponse.json({ code: '401' }))));
+    const context = fakeContext({ token: () => token });
+    const client = testClient(context);
+    (await client.getData('/late'))?.json();
+    expect(context.signOuts.count).toBe(0);
+    (await client.getData('/late'))?.json();
+    expect(context.signOuts.count).toBe(1);
+  });
+
   it.each([
     [500, 'Bad response: 500'],
     [401, 'Bad response: 401'],

@@ -74,7 +74,10 @@ export class DioClient {
     } catch (error) {
       return this.processError(error);
     }
-    return new HttpAnswer(response.status, flattenHeaders(response.headers), toArrayBuffer(response.data), (code) => this.verifyResponse(code));
+    const sentToken = AxiosHeaders.from(response.config.headers).get('X-AUTH-TOKEN');
+    return new HttpAnswer(response.status, flattenHeaders(response.headers), toArrayBuffer(response.data), (code) =>
+      this.verifyResponse(code, typeof sentToken === 'string' ? sentToken : undefined),
+    );
   }
 
   private addHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -94,9 +97,12 @@ export class DioClient {
     return request;
   }
 
-  /** Runs on the text form of every answer's "code". */
-  private verifyResponse(code: string): void {
-    if (SIGN_OUT_CODES.has(code)) this.context.signOut();
+  /**
+   * Runs on the text form of every answer's "code". A refusal signs out the member whose token
+   * the request carried; one that comes back after another member has signed in leaves them be.
+   */
+  private verifyResponse(code: string, sentToken: string | undefined): void {
+    if (SIGN_OUT_CODES.has(code) && (this.context.token() || undefined) === sentToken) this.context.signOut();
   }
 
   private processError(error: unknown): null {
