@@ -1,4 +1,4 @@
-import { codeText, parseAnswerBytes } from '@/core/utils/decode/decode_answer';
+import { codeText, parseAnswerBytes } from '@/core/utils/decode/answer_bytes';
 import type { JsonObject } from '@/domain/entities/json/json_value';
 
 /** An answer body that could not be read as a JSON object; the detail is for the log only. */

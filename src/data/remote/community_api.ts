@@ -1,6 +1,6 @@
 import { DioClient, type QueryMap, type UploadFile } from '@/core/services/dio_client';
 import { HttpAnswer, MalformedAnswerError } from '@/core/services/http_answer';
-import { parseAnswerBytes } from '@/core/utils/decode/decode_answer';
+import { parseAnswerBytes } from '@/core/utils/decode/answer_bytes';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import type { CommentResponse } from '@/domain/entities/community/comment_response';
 import type { Comment } from '@/domain/entities/community/comment';

@@ -2,7 +2,7 @@ import { getIt } from '@/core/di/service_locator';
 import type { DioClient, QueryMap } from '@/core/services/dio_client';
 import { type HttpAnswer, MalformedAnswerError } from '@/core/services/http_answer';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
-import type { EnvelopeKind } from '@/core/utils/decode/decode_answer';
+import type { EnvelopeKind } from '@/core/utils/decode/answer_bytes';
 import { decodeEnvelope } from '@/core/utils/extensions/parse';
 import type { TypeKey, TypeOf } from '@/core/utils/extensions/parser';
 import { StringExt } from '@/core/utils/extensions/string_ext';

@@ -1,4 +1,4 @@
-import { type DecodeOutcome, type DecodeRequest, decodeAnswer } from './decode_answer';
+import type { DecodeOutcome, DecodeRequest } from './answer_bytes';
 
 /** Runs the decode of one answer off the thread that draws the screens. */
 export interface AnswerDecoder {
@@ -83,8 +83,10 @@ export class WorkerPoolDecoder implements AnswerDecoder {
  * through `structuredClone` so callers see exactly what would cross a worker boundary.
  */
 export class InlineDecoder implements AnswerDecoder {
-  decode(request: DecodeRequest): Promise<DecodeOutcome> {
-    return Promise.resolve(structuredClone(decodeAnswer(request)));
+  async decode(request: DecodeRequest): Promise<DecodeOutcome> {
+    // Loaded on first use: the browser decodes on workers and never loads the decoders here.
+    const { decodeAnswer } = await import('./decode_answer');
+    return structuredClone(decodeAnswer(request));
   }
 }
 

@@ -1,5 +1,5 @@
 import { MalformedAnswerError, type HttpAnswer } from '@/core/services/http_answer';
-import type { EnvelopeKind } from '@/core/utils/decode/decode_answer';
+import type { EnvelopeKind } from '@/core/utils/decode/answer_bytes';
 import { answerDecoder } from '@/core/utils/decode/decode_pool';
 import type { ActivityResponse } from '@/domain/entities/activity/activity_response';
 import type { CommentResponse } from '@/domain/entities/community/comment_response';
