@@ -83,11 +83,30 @@ export function readRequired<T>(json: JsonObject, key: string, reader: ValueRead
  * An integer that is only dropped need not be a safe integer.
  */
 export function check(json: JsonObject, key: string, reader: ValueReader<unknown>): void {
-  read(json, key, reader === asInt ? asWholeNumber : reader);
+  if (reader !== asInt) {
+    read(json, key, reader);
+    return;
+  }
+  const value = json[key];
+  if (value === undefined || value === null || (typeof value === 'number' && Number.isInteger(value))) return;
+  throw new JsonTypeError(key, asWholeNumber.expected, value);
 }
 
-export const readString = (json: JsonObject, key: string): string | undefined => read(json, key, asString);
-export const readInt = (json: JsonObject, key: string): number | undefined => read(json, key, asInt);
+// The commonest reads, written out: they run for every key of every record of an answer.
+export function readString(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  throw new JsonTypeError(key, asString.expected, value);
+}
+
+export function readInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  throw new JsonTypeError(key, asInt.expected, value);
+}
+
 export const readNum = (json: JsonObject, key: string): number | undefined => read(json, key, asNum);
 export const readBool = (json: JsonObject, key: string): boolean | undefined => read(json, key, asBool);
 
