@@ -11,6 +11,8 @@ const shared = {
   execArgv: ['--experimental-websocket'],
   env: { TZ: 'Asia/Ho_Chi_Minh' },
   restoreMocks: true,
+  // Logs of passing tests stay quiet; a failing test still shows what it printed.
+  silent: 'passed-only' as const,
 };
 
 export default defineConfig((env) =>
