@@ -11,13 +11,13 @@ const shared = {
   execArgv: ['--experimental-websocket'],
   env: { TZ: 'Asia/Ho_Chi_Minh' },
   restoreMocks: true,
-  // Logs of passing tests stay quiet; a failing test still shows what it printed.
-  silent: 'passed-only' as const,
 };
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
+      // Logs of passing tests stay quiet; a failing test still shows what it printed.
+      silent: 'passed-only',
       projects: [
         { extends: true, test: { ...shared, name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'demo/**/*.test.ts'] } },
         { extends: true, test: { ...shared, name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'] } },
