@@ -23,7 +23,8 @@ async function externalUrls(page: Page): Promise<unknown[]> {
 }
 
 const tab = (page: Page, name: string) => page.getByTestId('bottom-bar').getByRole('tab', { name, exact: true });
-const popups = (page: Page) => page.getByTestId('banner-popup');
+/** The pop-ups that are open; one that is closing stays drawn for its animation and does not count. */
+const popups = (page: Page) => page.locator('[data-route-kind="dialog"]:not([data-leaving]) [data-testid="banner-popup"]');
 
 test.describe('root page', () => {
   test('shows five tabs with Home selected; a tap shows that tab and keeps the home page as it was', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { act, useState } from 'react';
 import { type Root, createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from './controller_registry';
 import { FakeHistory } from './fake_history';
 import { Navigator, useNavigator, useRoute } from './navigator';
@@ -92,6 +92,31 @@ describe('<Navigator>', () => {
     await act(async () => undefined);
     expect(layer('dialog') !== undefined).toBe(open);
     expect(result).toBe(open ? 'not closed' : undefined);
+  });
+
+  it('draws a closed dialog that asked for a close animation for that long, taking no input; others go at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = mount();
+      let result: unknown = 'open';
+      act(() => void navigator.showDialog<string>(<p>pop-up</p>, { exitMs: 300 }).then((value) => (result = value)));
+      act(() => void navigator.pop('closed'));
+      await act(async () => undefined);
+      expect(result).toBe('closed');
+      expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
+      const leaving = layer('dialog')!;
+      expect(leaving.dataset.leaving).toBe('true');
+      expect(leaving.inert).toBe(true);
+      expect(layer('page')!.dataset.current).toBe('true');
+      act(() => void vi.advanceTimersByTime(300));
+      expect(layer('dialog')).toBeUndefined();
+
+      act(() => void navigator.showDialog(<p>plain</p>));
+      act(() => void navigator.pop());
+      expect(layer('dialog')).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("gives a route's view its name and argument, and closes the route with its result", async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ControllerRegistry } from './controller_registry';
 import { type HistoryPort, browserHistory } from './history_sync';
 import styles from './navigator.module.css';
@@ -80,6 +80,8 @@ export function Navigator({ root, pages, navigatorKey = appNavigatorKey, history
     };
   }, [navigator, navigatorKey]);
 
+  const leaving = useLeavingRoutes(routes);
+
   let topPage = 0;
   routes.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;
@@ -93,9 +95,45 @@ export function Navigator({ root, pages, navigatorKey = appNavigatorKey, history
             {route.isRoot ? root : route.content}
           </RouteLayer>
         ))}
+        {leaving.map((route) => (
+          <RouteLayer key={route.id} navigator={navigator} route={route} covered={false} isCurrent={false} leaving>
+            {route.content}
+          </RouteLayer>
+        ))}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * Routes that have just been removed and asked for a close animation: drawn above the stack,
+ * taking no input, for their `exitMs`.
+ */
+function useLeavingRoutes(routes: readonly Route[]): readonly Route[] {
+  const previous = useRef(routes);
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const removed = previous.current.filter((route) => (route.options.exitMs ?? 0) > 0 && !routes.includes(route));
+    previous.current = routes;
+    if (removed.length === 0) return;
+    setLeaving((current) => [...current, ...removed]);
+    for (const route of removed) {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setLeaving((current) => current.filter((other) => other !== route));
+      }, route.options.exitMs);
+      timers.current.add(timer);
+    }
+  }, [routes]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, []);
+
+  return leaving;
 }
 
 interface RouteLayerProps {
@@ -103,10 +141,12 @@ interface RouteLayerProps {
   readonly route: Route;
   readonly covered: boolean;
   readonly isCurrent: boolean;
+  /** Removed from the stack, drawn only for its close animation. */
+  readonly leaving?: boolean;
   readonly children: ReactNode;
 }
 
-function RouteLayer({ navigator, route, covered, isCurrent, children }: RouteLayerProps) {
+function RouteLayer({ navigator, route, covered, isCurrent, leaving = false, children }: RouteLayerProps) {
   const view = useMemo<RouteView>(
     () => ({ ...route, isCurrent, close: (result?: unknown) => void navigator.removeRoute(route, result) }),
     [navigator, route, isCurrent],
@@ -116,7 +156,8 @@ function RouteLayer({ navigator, route, covered, isCurrent, children }: RouteLay
     'data-route-kind': route.kind,
     'data-route-name': route.name,
     'data-current': isCurrent ? 'true' : undefined,
-    'aria-hidden': covered ? true : undefined,
+    'data-leaving': leaving ? 'true' : undefined,
+    'aria-hidden': covered || leaving ? true : undefined,
     inert: !isCurrent,
   } as const;
   return (
@@ -126,7 +167,7 @@ function RouteLayer({ navigator, route, covered, isCurrent, children }: RouteLay
           {children}
         </section>
       ) : (
-        <div {...common} className={classes('overlay', covered && 'covered')}>
+        <div {...common} className={classes('overlay', covered && 'covered', leaving && 'leaving')} style={leaving ? { animationDuration: `${route.options.exitMs}ms` } : undefined}>
           <Barrier route={route} close={view.close} />
           <div role="dialog" aria-modal="true" className={boxClass(route)} style={boxStyle(route)}>
             {children}

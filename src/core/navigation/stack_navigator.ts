@@ -22,6 +22,11 @@ export interface RouteOptions {
   readonly scrollControlled?: boolean;
   /** Sheets: the sheet's background (any CSS colour). */
   readonly background?: string;
+  /**
+   * Sheets and dialogs: how long the route is still drawn, closing, after it has been removed
+   * (its close animation). The route is gone from the stack at once either way.
+   */
+  readonly exitMs?: number;
 }
 
 /** One route on the stack, as pages and callers see it. */

@@ -24,6 +24,9 @@ import styles from './root_page.module.css';
 import { TabPagesView } from './tab_pages_view';
 import { UpdateDialog } from './update_dialog';
 
+/** The banner pop-up closes in this long, its picture shrinking as it fades. */
+const POPUP_CLOSE_MS = 300;
+
 /** How long the tab view slides to another tab. */
 export const ROOT_TAB_ANIMATION_MS = 250;
 
@@ -33,7 +36,7 @@ function vibrate(): void {
 }
 
 function showBanner(navigator: StackNavigator, banner: BannerData): Promise<unknown> {
-  return navigator.showDialog(<BannerPopup banner={banner} />, { name: 'banner-popup', barrierLabel: 'Dismiss' });
+  return navigator.showDialog(<BannerPopup banner={banner} />, { name: 'banner-popup', barrierLabel: 'Dismiss', exitMs: POPUP_CLOSE_MS });
 }
 
 function routeDeepLink(link: AppDeepLinkData): void {
