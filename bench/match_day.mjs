@@ -1,17 +1,9 @@
 // Decoding a day of 2,000 matches of the demo world (a page envelope of the match list, as the
 // demo backend answers it), against bare JSON.parse of the same text. Runs under Node.
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { decodeVersusParse, withAppModules } from './decode_ratio.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const MATCHES = 2000;
 const RUNS = 9;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** The match-list answer of 2,000 matches: the world's fixtures of consecutive days from a fixed instant. */
 async function dayText(server) {
@@ -28,46 +20,8 @@ async function dayText(server) {
 
 /** One line: the ratio of the decode of the whole answer to JSON.parse of its text. */
 export async function matchDayFigure() {
-  const server = await createServer({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const { decodeAnswer } = await server.ssrLoadModule('/src/core/utils/decode/decode_answer.ts');
-    const text = await dayText(server);
-    const encoded = new TextEncoder().encode(text);
-    const decode = [];
-    const parse = [];
-    let status = 'ok';
-    for (let i = 0; i < RUNS + 1; i++) {
-      const bytes = encoded.slice().buffer;
-      let start = performance.now();
-      const outcome = decodeAnswer({ kind: 'page', type: 'MatchData', bytes });
-      const decoded = performance.now() - start;
-      if (outcome.status !== 'ok') status = `${outcome.status} (${outcome.detail ?? outcome.msg ?? ''})`;
-      start = performance.now();
-      JSON.parse(text);
-      const parsed = performance.now() - start;
-      if (i > 0) {
-        decode.push(decoded);
-        parse.push(parsed);
-      }
-    }
-    const megabytes = (encoded.byteLength / 1024 / 1024).toFixed(1);
-    const note = status === 'ok' ? '' : `; the decode answered ${status}`;
-    console.log(`decode of a demo day of ${MATCHES} matches (${megabytes} MB) vs bare JSON.parse: ${(median(decode) / median(parse)).toFixed(2)}x${note}`);
-  } finally {
-    await server.close();
-  }
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  matchDayFigure().catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
+  await withAppModules(async (server) => {
+    const { value, megabytes, note } = await decodeVersusParse(server, await dayText(server), 'MatchData', RUNS);
+    console.log(`decode of a demo day of ${MATCHES} matches (${megabytes} MB) vs bare JSON.parse: ${value}${note}`);
   });
 }

@@ -3,28 +3,18 @@
 import { execSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, createServer, preview } from 'vite';
+import { build, preview } from 'vite';
 import { matchPageText } from './match_page.mjs';
+import { ROOT, decodeVersusParse, median, ratio, withAppModules } from './decode_ratio.mjs';
 import { matchDayFigure } from './match_day.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RUNS = 7;
 const STARTUP_RUNS = 5;
 const CPU_THROTTLE = 4;
 
 const progress = (message) => process.stderr.write(`bench: ${message}\n`);
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function ratio(value) {
-  return `${value.toFixed(2)}x`;
-}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -41,44 +31,13 @@ function findChromium() {
 
 /** Decoding a 5 MB page envelope of matches under Node, against JSON.parse of the same text. */
 async function decodeFigure() {
-  const server = await createServer({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const { decodeAnswer } = await server.ssrLoadModule('/src/core/utils/decode/decode_answer.ts');
+  await withAppModules(async (server) => {
     const { entityRegistry } = await server.ssrLoadModule('/src/core/utils/extensions/type_registry.ts');
     const type = Object.hasOwn(entityRegistry, 'MatchData') ? 'MatchData' : 'map';
     const { text, count } = matchPageText();
-    const encoded = new TextEncoder().encode(text);
-
-    const decode = [];
-    const parse = [];
-    let status = 'ok';
-    for (let i = 0; i < RUNS + 1; i++) {
-      const bytes = encoded.slice().buffer;
-      let start = performance.now();
-      const outcome = decodeAnswer({ kind: 'page', type, bytes });
-      const decoded = performance.now() - start;
-      if (outcome.status !== 'ok') status = `${outcome.status} (${outcome.detail ?? outcome.msg ?? ''})`;
-      start = performance.now();
-      JSON.parse(text);
-      const parsed = performance.now() - start;
-      if (i > 0) {
-        decode.push(decoded);
-        parse.push(parsed);
-      }
-    }
-    const megabytes = (encoded.byteLength / 1024 / 1024).toFixed(1);
-    const note = status === 'ok' ? '' : `; the decode answered ${status}`;
-    console.log(`decode of a ${megabytes} MB page of ${count} matches (${type}) vs bare JSON.parse: ${ratio(median(decode) / median(parse))}${note}`);
-  } finally {
-    await server.close();
-  }
+    const { value, megabytes, note } = await decodeVersusParse(server, text, type, RUNS);
+    console.log(`decode of a ${megabytes} MB page of ${count} matches (${type}) vs bare JSON.parse: ${value}${note}`);
+  });
 }
 
 async function buildInto(dir, options) {
