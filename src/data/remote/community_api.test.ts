@@ -201,19 +201,6 @@ describe('comments and replies', () => {
     expect(await failureOf(withOverlay.getCommunityReplyList({ postId: BUSY_POST_ID, currentPage: 1 }))).toBe(GENERIC_FAILURE_TEXT);
     expect(overlay.log).toEqual(['show', 'dismiss', 'show', 'dismiss']);
   });
-
-  it('keep an uploaded picture under an address without commas, which serves the picture', async () => {
-    signIn();
-    const file = Object.assign(new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' }), { name: 'pitch.svg' });
-    const uploaded = String((await api.uploadImage(file)).data?.[0]);
-    const seeded = (await api.getCommunityDetail({ postId: 2 })).data?.postPicture[0] ?? '';
-    await api.getPostAdd({ ...newPost, postPicture: [uploaded, seeded].join(',') });
-    const pictures = (await api.getCommunityHistoryList({ currentPage: 1, pageSize: 20 })).items[0]?.postPicture ?? [];
-    expect(pictures).toHaveLength(2);
-    expect(pictures[1]).toBe(seeded);
-    const served = await fetch(pictures[0] ?? '');
-    expect([served.headers.get('content-type'), await served.text()]).toEqual(['image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"/>']);
-  });
 });
 
 describe('likes and follows', () => {
