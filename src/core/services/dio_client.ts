@@ -1,6 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '@/core/config/config';
-import { getIt } from '@/core/di/service_locator';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import { devLog } from '@/core/utils/log';
 import { HttpAnswer } from './http_answer';
@@ -127,9 +126,9 @@ export class DioClient {
 
 /** The chat server's token header travels in some requests; the logger hides it too. */
 function chatTokenHeader(): readonly string[] {
-  if (!getIt.isRegistered(EncryptionHelper)) return [];
   try {
-    return [getIt.get(EncryptionHelper).getPath('xat')].filter((name) => name.length > 0);
+    // The cipher is process-wide; before its table is loaded the lookup fails and no name is hidden.
+    return [new EncryptionHelper().getPath('xat')].filter((name) => name.length > 0);
   } catch {
     return [];
   }

@@ -1,7 +1,5 @@
-import { getIt } from '@/core/di/service_locator';
-import { AppSingleton } from '@/core/singleton/app_singleton';
-import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { S } from '@/generated/l10n';
+import { appSession } from './session';
 
 /** What the HTTP client reads afresh for every request, and the one action an answer can trigger. */
 export interface RequestContext {
@@ -12,11 +10,11 @@ export interface RequestContext {
   noConnectionText(): string;
 }
 
-/** The app's own context: the singletons in the service locator. */
+/** The app's own context: the process session. */
 export const appRequestContext: RequestContext = {
-  lang: () => getIt.get(AppSingleton).toLang(),
-  tenantCode: () => getIt.get(AppSingleton).tenantCode,
-  token: () => getIt.get(SelfSingleton).self?.token,
-  signOut: () => void getIt.get(SelfSingleton).signOut(),
+  lang: () => appSession.lang,
+  tenantCode: () => appSession.tenantCode,
+  token: () => appSession.token,
+  signOut: () => appSession.signOut(),
   noConnectionText: () => S.current.errorInternet,
 };

@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { config as appSettings } from '@/core/config/config';
 import { getIt } from '@/core/di/service_locator';
 import { hostBridge } from '@/core/platform/host_bridge';
+import { type SettingsWriter, appSession } from '@/core/services/session';
 import { type LangTag, LocaleExtensions, platformLocale } from '@/core/utils/extensions/locale_ext';
 import type { Locale } from '@/core/utils/locale';
 import { devLog } from '@/core/utils/log';
@@ -53,6 +54,8 @@ export class AppSingleton {
   /** The app's Android hash key from the Zalo login SDK; none until (and unless) it answers. */
   zaloHashKey: string | undefined;
   private readonly deps: AppSingletonDeps;
+  /** The tenant code and the language as every request carries them. */
+  private readonly session: SettingsWriter;
   private readonly localeSubject: BehaviorSubject<Locale>;
   private readonly routeSubject = new Subject<DailyQuestRouteType | undefined>();
   /** The current settings; a failed load is an error that keeps the settings in force. Never an RxJS error. */
@@ -67,6 +70,8 @@ export class AppSingleton {
     this.localeSubject = new BehaviorSubject<Locale>(this.deps.deviceLocale());
     this.seed = StreamValue.of(AppConfigData.initial);
     this.configSubject = new BehaviorSubject(this.seed);
+    this.session = appSession.claimSettings();
+    this.configSubject.subscribe(() => this.session.setLocale(this.config.locale));
     void this.getZaloConfig();
     this.loaded = this.getConfig();
   }
@@ -96,6 +101,7 @@ export class AppSingleton {
 
   updateTenantCode(code: string | undefined): void {
     this.tenant = code ?? appSettings.defaultTenantCode;
+    this.session.setTenantCode(this.tenant);
   }
 
   routeTrigger(route: DailyQuestRouteType | undefined): void {

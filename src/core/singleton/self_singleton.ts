@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
 import type { UploadFile } from '@/core/services/dio_client';
+import { appSession } from '@/core/services/session';
 import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import { devLog } from '@/core/utils/log';
 import { PreferenceKeys, SharedPreferencesService } from '@/data/local/shared_preferences_service';
@@ -126,6 +127,9 @@ export class SelfSingleton {
     this.deps = { ...defaultDeps, ...deps };
     this.selfSubject = new BehaviorSubject(this.seed);
     this.usecases = this.deps.usecases();
+    // The request path reads the member from the session: whatever the stream holds is written there.
+    const session = appSession.claimMember(() => void this.signOut());
+    this.selfSubject.subscribe((value) => session.setMember(StreamValue.latest(value)));
     this.restored = this.getLocalData();
   }
 

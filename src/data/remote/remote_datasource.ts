@@ -1,7 +1,6 @@
-import { getIt } from '@/core/di/service_locator';
 import type { DioClient, QueryMap } from '@/core/services/dio_client';
 import { type HttpAnswer, MalformedAnswerError } from '@/core/services/http_answer';
-import { SelfSingleton } from '@/core/singleton/self_singleton';
+import { appSession } from '@/core/services/session';
 import type { EnvelopeKind } from '@/core/utils/decode/answer_bytes';
 import { decodeEnvelope } from '@/core/utils/extensions/parse';
 import type { TypeKey, TypeOf } from '@/core/utils/extensions/parser';
@@ -56,7 +55,7 @@ export abstract class RemoteDataSource {
 
   /** The "/noauth" rule: while a member with a token is signed in, every "/noauth" is removed. */
   protected noauth(path: string): string {
-    return StringExt.isNoauth(path);
+    return StringExt.isNoauth(path, appSession.token);
   }
 
   /** The query of one page: "currentPage" from 1, "pageSize" the text "20", then the endpoint's own keys. */
@@ -65,7 +64,7 @@ export abstract class RemoteDataSource {
   }
 
   protected isLoggedIn(): boolean {
-    return getIt.isRegistered(SelfSingleton) && getIt.get(SelfSingleton).isLoggedIn;
+    return appSession.isSignedIn;
   }
 
   /** The plain value of one code, for keys and irregular path pieces. */
