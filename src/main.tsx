@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp, loadCurrentTexts } from '@/app/my_app';
 import { DEMO_MODE } from '@/core/config/config';
 import { initDI } from '@/core/di/dependency_injection';
+import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gateway';
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
 
@@ -19,6 +20,8 @@ function showLaunchError(error: unknown): void {
 
 export async function main(): Promise<void> {
   if (DEMO_MODE) {
+    // The demo accounts stand in for the identity provider; their code loads at the first sign-in step.
+    registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/demo_auth_gateway')).demoAuthGateway()));
     const { startDemoBackend } = await import('@demo/browser');
     await startDemoBackend();
   }

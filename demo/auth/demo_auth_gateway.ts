@@ -6,7 +6,7 @@ import {
   AuthGatewayError,
   type AuthUser,
   type PhoneVerificationCallbacks,
-} from '@/core/platform/auth_gateway';
+} from '@/core/platform/auth_contract';
 import type { FacebookLoginResult, GoogleSignInResult } from '@/core/platform/host_contract';
 import type { JsonObject } from '@/domain/entities/json/json_value';
 import { demoStore } from '../backend/store';

@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { memberEmail } from '@/data/remote/auth_remote_datasource';
+import { memberEmail } from '@/core/platform/auth_contract';
 import { demoStore } from '../backend/store';
 import { DEMO_MEMBER } from '../world/members';
 

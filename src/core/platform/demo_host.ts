@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { config } from '@/core/config/config';
 import { devLog } from '@/core/utils/log';
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_gateway';
+import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_contract';
 import type {
   AttributionOptions,
   ConnectivityKind,

@@ -7,7 +7,7 @@ import {
   type FirebaseAuthCalls,
   type FirebaseAuthStep,
   type PhoneVerificationCallbacks,
-} from './auth_gateway';
+} from './auth_contract';
 import { type FacebookLoginResult, type GoogleSignInResult, type HostBridge, isHostPlatformError } from './host_contract';
 import { hostBridge } from './host_bridge';
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_gateway';
+import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_contract';
 
 /** A kind of network connection the phone reports; `none` when it has none. */
 export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';

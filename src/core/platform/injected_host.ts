@@ -1,7 +1,7 @@
 import { Observable, share } from 'rxjs';
 import { devLog } from '@/core/utils/log';
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_gateway';
+import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_contract';
 import type {
   AttributionOptions,
   ConnectivityKind,

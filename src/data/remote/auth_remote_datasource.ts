@@ -1,5 +1,4 @@
-import { config } from '@/core/config/config';
-import { type AuthGateway, AuthGatewayError, type AuthUser, authGateway } from '@/core/platform/auth_gateway';
+import { type AuthGateway, AuthGatewayError, type AuthUser, authGateway, memberEmail } from '@/core/platform/auth_gateway';
 import type { DioClient } from '@/core/services/dio_client';
 import { MalformedAnswerError } from '@/core/services/http_answer';
 import { FirebaseErrorExt } from '@/core/utils/extensions/firebase_error_ext';
@@ -149,8 +148,3 @@ export class AuthRemoteDataSource extends RemoteDataSource {
 }
 
 export const NO_CURRENT_USER_TEXT = 'No signed-in account to set the password for. Please request a new code.';
-
-/** The identity-provider e-mail address of a phone member. */
-export function memberEmail(phone: string): string {
-  return `${phone}@${config.memberEmailDomain}`;
-}

@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/core/platform/auth_gateway';
+import type { AuthUser } from '@/core/platform/auth_contract';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { SelfData } from '@/domain/entities/self/self_data';
 
