@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installAppViews } from '@/app/app_views';
 import { MyApp, loadCurrentTexts } from '@/app/my_app';
 import { DEMO_MODE } from '@/core/config/config';
 import { initDI } from '@/core/di/dependency_injection';
@@ -19,6 +20,7 @@ function showLaunchError(error: unknown): void {
 }
 
 export async function main(): Promise<void> {
+  installAppViews();
   if (DEMO_MODE) {
     // The demo accounts stand in for the identity provider; their code loads at the first sign-in step.
     registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/demo_auth_gateway')).demoAuthGateway()));

@@ -1,3 +1,4 @@
+import { installAppViews } from '@/app/app_views';
 import { initDI } from '@/core/di/dependency_injection';
 import { getIt } from '@/core/di/service_locator';
 import { DioClient } from '@/core/services/dio_client';
@@ -21,6 +22,7 @@ export async function loadServicePaths(): Promise<EncryptionHelper> {
 export async function bootServices(): Promise<void> {
   getIt.reset();
   EncryptionHelper.resetForTests();
+  installAppViews();
   await initDI({ loadAsset: diskAsset });
 }
 

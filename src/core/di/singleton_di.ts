@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { appViews } from '@/core/navigation/app_views';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import { FavoriteSingleton } from '@/core/singleton/favorite_singleton';
 import { LiveSingleton } from '@/core/singleton/live_singleton';
@@ -8,15 +8,12 @@ import { ServicesSingleton } from '@/core/singleton/services_singleton';
 import { TiktokSingleton } from '@/core/singleton/tiktok_singleton';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { devLog } from '@/core/utils/log';
-import { showLiveMatchToast } from '@/presentation/live_widget/live_match_toast';
-import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
-import { showNotificationToast } from '@/presentation/shared_widgets/notification_toast';
 import { getIt } from './service_locator';
 
 const notificationViews: NotificationViews = {
-  showToast: showNotificationToast,
+  showToast: (notification) => appViews().notificationToast(notification),
   showAuthenticate: (navigator) => ContextExt.showAuthenticate(navigator),
-  openMatch: (navigator, matchId) => void navigator.pushPage(createElement(MatchDetailScreen, { matchId })),
+  openMatch: (navigator, matchId) => void navigator.pushPage(appViews().matchPage(matchId)),
 };
 
 /** Start work nobody waits for; a failure that would reach nobody is logged. */
@@ -33,8 +30,8 @@ export const SingletonDependency = {
     getIt.registerSingleton(AppSingleton, new AppSingleton());
     getIt.registerSingleton(FavoriteSingleton, new FavoriteSingleton());
     getIt.registerSingleton(SelfSingleton, new SelfSingleton());
-    getIt.registerSingleton(LiveSingleton, new LiveSingleton({ show: showLiveMatchToast }));
-    const notification = getIt.registerSingleton(NotificationSingleton, new NotificationSingleton({ views: notificationViews }));
+    getIt.registerSingleton(LiveSingleton, new LiveSingleton({ show: (update) => appViews().liveMatchToast(update) }));
+    const notification = getIt.registerSingleton(NotificationSingleton, new NotificationSingleton({ member: () => getIt.get(SelfSingleton), views: notificationViews }));
     startInBackground('push set-up', notification.init());
     const tiktok = getIt.registerSingleton(TiktokSingleton, new TiktokSingleton());
     startInBackground('host SDK init', tiktok.init());

@@ -1,6 +1,18 @@
 import { config } from '@/core/config/config';
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import type { FacebookLoginResult, GoogleSignInResult } from './host_contract';
+
+/** The tokens of a Google account that signed in. */
+export interface GoogleSignInResult {
+  readonly accessToken?: string;
+  readonly idToken?: string;
+}
+
+export interface FacebookLoginResult {
+  readonly status: 'success' | 'cancelled' | 'failed' | 'operationInProgress';
+  readonly message?: string;
+  /** A limited token comes with a nonce login; a classic one otherwise. */
+  readonly accessToken?: { readonly kind: 'limited' | 'classic'; readonly token: string };
+}
 
 /** An account of the identity provider (Firebase Authentication). */
 export interface AuthUser {

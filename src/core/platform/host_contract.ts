@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import type { FirebaseAuthCalls, FirebaseAuthStep } from './auth_contract';
+import type { FacebookLoginResult, FirebaseAuthCalls, FirebaseAuthStep, GoogleSignInResult } from './auth_contract';
 
 /** A kind of network connection the phone reports; `none` when it has none. */
 export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
@@ -44,18 +44,8 @@ export interface InviteLinkResult {
   readonly payload?: JsonObject;
 }
 
-/** The tokens of a Google account that signed in. */
-export interface GoogleSignInResult {
-  readonly accessToken?: string;
-  readonly idToken?: string;
-}
-
-export interface FacebookLoginResult {
-  readonly status: 'success' | 'cancelled' | 'failed' | 'operationInProgress';
-  readonly message?: string;
-  /** A limited token comes with a nonce login; a classic one otherwise. */
-  readonly accessToken?: { readonly kind: 'limited' | 'classic'; readonly token: string };
-}
+/** The sign-in SDKs' answers belong to the sign-in contract. */
+export type { FacebookLoginResult, GoogleSignInResult } from './auth_contract';
 
 /**
  * The calls the Android host serves. Each answers with a promise. A failure the host reports

@@ -10,7 +10,6 @@ import { type JsonObject, isJsonObject } from '@/domain/entities/json/json_value
 import { NotificationPushData } from '@/domain/entities/notification/notification_push_data';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import { UpdateSelfNotifyTokenUsecase } from '@/domain/usecases/self/update_self_notify_token_usecase';
-import { SelfSingleton } from './self_singleton';
 import type { StreamValue } from './stream_value';
 
 export const PUSH_TOKEN_TRIES = 3;
@@ -47,9 +46,9 @@ const noViews: NotificationViews = {
   openMatch: () => devLog.info('push tap: no match page'),
 };
 
-const defaultDeps: NotificationSingletonDeps = {
+// The member is handed in where the singletons are built: the member singleton registers its push token here.
+const defaultDeps: Omit<NotificationSingletonDeps, 'member'> = {
   host: hostBridge,
-  member: () => getIt.get(SelfSingleton),
   // A device without a push token registers null, as the backend expects for "no token".
   registerToken: (token) => getIt.get(UpdateSelfNotifyTokenUsecase).call(token ?? null),
   navigator: appNavigator,
@@ -85,7 +84,7 @@ export class NotificationSingleton {
   pendingData: JsonObject | undefined;
   private readonly deps: NotificationSingletonDeps;
 
-  constructor(deps: Partial<NotificationSingletonDeps> = {}) {
+  constructor(deps: Partial<NotificationSingletonDeps> & Pick<NotificationSingletonDeps, 'member'>) {
     this.deps = { ...defaultDeps, ...deps };
   }
 

@@ -1,10 +1,13 @@
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { installAppViews } from '@/app/app_views';
 import { AppPages } from '@/app/routes/app_pages';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { BannerNavigate } from '@/domain/enums/banner_navigate';
 import { BannerNavigationUtils } from './banner_navigation_utils';
+
+installAppViews();
 
 let navigator: StackNavigator;
 

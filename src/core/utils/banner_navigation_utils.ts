@@ -1,29 +1,7 @@
-import { type ReactElement, createElement } from 'react';
-import { Routes } from '@/app/routes/app_routes';
+import { appViews } from '@/core/navigation/app_views';
 import { appNavigator } from '@/core/navigation/navigator_key';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { BannerNavigate } from '@/domain/enums/banner_navigate';
-import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
-import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
-import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
-import { NewsDetailPage } from '@/presentation/news_detail/news_detail_page';
-import { TournamentDetailPage } from '@/presentation/tournament_detail/tournament_detail_page';
-
-/** Where a banner target leads: a page pushed as it is, or a named route with an integer argument. */
-type Destination =
-  | { readonly kind: 'page'; readonly needsId: boolean; readonly build: (referenceId: string) => ReactElement }
-  | { readonly kind: 'named'; readonly route: string };
-
-const DESTINATIONS: Partial<Record<BannerNavigate, Destination>> = {
-  match: { kind: 'page', needsId: true, build: (matchId) => createElement(MatchDetailScreen, { matchId }) },
-  league: { kind: 'page', needsId: true, build: (competitionId) => createElement(TournamentDetailPage, { competitionId, isTab: false }) },
-  news: { kind: 'page', needsId: true, build: (newsId) => createElement(NewsDetailPage, { newsId }) },
-  wheel: { kind: 'page', needsId: false, build: () => createElement(WheelOfJoyScreen) },
-  quest: { kind: 'page', needsId: false, build: () => createElement(DailyQuestScreen) },
-  expert: { kind: 'named', route: Routes.expertDetail },
-  article: { kind: 'named', route: Routes.schemeDetail },
-  forePredcit: { kind: 'named', route: Routes.activityDetails },
-};
 
 /** A whole number written in decimal digits, with an optional sign; anything else is undefined. */
 function wholeNumber(text: string): number | undefined {
@@ -40,7 +18,7 @@ export const BannerNavigationUtils = {
    * named route opens nothing.
    */
   onNavigateToPage(navigator: StackNavigator, referenceId: string, target: BannerNavigate): void {
-    const destination = DESTINATIONS[target];
+    const destination = appViews().bannerDestinations[target];
     if (!destination) return;
     if (destination.kind === 'page') {
       if (destination.needsId && referenceId === '') return;

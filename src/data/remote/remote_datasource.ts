@@ -7,14 +7,13 @@ import type { TypeKey, TypeOf } from '@/core/utils/extensions/parser';
 import { StringExt } from '@/core/utils/extensions/string_ext';
 import { devLog } from '@/core/utils/log';
 import type { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
-import { ErrorData } from '@/domain/entities/error/error_data';
+import { ErrorData, GENERIC_FAILURE_TEXT } from '@/domain/entities/error/error_data';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import type { PageResponse } from '@/domain/entities/response/page_response';
 import { pagingParams } from '@/domain/param/paging';
 
-/** The one text of a call that got no answer, or an answer that could not be read. */
-export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again later.';
+export { GENERIC_FAILURE_TEXT };
 
 type Request = () => Promise<HttpAnswer | null>;
 

@@ -16,7 +16,7 @@ import { LogSelfActivityParam } from '@/domain/param/log_self_activity_param';
 import { pagingParams } from '@/domain/param/paging';
 import { UpdateSelfGiftParam } from '@/domain/param/update_self_gift_param';
 import { UpdateSelfParam } from '@/domain/param/update_self_param';
-import { UpdateSelfConfigParam } from '@/domain/usecases/self/update_self_config_usecase';
+import { UpdateSelfConfigParam } from '@/domain/param/update_self_config_param';
 import { RemoteDataSource } from './remote_datasource';
 
 /** The signed-in member's own area of the backend: profile, check-in, points, gifts, quests, settings. */

@@ -6,7 +6,7 @@ import type { LogSelfActivityParam } from '@/domain/param/log_self_activity_para
 import type { UpdateSelfGiftParam } from '@/domain/param/update_self_gift_param';
 import type { UpdateSelfParam } from '@/domain/param/update_self_param';
 import { SelfRepository } from '@/domain/repositories/self_repository';
-import type { UpdateSelfConfigParam } from '@/domain/usecases/self/update_self_config_usecase';
+import type { UpdateSelfConfigParam } from '@/domain/param/update_self_config_param';
 
 /** Forwards the remote operations to the member datasource and the local ones to the device store. */
 export class SelfRepositoryImpl extends SelfRepository {

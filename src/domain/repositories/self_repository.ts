@@ -13,7 +13,7 @@ import type { SelfData } from '@/domain/entities/self/self_data';
 import type { LogSelfActivityParam } from '@/domain/param/log_self_activity_param';
 import type { UpdateSelfGiftParam } from '@/domain/param/update_self_gift_param';
 import type { UpdateSelfParam } from '@/domain/param/update_self_param';
-import type { UpdateSelfConfigParam } from '@/domain/usecases/self/update_self_config_usecase';
+import type { UpdateSelfConfigParam } from '@/domain/param/update_self_config_param';
 
 /** The signed-in member: the backend's member area and the copy kept on the device. */
 export abstract class SelfRepository {

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAppViews } from '@/app/app_views';
 import { getIt } from '@/core/di/service_locator';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
@@ -17,6 +18,8 @@ import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount
 import { NotificationListPage } from '@/presentation/notification_list/notification_list_page';
 import { SettingConfigPage } from '@/presentation/setting_config/setting_config_page';
 import { SettingScreen } from './setting_screen';
+
+installAppViews();
 
 vi.mock('@/presentation/shared_widgets/lottie_view', () => ({ LottieView: () => null }));
 

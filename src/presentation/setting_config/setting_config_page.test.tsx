@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAppViews } from '@/app/app_views';
 import { getIt } from '@/core/di/service_locator';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
@@ -12,6 +13,8 @@ import { StreamValue } from '@/core/singleton/stream_value';
 import { AppConfigData } from '@/domain/entities/app/app_config_data';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { SettingConfigPage } from './setting_config_page';
+
+installAppViews();
 
 vi.mock('@/presentation/shared_widgets/lottie_view', () => ({ LottieView: () => null }));
 vi.mock('@/presentation/setting_config_notification/setting_config_notification_page', () => ({

@@ -1,5 +1,6 @@
 import { act, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAppViews } from '@/app/app_views';
 import { getIt } from '@/core/di/service_locator';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
@@ -10,6 +11,8 @@ import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount
 import { toastCenter } from '@/presentation/shared_widgets/toast_host/toast_center';
 import { ContextExt } from './context_ext';
 import { FunctionExt } from './string_ext';
+
+installAppViews();
 
 vi.mock('@/presentation/shared_widgets/lottie_view', () => ({ LottieView: () => null }));
 

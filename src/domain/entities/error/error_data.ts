@@ -1,3 +1,6 @@
+/** The one text of a call that got no answer, or an answer that could not be read. */
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again later.';
+
 /** The failure value of the whole request path. Its text is the message, or "Unknown error". */
 export class ErrorData extends Error {
   constructor(message?: string | null) {

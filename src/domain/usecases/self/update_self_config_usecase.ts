@@ -1,15 +1,7 @@
-import type { JsonValue } from '@/domain/entities/json/json_value';
+import type { UpdateSelfConfigParam } from '@/domain/param/update_self_config_param';
 import type { SelfRepository } from '@/domain/repositories/self_repository';
 
-/** One notification-setting change: the server key ("all", "match", "prediction", "animation") and its new value. */
-export interface UpdateSelfConfigParam {
-  readonly key: string;
-  readonly value: JsonValue;
-}
-
-export const UpdateSelfConfigParam = {
-  toParam: (param: UpdateSelfConfigParam): Record<string, JsonValue> => ({ [param.key]: param.value }),
-};
+export { UpdateSelfConfigParam } from '@/domain/param/update_self_config_param';
 
 export class UpdateSelfConfigUsecase {
   constructor(private readonly repository: SelfRepository) {}

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAppViews } from '@/app/app_views';
 import { getIt } from '@/core/di/service_locator';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
@@ -16,6 +17,8 @@ import { UserPointWidget, UserPointWidget2 } from '../user_point/user_point_widg
 import { checkinDayLook } from './checkin_item_widget';
 import { CheckinWidget, getCheckinList, isTodayCheckin } from './checkin_widget';
 import { CheckinWidgetBloc } from './checkin_widget_bloc';
+
+installAppViews();
 
 vi.mock('@/presentation/shared_widgets/lottie_view', () => ({ LottieView: () => null }));
 

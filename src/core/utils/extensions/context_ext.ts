@@ -1,10 +1,7 @@
-import { GetStyle } from '@/app/theme/get_style';
+import { appViews } from '@/core/navigation/app_views';
 import { appNavigator } from '@/core/navigation/navigator_key';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { devLog } from '@/core/utils/log';
-import { LoginScreen } from '@/presentation/auth/login_screen';
-import { NoticeWidget } from '@/presentation/shared_widgets/notice_widget';
-import { toastCenter } from '@/presentation/shared_widgets/toast_host/toast_center';
 
 /** The sheet's background behind the login gate of the community and expert-pick screens. */
 export const LOGIN_SHEET_PLAIN_BACKGROUND = '#F7F7F7';
@@ -19,18 +16,18 @@ export function openLoginSheet(background: string, navigator: StackNavigator | u
     devLog.warn('login gate: no navigator is mounted');
     return Promise.resolve();
   }
-  return navigator.showBottomSheet(<LoginScreen />, { name: 'login', scrollControlled: true, background }).then(() => undefined);
+  return navigator.showBottomSheet(appViews().loginScreen(), { name: 'login', scrollControlled: true, background }).then(() => undefined);
 }
 
 /** What screens ask of their surroundings: the login gate, snack bars and the result dialog. */
 export const ContextExt = {
   showAuthenticate(navigator?: StackNavigator): Promise<void> {
-    return openLoginSheet(GetStyle.cCard, navigator);
+    return openLoginSheet(appViews().cardBackground(), navigator);
   },
 
   /** A 3 s snack bar at the bottom; an error one in the error colours. */
   snackbar(message: string, { error = false }: { error?: boolean } = {}): void {
-    toastCenter.showSnackBar(message, error);
+    appViews().snackBar(message, error);
   },
 
   /** The result dialog; a tap outside does not close it. Completes when it closes. */
@@ -40,6 +37,6 @@ export const ContextExt = {
       return Promise.resolve(undefined);
     }
     const notice = title === undefined ? { message, isError, onConfirm } : { title, message, isError, onConfirm };
-    return navigator.showDialog(<NoticeWidget {...notice} />, { name: 'notice', barrierDismissible: false });
+    return navigator.showDialog(appViews().notice(notice), { name: 'notice', barrierDismissible: false });
   },
 };

@@ -1,0 +1,45 @@
+import { createElement } from 'react';
+import { Routes } from '@/app/routes/app_routes';
+import { GetStyle } from '@/app/theme/get_style';
+import { type AppViews, type BannerDestination, registerAppViews } from '@/core/navigation/app_views';
+import type { BannerNavigate } from '@/domain/enums/banner_navigate';
+import { LoginScreen } from '@/presentation/auth/login_screen';
+import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
+import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
+import { showLiveMatchToast } from '@/presentation/live_widget/live_match_toast';
+import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
+import { NewsDetailPage } from '@/presentation/news_detail/news_detail_page';
+import { NoticeWidget } from '@/presentation/shared_widgets/notice_widget';
+import { showNotificationToast } from '@/presentation/shared_widgets/notification_toast';
+import { toastCenter } from '@/presentation/shared_widgets/toast_host/toast_center';
+import { TournamentDetailPage } from '@/presentation/tournament_detail/tournament_detail_page';
+
+const matchPage = (matchId: string) => createElement(MatchDetailScreen, { matchId });
+
+const BANNER_DESTINATIONS: Partial<Record<BannerNavigate, BannerDestination>> = {
+  match: { kind: 'page', needsId: true, build: matchPage },
+  league: { kind: 'page', needsId: true, build: (competitionId) => createElement(TournamentDetailPage, { competitionId, isTab: false }) },
+  news: { kind: 'page', needsId: true, build: (newsId) => createElement(NewsDetailPage, { newsId }) },
+  wheel: { kind: 'page', needsId: false, build: () => createElement(WheelOfJoyScreen) },
+  quest: { kind: 'page', needsId: false, build: () => createElement(DailyQuestScreen) },
+  expert: { kind: 'named', route: Routes.expertDetail },
+  article: { kind: 'named', route: Routes.schemeDetail },
+  forePredcit: { kind: 'named', route: Routes.activityDetails },
+};
+
+/** The app's views behind the core's registration points. */
+export const APP_VIEWS: AppViews = {
+  loginScreen: () => createElement(LoginScreen),
+  cardBackground: () => GetStyle.cCard,
+  snackBar: (message, error) => toastCenter.showSnackBar(message, error),
+  notice: (content) => createElement(NoticeWidget, content),
+  matchPage,
+  notificationToast: showNotificationToast,
+  liveMatchToast: showLiveMatchToast,
+  bannerDestinations: BANNER_DESTINATIONS,
+};
+
+/** Hands the app's views to the core; start-up does this before any service is built. */
+export function installAppViews(): void {
+  registerAppViews(APP_VIEWS);
+}

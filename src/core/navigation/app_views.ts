@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import type { PushNotification } from '@/core/platform/host_contract';
+import type { BannerNavigate } from '@/domain/enums/banner_navigate';
+import type { SocketMatchData } from '@/domain/entities/match/socket_match_data';
+
+/** Where a banner target leads: a page pushed as it is, or a named route with an integer argument. */
+export type BannerDestination =
+  | { readonly kind: 'page'; readonly needsId: boolean; readonly build: (referenceId: string) => ReactElement }
+  | { readonly kind: 'named'; readonly route: string };
+
+/** The result dialog's content. */
+export interface NoticeContent {
+  readonly title?: string;
+  readonly message: string;
+  readonly isError: boolean;
+  readonly onConfirm: () => void;
+}
+
+/**
+ * The views that code without a screen of its own opens: the login sheet, snack bars, the
+ * result dialog, the push and live-score toasts, the match page and the banner destinations.
+ * The app's views are handed in at start-up, before anything can open one.
+ */
+export interface AppViews {
+  readonly loginScreen: () => ReactElement;
+  /** The card colour the login gate's sheet lies on (read when the sheet opens: it follows the theme). */
+  readonly cardBackground: () => string;
+  readonly snackBar: (message: string, error: boolean) => void;
+  readonly notice: (content: NoticeContent) => ReactElement;
+  readonly matchPage: (matchId: string) => ReactElement;
+  /** The foreground toast of a push message. */
+  readonly notificationToast: (notification: PushNotification) => void;
+  /** The toast of a score update about a followed match. */
+  readonly liveMatchToast: (update: SocketMatchData) => void;
+  readonly bannerDestinations: Partial<Record<BannerNavigate, BannerDestination>>;
+}
+
+let registered: AppViews | undefined;
+
+export function registerAppViews(views: AppViews): void {
+  registered = views;
+}
+
+/** The registered views; asking before start-up registered them is a wiring fault. */
+export function appViews(): AppViews {
+  if (!registered) throw new Error('the app views are not registered');
+  return registered;
+}
