@@ -1,6 +1,6 @@
 // Draws the sign-in sheet's pictures and icons. Run from the project root:
-// node src/presentation/auth/art/build_auth_art.mjs
-import { renderPictures, svg, writeIcons } from '../../../../tools/render_art.mjs';
+// node tools/art/auth/build_auth_art.mjs
+import { renderPictures, svg, writeIcons } from '../../render_art.mjs';
 
 const EYE = '<path d="M1.5 8C3.2 4.8 5.4 3.3 8 3.3s4.8 1.5 6.5 4.7C12.8 11.2 10.6 12.7 8 12.7S3.2 11.2 1.5 8z" fill="none" stroke="#8A96A3" stroke-width="1.4" stroke-linejoin="round"/>';
 

@@ -1,6 +1,6 @@
 // Draws the Me tab's pictures and icons. Run from the project root:
-// node src/presentation/setting/art/build_setting_art.mjs
-import { renderPictures, svg, writeIcons } from '../../../../tools/render_art.mjs';
+// node tools/art/setting/build_setting_art.mjs
+import { renderPictures, svg, writeIcons } from '../../render_art.mjs';
 
 const NAVY = '#01325D';
 const BLUE = '#5EAEFF';

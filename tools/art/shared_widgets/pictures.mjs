@@ -1,5 +1,5 @@
 // The app's own pictures, drawn as SVG; build_art.mjs renders them to the PNG files the views name.
-import { svg } from '../../../../tools/render_art.mjs';
+import { svg } from '../../render_art.mjs';
 
 /** A football: a white ball with a dark centre patch and five seams. */
 function ball(cx, cy, r, { fill = '#FFFFFF', patch = '#01325D', stroke = '#01325D', width = 2 } = {}) {

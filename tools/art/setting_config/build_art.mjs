@@ -1,6 +1,6 @@
 // Renders the pictures of pictures.mjs to PNG and writes the SVG icons.
-// Run from the project root: node src/presentation/setting_config/art/build_art.mjs
-import { renderPictures, withExtension, writeIcons } from '../../../../tools/render_art.mjs';
+// Run from the project root: node tools/art/setting_config/build_art.mjs
+import { renderPictures, withExtension, writeIcons } from '../../render_art.mjs';
 import { icons, pictures, scale } from './pictures.mjs';
 
 renderPictures(withExtension(pictures, 'png'), scale);

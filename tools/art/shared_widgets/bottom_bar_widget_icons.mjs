@@ -1,7 +1,7 @@
 // The bottom bar's tab icons, drawn here as SVG and rendered to the PNG files the bar names.
 // Run from the project root:
-//   node src/presentation/shared_widgets/bottom_bar_widget_icons.mjs
-import { renderPictures, svg } from '../../../tools/render_art.mjs';
+//   node tools/art/shared_widgets/bottom_bar_widget_icons.mjs
+import { renderPictures, svg } from '../../render_art.mjs';
 
 const SIZE = 24;
 const SCALE = 3;

@@ -1,7 +1,7 @@
 // The pictures of the settings, profile, check-in, points and notification pages, drawn as SVG.
 // build_art.mjs renders the PNG ones and writes the SVG icons as they are.
 
-import { svg } from '../../../../tools/render_art.mjs';
+import { svg } from '../../render_art.mjs';
 
 const FONT = `font-family="DejaVu Sans, 'WenQuanYi Micro Hei', sans-serif"`;
 
