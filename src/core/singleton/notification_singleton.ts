@@ -46,7 +46,8 @@ const noViews: NotificationViews = {
   openMatch: () => devLog.info('push tap: no match page'),
 };
 
-// The member is handed in where the singletons are built: the member singleton registers its push token here.
+// The member singleton registers its push token through this one, so the member is handed in
+// where the singletons are built instead of being imported here.
 const defaultDeps: Omit<NotificationSingletonDeps, 'member'> = {
   host: hostBridge,
   // A device without a push token registers null, as the backend expects for "no token".
