@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { getIt } from '@/core/di/service_locator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
+import { LOGIN_SHEET_PLAIN_BACKGROUND, openLoginSheet } from './context_ext';
 
 function isLoggedIn(): boolean {
   return getIt.isRegistered(SelfSingleton) && getIt.get(SelfSingleton).isLoggedIn;
@@ -67,8 +68,7 @@ export const FunctionExt = {
    */
   isLogin<R>(action: () => R, navigator?: StackNavigator): R | undefined {
     if (isLoggedIn()) return action();
-    // Loaded on demand, so the request path and the records that use these text rules do not pull in views.
-    void import('./context_ext').then(({ LOGIN_SHEET_PLAIN_BACKGROUND, openLoginSheet }) => openLoginSheet(LOGIN_SHEET_PLAIN_BACKGROUND, navigator));
+    void openLoginSheet(LOGIN_SHEET_PLAIN_BACKGROUND, navigator);
     return undefined;
   },
 };
