@@ -7,7 +7,7 @@ import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import type { AuthBloc } from './auth_bloc';
 import { AuthAssets } from './auth_assets';
 import styles from './auth_form.module.css';
-import { useNearestRoute } from './use_nearest_route';
+import { useNearestRoute } from '@/presentation/shared_widgets/use_nearest_route';
 import { dismissKeyboard } from './widgets/dismiss_keyboard';
 import { RegisterStepOneWidget } from './widgets/register_step_one_widget';
 import { RegisterStepperWidget } from './widgets/register_stepper_widget';

@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/navigation/navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { NotificationListWidgetState } from '@/domain/state/notification/notification_list_widget_state';
 import { useS } from '@/generated/use_s';
-import { useScreenBloc } from '@/presentation/auth/use_screen_bloc';
+import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';

@@ -6,7 +6,7 @@ import type { Locale } from '@/core/utils/locale';
 import type { SelfConfigNotiData } from '@/domain/entities/self/self_config_noti_data';
 import { useS } from '@/generated/use_s';
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
-import { useScreenBloc } from '@/presentation/auth/use_screen_bloc';
+import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';

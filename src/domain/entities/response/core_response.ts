@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
+import { ErrorData, GENERIC_FAILURE_TEXT } from '@/domain/entities/error/error_data';
 import { asAny, asInt, check, readBool, readInt, readList, readString } from '@/domain/entities/json/readers';
 
 /** What every envelope carries: whether the call succeeded, the backend's code and message. */
@@ -6,6 +7,15 @@ export interface CoreResponse {
   readonly success: boolean;
   readonly code?: string;
   readonly msg?: string;
+}
+
+/**
+ * The answer itself when it is a success; otherwise fails with `ErrorData` carrying the answer's
+ * message, or `emptyText` when the answer gives none. Every layer checks answers through this.
+ */
+export function ensureSuccess<T extends CoreResponse>(answer: T, emptyText: string = GENERIC_FAILURE_TEXT): T & { readonly success: true } {
+  if (answer.success !== true) throw new ErrorData(answer.msg !== undefined && answer.msg !== '' ? answer.msg : emptyText);
+  return answer as T & { readonly success: true };
 }
 
 /** Turns one envelope value into its entity; built from the type registry. */

@@ -6,10 +6,10 @@ import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorKey } from '@/core/navigation/navigator_key';
 import { PhoneState } from '@/domain/state/self/phone_state';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
-import { DefaultTextFieldWidget, type KeyboardType } from './default_text_field_widget';
+import { DefaultTextFieldWidget, type KeyboardType } from '@/presentation/shared_widgets/default_text_field_widget';
 import { PasswordTextFieldWidget } from './password_text_field_widget';
 import { PhoneTextFieldWidget } from './phone_text_field_widget';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/presentation/shared_widgets/text_field_controller';
 
 /** Types into a React field the way a keyboard does. */
 function typeInto(element: HTMLInputElement | HTMLTextAreaElement, text: string): void {

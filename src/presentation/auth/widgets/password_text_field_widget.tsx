@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { AuthAssets } from '../auth_assets';
-import styles from './text_field.module.css';
+import styles from '@/presentation/shared_widgets/text_field.module.css';
 
 export interface PasswordTextFieldWidgetProps {
   readonly onChange: (text: string) => void;

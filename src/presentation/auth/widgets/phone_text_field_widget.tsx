@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { useS } from '@/generated/use_s';
 import { PhoneState } from '@/domain/state/self/phone_state';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
-import styles from './text_field.module.css';
+import styles from '@/presentation/shared_widgets/text_field.module.css';
 
 export interface PhoneTextFieldWidgetProps {
   readonly onChange: (state: PhoneState) => void;

@@ -3,7 +3,7 @@ import type { SocialLoginType } from '@/domain/entities/self/social_login_type';
 import { StateButtonWidget } from '@/presentation/shared_widgets/state_button';
 import type { AuthBloc } from '../auth_bloc';
 import styles from '../auth_form.module.css';
-import { useNearestRoute } from '../use_nearest_route';
+import { useNearestRoute } from '@/presentation/shared_widgets/use_nearest_route';
 import { PhoneTextFieldWidget } from './phone_text_field_widget';
 import { RegisterBackgroundWidget } from './register_background_widget';
 import { SocialWidget } from './social_widget';

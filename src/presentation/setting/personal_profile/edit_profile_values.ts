@@ -1,7 +1,7 @@
 import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
 import type { UpdateSelfParam } from '@/domain/param/update_self_param';
-import type { TextInputFormatter } from '@/presentation/auth/widgets/text_field_controller';
+import type { TextInputFormatter } from '@/presentation/shared_widgets/text_field_controller';
 
 /** The profile field an editor sheet changes. */
 export type ProfileField = 'name' | 'email' | 'gender' | 'bday';

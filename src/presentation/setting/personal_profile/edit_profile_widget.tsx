@@ -5,8 +5,8 @@ import { type Clock, DateExtensions, systemClock } from '@/core/utils/extensions
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
 import type { UpdateSelfParam } from '@/domain/param/update_self_param';
 import { useS } from '@/generated/use_s';
-import { DefaultTextFieldWidget } from '@/presentation/auth/widgets/default_text_field_widget';
-import { TextFieldController } from '@/presentation/auth/widgets/text_field_controller';
+import { DefaultTextFieldWidget } from '@/presentation/shared_widgets/default_text_field_widget';
+import { TextFieldController } from '@/presentation/shared_widgets/text_field_controller';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type ProfileField, changeToSend, emailCharacters, limitLength, startingText } from './edit_profile_values';
 import styles from './personal_profile.module.css';
 

@@ -1,0 +1,198 @@
+import { useVirtualizer, defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
+import { type ReactNode, memo, useCallback, useMemo, useRef, useState } from 'react';
+import styles from './windowed_list.module.css';
+
+/** One group of a windowed list: its header value and its rows, in order. */
+export interface ListGroup<G, T> {
+  /** Stable across updates: collapsed groups and measured sizes are kept by it. */
+  readonly key: string;
+  readonly header: G;
+  readonly items: readonly T[];
+}
+
+export interface HeaderContext {
+  readonly collapsed: boolean;
+  /** Opens or closes the group (only when the list is `collapsible`). */
+  readonly toggle: () => void;
+  readonly count: number;
+}
+
+export interface WindowedListProps<G, T> {
+  readonly groups: readonly ListGroup<G, T>[];
+  /** Stable per row: a row re-renders only when its item (by identity) or `rowDeps` changes. */
+  readonly itemKey: (item: T) => string | number;
+  readonly renderItem: (item: T) => ReactNode;
+  /** Without one the groups have no header rows (a plain long list in one group). */
+  readonly renderHeader?: (header: G, context: HeaderContext) => ReactNode;
+  /** Rows' expected height in px; rows are then measured as drawn. */
+  readonly estimateItemSize: number;
+  readonly estimateHeaderSize?: number;
+  /** What every row depends on besides its item (the language, a selected id): a change redraws them all. */
+  readonly rowDeps?: unknown;
+  /** A tap on a header opens or closes its group. */
+  readonly collapsible?: boolean;
+  readonly initiallyCollapsed?: readonly string[];
+  /** Drawn after the rows, inside the scrolling area: a `ScrollEndSentinel`, a spinner. */
+  readonly footer?: ReactNode;
+  /** Rows drawn beyond each edge of the view. */
+  readonly overscan?: number;
+  readonly className?: string;
+  readonly testId?: string;
+}
+
+type FlatRow<G, T> =
+  | { readonly kind: 'header'; readonly key: string; readonly group: ListGroup<G, T> }
+  | { readonly kind: 'item'; readonly key: string; readonly item: T };
+
+/** The groups as one run of rows: each header (when drawn) then its rows unless collapsed. */
+export function flattenGroups<G, T>(
+  groups: readonly ListGroup<G, T>[],
+  itemKey: (item: T) => string | number,
+  withHeaders: boolean,
+  collapsed: ReadonlySet<string>,
+): FlatRow<G, T>[] {
+  const rows: FlatRow<G, T>[] = [];
+  for (const group of groups) {
+    if (withHeaders) rows.push({ kind: 'header', key: `h:${group.key}`, group });
+    if (withHeaders && collapsed.has(group.key)) continue;
+    for (const item of group.items) rows.push({ kind: 'item', key: `i:${group.key}:${itemKey(item)}`, item });
+  }
+  return rows;
+}
+
+/** The header whose group holds the first row in view: the last header at or before it. */
+export function activeHeaderIndex(headerIndexes: readonly number[], startIndex: number): number | undefined {
+  let active: number | undefined;
+  for (const index of headerIndexes) {
+    if (index > startIndex) break;
+    active = index;
+  }
+  return active;
+}
+
+/**
+ * A long list that draws only the rows in view and near it, in groups whose header stays pinned
+ * at the top while its rows scroll under it. The list is its own scrolling area: give it a
+ * height (its parent's, by default 100%).
+ */
+export function WindowedList<G, T>({
+  groups,
+  itemKey,
+  renderItem,
+  renderHeader,
+  estimateItemSize,
+  estimateHeaderSize = estimateItemSize,
+  rowDeps,
+  collapsible = false,
+  initiallyCollapsed = [],
+  footer,
+  overscan = 6,
+  className,
+  testId,
+}: WindowedListProps<G, T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set(initiallyCollapsed));
+  const withHeaders = renderHeader !== undefined;
+  const rows = useMemo(() => flattenGroups(groups, itemKey, withHeaders, collapsed), [groups, itemKey, withHeaders, collapsed]);
+  const headerIndexes = useMemo(() => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])), [rows]);
+  const active = useRef<number | undefined>(undefined);
+
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      active.current = activeHeaderIndex(headerIndexes, range.startIndex);
+      const drawn = defaultRangeExtractor(range);
+      return active.current === undefined ? drawn : [...new Set([active.current, ...drawn])].sort((a, b) => a - b);
+    },
+    [headerIndexes],
+  );
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (rows[index]?.kind === 'header' ? estimateHeaderSize : estimateItemSize),
+    getItemKey: (index) => rows[index]?.key ?? index,
+    rangeExtractor,
+    overscan,
+  });
+
+  const toggle = useCallback(
+    (key: string) =>
+      setCollapsed((now) => {
+        const next = new Set(now);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      }),
+    [],
+  );
+
+  return (
+    <div ref={scroller} className={className ? `${styles.scroller} ${className}` : styles.scroller} data-testid={testId}>
+      <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const row = rows[virtual.index];
+          if (!row) return null;
+          const pinned = virtual.index === active.current;
+          return (
+            <div
+              key={virtual.key}
+              ref={virtualizer.measureElement}
+              data-index={virtual.index}
+              className={pinned ? styles.pinned : styles.row}
+              // Where the row sits is known only at run time.
+              style={pinned ? undefined : { transform: `translateY(${virtual.start}px)` }}
+              data-pinned={pinned || undefined}
+            >
+              {row.kind === 'header' ? (
+                <HeaderRow group={row.group} render={renderHeader!} collapsed={collapsed.has(row.group.key)} collapsible={collapsible} onToggle={toggle} deps={rowDeps} />
+              ) : (
+                <ItemRow item={row.item} render={renderItem} deps={rowDeps} />
+              )}
+            </div>
+          );
+        })}
+      </div>
+      {footer}
+    </div>
+  );
+}
+
+interface ItemRowProps<T> {
+  readonly item: T;
+  readonly render: (item: T) => ReactNode;
+  readonly deps: unknown;
+}
+
+/** A row's content, drawn again only for a new item or new shared deps (not for a new `render`). */
+const ItemRow = memo(
+  function ItemRow<T>({ item, render }: ItemRowProps<T>) {
+    return <>{render(item)}</>;
+  },
+  (before, after) => before.item === after.item && before.deps === after.deps,
+) as <T>(props: ItemRowProps<T>) => ReactNode;
+
+interface HeaderRowProps<G, T> {
+  readonly group: ListGroup<G, T>;
+  readonly render: (header: G, context: HeaderContext) => ReactNode;
+  readonly collapsed: boolean;
+  readonly collapsible: boolean;
+  readonly onToggle: (key: string) => void;
+  readonly deps: unknown;
+}
+
+const HeaderRow = memo(
+  function HeaderRow<G, T>({ group, render, collapsed, collapsible, onToggle }: HeaderRowProps<G, T>) {
+    const content = render(group.header, { collapsed, toggle: () => onToggle(group.key), count: group.items.length });
+    if (!collapsible) return <>{content}</>;
+    return (
+      <button type="button" className={styles.headerButton} aria-expanded={!collapsed} onClick={() => onToggle(group.key)} data-testid="group-header">
+        {content}
+      </button>
+    );
+  },
+  (before, after) =>
+    before.group.header === after.group.header &&
+    before.group.items.length === after.group.items.length &&
+    before.collapsed === after.collapsed &&
+    before.collapsible === after.collapsible &&
+    before.deps === after.deps,
+) as <G, T>(props: HeaderRowProps<G, T>) => ReactNode;
