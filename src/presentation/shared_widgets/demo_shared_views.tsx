@@ -1,6 +1,7 @@
 import { appNavigator } from '@/core/navigation/navigator_key';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { KitDemoPage } from './kit/kit_demo_page';
 import { PlainTextScreen } from './plain_text_screen';
 
 /** Lets end-to-end tests show the shared views before the screens that use them exist. */
@@ -13,6 +14,8 @@ export interface DemoSharedViewHooks {
   snackbar(message: string, error?: boolean): void;
   dialog(message: string, isError: boolean, title?: string): void;
   showAuthenticate(): void;
+  /** Opens a long paged list drawn with the screen kit; false while no navigator is mounted. */
+  showKitDemo(): boolean;
 }
 
 export function demoSharedViewHooks(): DemoSharedViewHooks {
@@ -29,5 +32,11 @@ export function demoSharedViewHooks(): DemoSharedViewHooks {
     snackbar: (message, error = false) => ContextExt.snackbar(message, { error }),
     dialog: (message, isError, title) => void ContextExt.dialog(message, isError, () => undefined, title === undefined ? {} : { title }),
     showAuthenticate: () => void ContextExt.showAuthenticate(),
+    showKitDemo() {
+      const navigator = appNavigator();
+      if (!navigator) return false;
+      void navigator.pushPage(<KitDemoPage />, { name: 'kit-demo' });
+      return true;
+    },
   };
 }
