@@ -6,6 +6,7 @@ import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import { devLog } from '@/core/utils/log';
 import { PreferenceKeys, SharedPreferencesService } from '@/data/local/shared_preferences_service';
 import { ErrorData } from '@/domain/entities/error/error_data';
+import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { CheckinData } from '@/domain/entities/self/checkin_data';
 import { SelfData } from '@/domain/entities/self/self_data';
 import type { UpdateSelfParam } from '@/domain/param/update_self_param';
@@ -102,10 +103,6 @@ export function tiktokMemberOf(self: SelfData): TiktokMember {
   };
 }
 
-function failed(message: string | undefined): ErrorData {
-  return new ErrorData(message ?? '');
-}
-
 /**
  * The signed-in member for the whole process: restored from the device at start, signed in
  * from a Firebase or Zalo token, kept current, and signed out. A failed step is an error on the
@@ -162,7 +159,7 @@ export class SelfSingleton {
   async getSelfZaloData(zaloToken: string): Promise<void> {
     try {
       const answer = await this.usecases.zaloLogin.call(zaloToken);
-      if (answer.success !== true) throw failed(answer.msg);
+      ensureSuccess(answer, '');
       const token = answer.data?.token;
       if (!token) throw new ErrorData(TOKEN_EXPIRED);
       this.publish(SelfData.setToken(token));
@@ -192,7 +189,7 @@ export class SelfSingleton {
   async getInfo(): Promise<void> {
     try {
       const answer = await this.usecases.fetchSelfInfo.call();
-      if (answer.success !== true) throw failed(answer.msg);
+      ensureSuccess(answer, '');
       const held = this.self;
       if (!held) throw new ErrorData(TOKEN_EXPIRED);
       const merged = SelfData.syncProfile(held, answer.data);
@@ -209,7 +206,7 @@ export class SelfSingleton {
     try {
       const { start = '', end = '' } = this.deps.week();
       const answer = await this.usecases.fetchCheckin.call(start, end);
-      if (answer.success !== true) throw failed(answer.msg);
+      ensureSuccess(answer, '');
       if (answer.data === undefined) throw new ErrorData('no check-in calendar in the answer');
       this.checkinSubject.next(StreamValue.of(answer.data));
     } catch (error) {
@@ -221,10 +218,7 @@ export class SelfSingleton {
   async update(param: UpdateSelfParam, onFailure: (message: string) => void, onSuccess: () => void): Promise<void> {
     try {
       const answer = await this.usecases.updateSelf.call(param);
-      if (answer.success !== true) {
-        onFailure(answer.msg ?? '');
-        return;
-      }
+      ensureSuccess(answer, '');
       onSuccess();
       void this.getInfo();
     } catch (error) {
@@ -237,10 +231,7 @@ export class SelfSingleton {
     let avatar: unknown;
     try {
       const answer = await this.usecases.updateSelfAvatar.call(file);
-      if (answer.success !== true) {
-        onFailure(answer.msg ?? '');
-        return;
-      }
+      ensureSuccess(answer, '');
       avatar = (answer.data ?? [])[0];
     } catch (error) {
       onFailure(ErrorData.textOf(error));
@@ -327,7 +318,7 @@ export class SelfSingleton {
     let token: string;
     try {
       const answer = await this.usecases.localGetSelfInfo.call();
-      if (answer.success !== true) throw failed(answer.msg);
+      ensureSuccess(answer, '');
       const stored = answer.data?.token;
       if (typeof stored !== 'string' || stored === '') throw new ErrorData('the stored member has no token');
       token = stored;
@@ -356,7 +347,7 @@ export class SelfSingleton {
 
   private async getToken(idToken: string): Promise<void> {
     const answer = await this.usecases.loginWithFirebase.call(idToken);
-    if (answer.success !== true) throw failed(answer.msg);
+    ensureSuccess(answer, '');
     if (!answer.data) throw new ErrorData(TOKEN_EXPIRED);
     this.publish(SelfData.setToken(answer.data));
   }

@@ -6,6 +6,7 @@ import type { StreamValue } from '@/core/singleton/stream_value';
 import { InputChecker } from '@/core/utils/input_checker';
 import { StringExt } from '@/core/utils/extensions/string_ext';
 import { ErrorData, GENERIC_FAILURE_TEXT } from '@/domain/entities/error/error_data';
+import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { SocialLoginType } from '@/domain/entities/self/social_login_type';
 import type { ButtonState } from '@/domain/enums/button_state';
@@ -93,10 +94,6 @@ class TextInput {
 
 /** A failure whose text the form shows as it is. */
 class FormFailure extends Error {}
-
-function answerText(answer: DefaultResponse<unknown>): string {
-  return answer.msg || GENERIC_FAILURE_TEXT;
-}
 
 /**
  * The logic of the login sheet and of the registration page above it: the fields with their
@@ -194,7 +191,7 @@ export class AuthBloc extends InputChecker(class {}) {
     this.codeButton.start();
     try {
       const answer = await this.deps.checkExists().call(phone);
-      if (answer.success !== true) throw new FormFailure(answerText(answer));
+      ensureSuccess(answer);
       if (typeof answer.data !== 'boolean') throw new FormFailure(GENERIC_FAILURE_TEXT);
       onResult(answer.data);
       if (answer.data) this.codeButton.settle();
@@ -209,7 +206,7 @@ export class AuthBloc extends InputChecker(class {}) {
     this.codeButton.start();
     try {
       const answer = await this.deps.getFirebaseOTP().call(phone);
-      if (answer.success !== true) throw new FormFailure(answerText(answer));
+      ensureSuccess(answer);
       this.verificationId = answer.data ?? '';
       this.codeButton.settle();
       onSent();
@@ -322,7 +319,7 @@ function phonePasses(phone: PhoneState): boolean {
 
 /** The account of a successful identity-provider step; an unsuccessful answer is its message. */
 function signedInUser(answer: DefaultResponse<AuthUser>): AuthUser {
-  if (answer.success !== true) throw new FormFailure(answerText(answer));
+  ensureSuccess(answer);
   if (!answer.data) throw new FormFailure(GENERIC_FAILURE_TEXT);
   return answer.data;
 }

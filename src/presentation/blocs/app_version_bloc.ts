@@ -6,6 +6,7 @@ import { devLog } from '@/core/utils/log';
 import type { AppVersionData } from '@/domain/entities/app/app_version_data';
 import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { ErrorData } from '@/domain/entities/error/error_data';
+import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import { POPUP_BANNER_SLOT } from '@/domain/enums/banner_position';
@@ -72,7 +73,7 @@ export class AppVersionBloc {
     this.publish(AppVersionState.loading(this.current));
     try {
       const answer = await this.deps.fetchAppVersion();
-      if (answer.success !== true) throw new ErrorData(answer.msg ?? '');
+      ensureSuccess(answer, '');
       const data = answer.data;
       callback(data?.androidVersion ?? '', data?.status ?? 0, { iosUrl: data?.iosUrl, androidUrl: data?.androidUrl });
       this.publish(AppVersionState.copyWith(this.current, { data }));

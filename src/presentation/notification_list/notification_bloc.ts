@@ -2,20 +2,17 @@ import { type Observable, ReplaySubject } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { NotificationData } from '@/domain/entities/notification/notification_data';
-import type { CoreResponse } from '@/domain/entities/response/core_response';
+import { ensureSuccess } from '@/domain/entities/response/core_response';
 import { NotificationListWidgetState } from '@/domain/state/notification/notification_list_widget_state';
 import { FetchNotificationUsecase } from '@/domain/usecases/notice/fetch_notification_usecase';
 import { NotificationAction, ReadNotificationUsecase } from '@/domain/usecases/notice/read_notification_usecase';
 
+/** A refusal without a message leaves the error text empty (the page shows no text for it). */
+const REFUSED_WITHOUT_TEXT = '';
+
 export interface NotificationBlocDeps {
   readonly fetchNotification: Pick<FetchNotificationUsecase, 'call'>;
   readonly readNotification: Pick<ReadNotificationUsecase, 'call'>;
-}
-
-/** An answer that is not a success fails with its message. */
-function accepted<T extends CoreResponse>(answer: T): T {
-  if (answer.success !== true) throw new ErrorData(answer.msg ?? '');
-  return answer;
 }
 
 /**
@@ -67,7 +64,7 @@ export class NotificationBloc {
   private async getNotificationListData(): Promise<void> {
     this.publish(NotificationListWidgetState.loading(this.state));
     try {
-      const answer = accepted(await this.deps.fetchNotification.call());
+      const answer = ensureSuccess(await this.deps.fetchNotification.call(), REFUSED_WITHOUT_TEXT);
       this.all = answer.items;
       this.publish(NotificationListWidgetState.copyWith(this.state, NotificationListWidgetState.listsOf(this.all)));
     } catch (error) {
@@ -79,7 +76,7 @@ export class NotificationBloc {
     // The page redraws at once from the lists as they are (a swiped row shows again until the answer).
     this.publish(this.state);
     try {
-      accepted(await this.deps.readNotification.call(id, action));
+      ensureSuccess(await this.deps.readNotification.call(id, action), REFUSED_WITHOUT_TEXT);
       this.all = apply(this.all);
       this.publish(NotificationListWidgetState.copyWith(this.state, NotificationListWidgetState.listsOf(this.all)));
     } catch (error) {

@@ -6,7 +6,7 @@ import { type Scheduler, systemScheduler } from '@/core/utils/debounce';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { devLog } from '@/core/utils/log';
 import { ErrorData } from '@/domain/entities/error/error_data';
-import type { CoreResponse } from '@/domain/entities/response/core_response';
+import { ensureSuccess } from '@/domain/entities/response/core_response';
 import { SelfConfigNotiData } from '@/domain/entities/self/self_config_noti_data';
 import { FetchSelfNotiConfigUsecase } from '@/domain/usecases/self/fetch_self_noti_config_usecase';
 import { UpdateSelfConfigUsecase } from '@/domain/usecases/self/update_self_config_usecase';
@@ -41,11 +41,6 @@ export interface SettingConfigNotificationDeps {
 interface PendingSend {
   readonly handle: unknown;
   readonly run: () => void;
-}
-
-/** The text of a refused answer: its message, else the generic one. */
-function refusal(answer: CoreResponse): ErrorData {
-  return new ErrorData(answer.msg !== undefined && answer.msg !== '' ? answer.msg : S.current.errorContent);
 }
 
 /**
@@ -113,7 +108,7 @@ export class SettingConfigNotificationScreenBloc {
     const vib = this.deps.app.config.vib;
     try {
       const answer = await this.deps.fetchConfig.call();
-      if (answer.success !== true) throw refusal(answer);
+      ensureSuccess(answer, S.current.errorContent);
       if (!answer.data) throw new ErrorData(S.current.errorContent);
       for (const { field, server } of Object.values(SERVER_SWITCHES)) {
         const held = answer.data[field];
@@ -140,7 +135,7 @@ export class SettingConfigNotificationScreenBloc {
   private async send(server: ServerKey, field: ServerField, value: boolean, change: number): Promise<void> {
     try {
       const answer = await this.deps.updateConfig.call({ key: server, value });
-      if (answer.success !== true) throw refusal(answer);
+      ensureSuccess(answer, S.current.errorContent);
       this.confirmed.set(server, value);
     } catch (error) {
       if (this.latestChange.get(server) === change) this.putBack(server, field);

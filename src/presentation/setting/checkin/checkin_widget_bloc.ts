@@ -3,6 +3,7 @@ import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import type { StreamValue } from '@/core/singleton/stream_value';
 import { ErrorData } from '@/domain/entities/error/error_data';
+import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { CheckinData } from '@/domain/entities/self/checkin_data';
 import { CheckinUsecase } from '@/domain/usecases/self/checkin_usecase';
 import { S } from '@/generated/l10n';
@@ -38,10 +39,7 @@ export class CheckinWidgetBloc {
     this.busySubject.next(true);
     try {
       const answer = await this.deps.checkin.call();
-      if (answer.success !== true) {
-        onError(answer.msg !== undefined && answer.msg !== '' ? answer.msg : S.current.errorContent);
-        return;
-      }
+      ensureSuccess(answer, S.current.errorContent);
       if (typeof answer.data !== 'string') throw new ErrorData(S.current.errorContent);
       onSuccess(answer.data);
       await this.deps.self.getSelfCheckinData();

@@ -10,6 +10,7 @@ import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
 import { devLog } from '@/core/utils/log';
 import { ErrorData } from '@/domain/entities/error/error_data';
+import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import type { UpdateSelfParam } from '@/domain/param/update_self_param';
 import { DeleteSelfUsecase } from '@/domain/usecases/self/delete_self_usecase';
@@ -199,10 +200,7 @@ function onDeleteAccount(navigator: StackNavigator | undefined, closePage: () =>
 export async function deleteAccount(onError: (text: string) => void, onSuccess: () => void): Promise<void> {
   try {
     const answer = await getIt.get(DeleteSelfUsecase).call();
-    if (answer.success !== true) {
-      onError(answer.msg !== undefined && answer.msg !== '' ? answer.msg : S.current.errorContent);
-      return;
-    }
+    ensureSuccess(answer, S.current.errorContent);
     self()
       .signOut()
       .catch((error: unknown) => devLog.warn(`the sign-out after the deletion failed: ${ErrorData.textOf(error)}`));
