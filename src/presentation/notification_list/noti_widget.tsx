@@ -1,5 +1,4 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import { type Scheduler, systemScheduler } from '@/core/utils/debounce';
 import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import { BannerNavigationUtils } from '@/core/utils/banner_navigation_utils';
@@ -9,6 +8,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import type { NotificationBloc } from './notification_bloc';
 import styles from './notification_list_page.module.css';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 /** The share of the row's width the delete action takes, and the drag that removes the row. */
 const ACTION_EXTENT = 0.15;
@@ -99,11 +99,10 @@ export function NotiWidget({ data, bloc, scheduler = systemScheduler }: NotiWidg
     <div
       ref={rowRef}
       className={`${styles.row} ${phase === 'folding' ? styles.collapsed : ''}`}
-      style={{ maxHeight: phase === 'folding' ? 0 : 400 }}
       data-testid="noti-row"
       data-id={data.id}
     >
-      <button type="button" className={styles.action} style={{ width: phase === 'shown' ? undefined : '100%', visibility: offset === 0 && phase === 'shown' ? 'hidden' : undefined }} aria-label={s.deleteText} data-testid="noti-delete" onClick={remove}>
+      <button type="button" className={`${styles.action} ${phase === 'shown' ? '' : styles.actionFull} ${offset === 0 && phase === 'shown' ? styles.actionHidden : ''}`} aria-label={s.deleteText} data-testid="noti-delete" onClick={remove}>
         <img src={assetUrl('assets/icons/ic_delete.svg')} alt="" width={24} height={24} />
       </button>
       <div
@@ -125,13 +124,13 @@ export function NotiWidget({ data, bloc, scheduler = systemScheduler }: NotiWidg
         }}
       >
         {!isRead && <span className={styles.unread} data-testid="noti-unread" />}
-        <p className={styles.title} style={GetStyle.s14w600}>
+        <p className={`${styles.title} ${text.s14w600}`}>
           {data.title ?? ''}
         </p>
-        <p className={styles.content} style={GetStyle.s14w400}>
+        <p className={`${styles.content} ${text.s14w400}`}>
           {data.content ?? ''}
         </p>
-        <span className={styles.time} style={GetStyle.s12w400}>
+        <span className={`${styles.time} ${text.s12w400}`}>
           {data.sendTime ? DateExtensions.getTimeFormat(data.sendTime) : ''}
         </span>
       </div>

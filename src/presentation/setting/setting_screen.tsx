@@ -1,5 +1,4 @@
 import { type MouseEvent, useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import { getIt } from '@/core/di/service_locator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
@@ -23,6 +22,7 @@ import { UserPointWidget } from './user_point/user_point_widget';
 import { PersonalActivityWidget } from './widgets/personal_activity_widget';
 import { CopyIcon, RightArrowIcon } from './widgets/setting_icons';
 import { ShrinkText } from './widgets/shrink_text';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 /** The wheel banner in the app language: Chinese, Vietnamese, or English for any other. */
 export function getSpinEventImage(): string {
@@ -69,11 +69,11 @@ export function SettingScreen() {
           <img src={assetUrl(getSpinEventImage())} alt={s.spin} />
         </button>
         <CheckinWidget />
-        <div className={styles.tiles} style={{ margin: '8px -12px 0' }}>
+        <div className={styles.tiles}>
           {tiles.map((title, code) => (
             <button key={code} type="button" className={styles.tile} onClick={() => navigator && onItemPress(navigator, code)} data-testid={`me-tile-${code}`}>
               <img src={assetUrl(SettingAssets.tileIcons[code]!)} alt="" />
-              <ShrinkText className={styles.tileTitle} text={title} style={{ ...GetStyle.s14w600 }} max={14} min={8} />
+              <ShrinkText className={`${styles.tileTitle} ${text.s14w600}`} text={title} max={14} min={8} />
               <RightArrowIcon />
             </button>
           ))}
@@ -104,7 +104,7 @@ function HeaderCard({ self, loggedIn, navigator }: HeaderCardProps) {
         <div className={styles.who}>
           {self ? (
             <>
-              <span className={styles.name} style={{ ...GetStyle.s16w600, color: GetStyle.cOnPrimary }} data-testid="me-name">
+              <span className={`${styles.name} ${text.s16w600}`} data-testid="me-name">
                 {memberName(self)}
               </span>
               <button type="button" className={styles.idLine} onClick={inner(() => void copyContent(idText))} data-testid="me-id">
@@ -148,8 +148,8 @@ function Avatar({ url }: { readonly url: string | undefined }) {
 function Tag({ label, count }: { readonly label: string; readonly count: number }) {
   return (
     <span>
-      <span style={GetStyle.s20w600}>{count}</span>
-      <span style={GetStyle.s12w400}> {label}</span>
+      <span className={text.s20w600}>{count}</span>
+      <span className={text.s12w400}> {label}</span>
     </span>
   );
 }

@@ -3,6 +3,7 @@ import { useS } from '@/generated/use_s';
 import type { LanguageChoice } from './language_choice';
 import styles from './setting_config_page.module.css';
 import { RightArrowIcon } from '@/presentation/setting/widgets/setting_icons';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 export interface LanguageSheetProps {
   readonly choices: readonly LanguageChoice[];
@@ -17,10 +18,10 @@ export function LanguageSheet({ choices, currentIndex, onCancel, onSelect }: Lan
   return (
     <div className={styles.sheet} data-testid="language-sheet">
       <div className={styles.sheetHeader}>
-        <button type="button" className={styles.sheetCancel} style={GetStyle.s14w400} onClick={onCancel}>
+        <button type="button" className={`${styles.sheetCancel} ${text.s14w400}`} onClick={onCancel}>
           {s.cancel}
         </button>
-        <h2 className={styles.sheetTitle} style={GetStyle.s16w600}>
+        <h2 className={`${styles.sheetTitle} ${text.s16w600}`}>
           {s.pleaseSelect}
         </h2>
         <span className={styles.sheetSpace} />
@@ -38,8 +39,8 @@ export function LanguageSheet({ choices, currentIndex, onCancel, onSelect }: Lan
           >
             {current && <RightArrowIcon size={18} color={GetStyle.cPrimary} />}
             <span className={styles.choiceTexts}>
-              <span style={GetStyle.s14w600}>{choice.title}</span>
-              <span style={GetStyle.s14w400}>{choice.subtitle}</span>
+              <span className={text.s14w600}>{choice.title}</span>
+              <span className={text.s14w400}>{choice.subtitle}</span>
             </span>
           </button>
         );

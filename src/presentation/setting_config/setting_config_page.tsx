@@ -1,4 +1,3 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { getIt } from '@/core/di/service_locator';
 import { useNavigator } from '@/core/navigation/navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -15,6 +14,7 @@ import { type LanguageChoice, currentChoiceIndex, languageChoices } from './lang
 import { LanguageSheet } from './language_sheet';
 import styles from './setting_config_page.module.css';
 import { RightArrowIcon } from '@/presentation/setting/widgets/setting_icons';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 /** The settings page: the notification settings (members only) and the app language. */
 export function SettingConfigPage() {
@@ -31,8 +31,10 @@ export function SettingConfigPage() {
       <div className={styles.list}>
         {titles.map((title, index) => (
           <button key={index} type="button" className={styles.card} data-testid={`setting-item-${index}`} onClick={() => press(index)}>
-            <span style={GetStyle.s14w600}>{title}</span>
-            <RightArrowIcon size={20} color="#9AA6B2" />
+            <span className={text.s14w600}>{title}</span>
+            <span className={styles.arrow}>
+              <RightArrowIcon size={20} color="currentColor" />
+            </span>
           </button>
         ))}
       </div>

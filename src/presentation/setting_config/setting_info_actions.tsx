@@ -1,4 +1,3 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { config } from '@/core/config/config';
 import { getIt } from '@/core/di/service_locator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -14,6 +13,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { PlainTextScreen } from '@/presentation/shared_widgets/plain_text_screen';
 import { type LegalDocument, legalText } from './legal/legal_documents';
 import styles from './setting_info.module.css';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 /** The Me tab's four information tiles, by code: About Us, Term and Policy, support, version. */
 export const SettingInfoTile = { aboutUs: 0, termPolicy: 1, support: 2, versionInfo: 3 } as const;
@@ -77,21 +77,21 @@ function SupportSheet({ onFanPage }: { readonly onFanPage: () => void }) {
   const s = useS();
   return (
     <div className={styles.sheet} data-testid="support-sheet">
-      <h2 className={styles.sheetTitle} style={GetStyle.s16w600}>
+      <h2 className={`${styles.sheetTitle} ${text.s16w600}`}>
         {s.support}
       </h2>
-      <SupportItem text={config.supportEmail} icon="assets/images/support_email.png" onTap={() => void onEmailSupportPress()} testId="support-email" />
-      <SupportItem text={config.supportPhone} icon="assets/images/support_phone.png" onTap={() => void onPhoneSupportPress()} testId="support-phone" />
-      <SupportItem text={config.supportFanPage} icon="assets/images/social_fb.png" onTap={onFanPage} testId="support-fan-page" />
+      <SupportItem label={config.supportEmail} icon="assets/images/support_email.png" onTap={() => void onEmailSupportPress()} testId="support-email" />
+      <SupportItem label={config.supportPhone} icon="assets/images/support_phone.png" onTap={() => void onPhoneSupportPress()} testId="support-phone" />
+      <SupportItem label={config.supportFanPage} icon="assets/images/social_fb.png" onTap={onFanPage} testId="support-fan-page" />
     </div>
   );
 }
 
-function SupportItem({ text, icon, onTap, testId }: { readonly text: string; readonly icon: string; readonly onTap: () => void; readonly testId: string }) {
+function SupportItem({ label, icon, onTap, testId }: { readonly label: string; readonly icon: string; readonly onTap: () => void; readonly testId: string }) {
   return (
     <button type="button" className={styles.supportItem} onClick={onTap} data-testid={testId}>
       <img src={assetUrl(icon)} alt="" height={24} />
-      <span style={GetStyle.s16w600}>{text}</span>
+      <span className={text.s16w600}>{label}</span>
     </button>
   );
 }
@@ -106,14 +106,14 @@ function VersionDialog({ version, close }: { readonly version: string; readonly 
   const s = useS();
   return (
     <div className={styles.alert} role="alertdialog" data-testid="version-dialog">
-      <button type="button" className={styles.alertTitle} style={GetStyle.s18w600} onClick={() => void showZaloConfig()} data-testid="version-title">
+      <button type="button" className={`${styles.alertTitle} ${text.s18w600}`} onClick={() => void showZaloConfig()} data-testid="version-title">
         {s.versionInfo}
       </button>
-      <p className={styles.alertContent} style={GetStyle.s14w400}>
+      <p className={`${styles.alertContent} ${text.s14w400}`}>
         {`${s.versionInfo}: ${version}`}
       </p>
       <div className={styles.alertActions}>
-        <button type="button" className={styles.alertAction} style={{ ...GetStyle.s14w600, color: '#000000' }} onClick={close}>
+        <button type="button" className={`${styles.alertAction} ${text.s14w600}`} onClick={close}>
           {s.close}
         </button>
       </div>

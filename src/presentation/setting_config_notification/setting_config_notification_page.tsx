@@ -1,18 +1,17 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { StreamValue } from '@/core/singleton/stream_value';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
 import type { Locale } from '@/core/utils/locale';
 import type { SelfConfigNotiData } from '@/domain/entities/self/self_config_noti_data';
 import { useS } from '@/generated/use_s';
-import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
-import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
-import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
+import { LoadState } from '@/presentation/shared_widgets/kit/load_state';
+import { ScreenFrame } from '@/presentation/shared_widgets/kit/screen_frame';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import styles from './setting_config_notification_page.module.css';
 import { type NotiSwitchKey, SettingConfigNotificationScreenBloc } from './setting_config_notification_screen_bloc';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 /** The picture that explains the notification animation, in the app language. */
 export function animIntroAsset(locale: Locale | undefined): string {
@@ -33,17 +32,12 @@ export function SettingConfigNotificationPage({ createBloc }: SettingConfigNotif
   const s = useS();
   const bloc = useScreenBloc(createBloc ?? (() => new SettingConfigNotificationScreenBloc()), (started) => void started.init());
   const state = useObservable(bloc.stream, StreamValue.empty<SelfConfigNotiData>());
+  // A failed load shows the empty view: the page has nothing to retry with.
+  const load = state.kind === 'error' ? LoadState.ready(null) : LoadState.fromStreamValue(state);
   return (
-    <div className={styles.page} data-testid="setting-config-notification-page">
-      <TopbarWidget title={s.configNotification} />
-      {state.kind === 'empty' && (
-        <div className={styles.loading}>
-          <LoadingWidget />
-        </div>
-      )}
-      {state.kind === 'error' && <NewsEmptyWidget />}
-      {state.kind === 'value' && <Switches data={state.value} onChange={(key, value) => bloc.onChange(key, value)} />}
-    </div>
+    <ScreenFrame topBar={{ title: s.configNotification }} state={load} className={styles.page} testId="setting-config-notification-page">
+      {(data) => data && <Switches data={data} onChange={(key, value) => bloc.onChange(key, value)} />}
+    </ScreenFrame>
   );
 }
 
@@ -75,7 +69,7 @@ function SwitchRow({ switchKey, label, value, onChange, disable = false }: Switc
   const on = value === true;
   return (
     <div className={`${styles.row} ${disable ? styles.disabled : ''}`} data-testid={`switch-row-${switchKey}`} aria-disabled={disable ? true : undefined}>
-      <span className={styles.label} style={GetStyle.s14w600}>
+      <span className={`${styles.label} ${text.s14w600}`}>
         {label}
       </span>
       <button

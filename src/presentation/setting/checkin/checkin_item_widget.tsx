@@ -1,4 +1,3 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { type Clock, DateExtensions, systemClock } from '@/core/utils/extensions/date_ext';
 import type { CheckinRecordData } from '@/domain/entities/self/checkin_data';
 import { useS } from '@/generated/use_s';
@@ -40,8 +39,9 @@ export function CheckinItemWidget({ dayData, todayData, isGuest = false, calenda
   return (
     <div className={styles.cell} data-testid="checkin-day" data-look={look}>
       <div
-        className={styles.tile}
-        style={{ backgroundColor: look === 'missed' ? '#EEEEEE' : GetStyle.cPageBackground, backgroundImage: `url(${assetUrl('assets/icons/retangle_frame.svg')})` }}
+        className={`${styles.tile} ${look === 'missed' ? styles.tileMissed : ''}`}
+        // The frame picture's address depends on where the app is served from.
+        style={{ backgroundImage: `url(${assetUrl('assets/icons/retangle_frame.svg')})` }}
       >
         <img src={assetUrl(ICONS[look])} alt="" width={24} height={24} />
         {dayData.rewardPoints === undefined ? (
@@ -50,7 +50,7 @@ export function CheckinItemWidget({ dayData, todayData, isGuest = false, calenda
           <span className={styles.reward}>+{dayData.rewardPoints}</span>
         )}
       </div>
-      <span className={styles.label} style={{ fontWeight: isToday ? 600 : 400, fontFamily: GetStyle.fFamily }}>
+      <span className={`${styles.label} ${isToday ? styles.labelToday : ''}`}>
         {label}
       </span>
     </div>

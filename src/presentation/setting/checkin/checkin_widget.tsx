@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import { getIt } from '@/core/di/service_locator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
@@ -14,6 +13,7 @@ import { CheckinItemWidget } from './checkin_item_widget';
 import styles from './checkin_widget.module.css';
 import { CheckinWidgetBloc } from './checkin_widget_bloc';
 import { SuccessDialogWidget } from './success_dialog_widget';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 const EMPTY_RECORD: CheckinRecordData = {};
 
@@ -59,15 +59,15 @@ export function CheckinWidget({ createBloc, clock = systemClock }: CheckinWidget
   }
   if (state.kind === 'error' && getIt.get(SelfSingleton).isLoggedIn) {
     return (
-      <section className={styles.card} style={{ height: 188 }} data-testid="checkin-card" data-kind="error">
-        <h3 className={styles.title} style={GetStyle.s16w700}>
+      <section className={styles.card} data-testid="checkin-card" data-kind="error">
+        <h3 className={`${styles.title} ${text.s16w700}`}>
           {s.checkinToGetReward}
         </h3>
         <div className={styles.errorBox}>
-          <p className={styles.error} style={GetStyle.s14w400}>
+          <p className={`${styles.error} ${text.s14w400}`}>
             {state.message}
           </p>
-          <button type="button" className={styles.retry} style={GetStyle.s14w600} onClick={() => bloc.retry()} data-testid="checkin-retry">
+          <button type="button" className={`${styles.retry} ${text.s14w600}`} onClick={() => bloc.retry()} data-testid="checkin-retry">
             {s.retry}
           </button>
         </div>
@@ -82,8 +82,8 @@ function CheckinBody({ data, busy, onCheckIn }: { readonly data: CheckinData; re
   const today = todayRecord(data.listNew);
   const done = isTodayCheckin(data.listNew);
   return (
-    <section className={styles.card} style={{ height: done ? 160 : 188 }} data-testid="checkin-card" data-kind="member">
-      <h3 className={styles.title} style={GetStyle.s16w700}>
+    <section className={`${styles.card} ${done ? styles.cardDone : ''}`} data-testid="checkin-card" data-kind="member">
+      <h3 className={`${styles.title} ${text.s16w700}`}>
         {s.checkinToGetReward}
       </h3>
       <div className={styles.strip}>
@@ -92,7 +92,7 @@ function CheckinBody({ data, busy, onCheckIn }: { readonly data: CheckinData; re
         ))}
       </div>
       {!done && (
-        <button type="button" className={styles.button} style={GetStyle.s14w600} disabled={busy} aria-busy={busy || undefined} onClick={onCheckIn} data-testid="checkin-now">
+        <button type="button" className={`${styles.button} ${text.s14w600}`} disabled={busy} aria-busy={busy || undefined} onClick={onCheckIn} data-testid="checkin-now">
           {s.checkinNow}
         </button>
       )}
@@ -111,8 +111,8 @@ export function GuestCheckinWidget({ clock = systemClock }: { readonly clock?: C
   const s = useS();
   const navigator = useNearestNavigator();
   return (
-    <section className={styles.card} style={{ height: 188 }} data-testid="checkin-card" data-kind="guest">
-      <h3 className={styles.title} style={GetStyle.s16w700}>
+    <section className={styles.card} data-testid="checkin-card" data-kind="guest">
+      <h3 className={`${styles.title} ${text.s16w700}`}>
         {s.checkinToGetReward}
       </h3>
       <div className={styles.strip}>
@@ -120,7 +120,7 @@ export function GuestCheckinWidget({ clock = systemClock }: { readonly clock?: C
           <CheckinItemWidget key={day.getTime()} dayData={EMPTY_RECORD} todayData={EMPTY_RECORD} isGuest calendarDay={day} clock={clock} />
         ))}
       </div>
-      <button type="button" className={styles.button} style={GetStyle.s14w600} onClick={() => void ContextExt.showAuthenticate(navigator)} data-testid="checkin-now">
+      <button type="button" className={`${styles.button} ${text.s14w600}`} onClick={() => void ContextExt.showAuthenticate(navigator)} data-testid="checkin-now">
         {s.checkinNow}
       </button>
     </section>

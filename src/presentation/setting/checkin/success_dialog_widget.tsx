@@ -1,6 +1,6 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { useS } from '@/generated/use_s';
 import styles from './checkin_widget.module.css';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 export interface SuccessDialogWidgetProps {
   readonly message: string;
@@ -12,10 +12,10 @@ export function SuccessDialogWidget({ message, onConfirm }: SuccessDialogWidgetP
   const s = useS();
   return (
     <div className={styles.dialog} data-testid="checkin-dialog">
-      <p className={styles.message} style={GetStyle.s14w500}>
+      <p className={`${styles.message} ${text.s14w500}`}>
         {message}
       </p>
-      <button type="button" className={styles.confirm} style={GetStyle.s14w600} onClick={onConfirm}>
+      <button type="button" className={`${styles.confirm} ${text.s14w600}`} onClick={onConfirm}>
         {s.confirm}
       </button>
     </div>

@@ -1,5 +1,4 @@
 import { type MouseEvent, useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { type Clock, DateExtensions, systemClock } from '@/core/utils/extensions/date_ext';
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
@@ -9,6 +8,8 @@ import { DefaultTextFieldWidget } from '@/presentation/shared_widgets/default_te
 import { TextFieldController } from '@/presentation/shared_widgets/text_field_controller';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type ProfileField, changeToSend, emailCharacters, limitLength, startingText } from './edit_profile_values';
 import styles from './personal_profile.module.css';
+import buttons from '@/presentation/shared_widgets/kit/buttons.module.css';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 export interface EditProfileWidgetProps {
   readonly field: ProfileField;
@@ -59,7 +60,7 @@ export function EditProfileWidget({ field, title, value, onSave, close, navigato
 
   return (
     <div className={styles.sheet} data-testid="edit-profile-sheet" data-field={field}>
-      <h2 className={styles.sheetTitle} style={GetStyle.s16w600}>
+      <h2 className={`${styles.sheetTitle} ${text.s16w600}`}>
         {title}
       </h2>
       {field === 'name' && <DefaultTextFieldWidget hint={title} controller={controller} inputFormatters={NAME_FORMATTERS} keyboardType="text" maxLines={1} />}
@@ -87,10 +88,10 @@ export function EditProfileWidget({ field, title, value, onSave, close, navigato
         </div>
       )}
       <div className={styles.sheetButtons}>
-        <button type="button" className={styles.sheetButton} style={{ ...GetStyle.s14w600, background: '#EEEEEE', color: '#888888' }} onClick={close}>
+        <button type="button" className={`${styles.sheetButton} ${buttons.neutral} ${text.s14w600}`} onClick={close}>
           {s.cancel}
         </button>
-        <button type="button" className={styles.sheetButton} style={{ ...GetStyle.s14w600, background: GetStyle.cPrimary, color: '#FFFFFF' }} onClick={save} data-testid="edit-profile-save">
+        <button type="button" className={`${styles.sheetButton} ${buttons.primary} ${text.s14w600}`} onClick={save} data-testid="edit-profile-save">
           {s.save}
         </button>
       </div>
@@ -120,11 +121,11 @@ function GenderDialog({ pick }: { readonly pick: (code: number) => void }) {
   ];
   return (
     <div className={styles.alert} data-testid="gender-dialog">
-      <h2 className={styles.alertTitle} style={GetStyle.s16w600}>
+      <h2 className={`${styles.alertTitle} ${text.s16w600}`}>
         {s.genderSelection}
       </h2>
       {options.map(([label, code]) => (
-        <button key={code} type="button" className={styles.genderOption} style={GetStyle.s14w500} onClick={() => pick(code)} data-testid={`gender-${code}`}>
+        <button key={code} type="button" className={`${styles.genderOption} ${text.s14w500}`} onClick={() => pick(code)} data-testid={`gender-${code}`}>
           {label}
         </button>
       ))}

@@ -1,4 +1,3 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { getIt } from '@/core/di/service_locator';
 import { useRoute } from '@/core/navigation/navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -17,6 +16,8 @@ import { DeleteSelfUsecase } from '@/domain/usecases/self/delete_self_usecase';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { showConfirmDialog } from '@/presentation/shared_widgets/kit/confirm_dialog';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { StateButtonWidget } from '@/presentation/shared_widgets/state_button';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -30,7 +31,6 @@ import { pickAvatar } from './pick_avatar';
 
 /** The text shown after a profile change went through. */
 export const PROFILE_UPDATED = 'Profile update successfully.';
-const RED = '#FE5F56';
 const DEFAULT_AVATAR = 'assets/images/default_avatar.png';
 
 export interface PersonalProfilePageProps {
@@ -76,10 +76,10 @@ export function PersonalProfilePage({ pickImage = pickAvatar }: PersonalProfileP
             <img src={assetUrl('assets/images/camera.png')} alt="" width={18} height={18} />
           </button>
         </div>
-        <p className={personal.name} style={GetStyle.s16w600} data-testid="profile-name">
+        <p className={`${personal.name} ${text.s16w600}`} data-testid="profile-name">
           {name}
         </p>
-        <p className={personal.id} style={GetStyle.s14w400} data-testid="profile-id">
+        <p className={`${personal.id} ${text.s14w400}`} data-testid="profile-id">
           {`ID: ${member?.mId ?? ''}`}
         </p>
       </div>
@@ -92,7 +92,7 @@ export function PersonalProfilePage({ pickImage = pickAvatar }: PersonalProfileP
       </div>
       {member && (
         <div className={personal.deleteRow}>
-          <button type="button" className={personal.deleteLink} style={GetStyle.s14w400} onClick={() => onDeleteAccount(navigator, closePage)} data-testid="profile-delete">
+          <button type="button" className={`${personal.deleteLink} ${text.s14w400}`} onClick={() => void onDeleteAccount(navigator, closePage)} data-testid="profile-delete">
             {s.deleteAccount}
           </button>
         </div>
@@ -110,7 +110,7 @@ function openEditor(navigator: StackNavigator | undefined, title: string, field:
   if (!navigator) return;
   void navigator.showBottomSheet(
     <EditProfileWidget field={field} title={title} value={value} navigator={navigator} onSave={onSave} close={() => navigator.pop()} />,
-    { name: 'edit-profile', scrollControlled: true, background: '#F5F5F5' },
+    { name: 'edit-profile', scrollControlled: true },
   );
 }
 
@@ -118,79 +118,28 @@ function onSave(param: UpdateSelfParam): void {
   void self().update(param, reportFailure, reportSuccess);
 }
 
-interface AlertProps {
-  readonly title: string;
-  readonly content: string;
-  readonly confirm: string;
-  readonly onCancel: () => void;
-  readonly onConfirm: () => void;
-  readonly testId: string;
-}
-
-function Alert({ title, content, confirm, onCancel, onConfirm, testId }: AlertProps) {
-  const s = useS();
-  return (
-    <div className={personal.alert} role="alertdialog" data-testid={testId}>
-      <h2 className={personal.alertTitle} style={GetStyle.s16w600}>
-        {title}
-      </h2>
-      <p className={personal.alertContent} style={GetStyle.s14w400}>
-        {content}
-      </p>
-      <div className={personal.alertActions}>
-        <button type="button" className={personal.alertAction} style={GetStyle.s14w600} onClick={onCancel}>
-          {s.cancel}
-        </button>
-        <button type="button" className={personal.alertAction} style={{ ...GetStyle.s14w600, color: RED }} onClick={onConfirm} data-testid={`${testId}-confirm`}>
-          {confirm}
-        </button>
-      </div>
-    </div>
-  );
-}
-
 /** Asks before signing out; `done` hears whether the member went through with it. */
-function confirmSignOut(navigator: StackNavigator | undefined, done: (signedOut: boolean) => void): void {
+async function confirmSignOut(navigator: StackNavigator | undefined, done: (signedOut: boolean) => void): Promise<void> {
   if (!navigator) return;
   const s = S.current;
-  void navigator.showDialog(
-    <Alert
-      title={s.signOut}
-      content={s.confirmSignOut}
-      confirm={s.signOut}
-      testId="sign-out-dialog"
-      onCancel={() => {
-        navigator.pop();
-        done(false);
-      }}
-      onConfirm={() => {
-        void self().signOut();
-        navigator.pop();
-        done(true);
-      }}
-    />,
-    { name: 'sign-out' },
-  );
+  const confirmed = await showConfirmDialog(navigator, { title: s.signOut, message: s.confirmSignOut, confirmLabel: s.signOut, destructive: true, name: 'sign-out', testId: 'sign-out-dialog' });
+  if (confirmed) void self().signOut();
+  done(confirmed);
 }
 
 /** Asks before requesting the deletion; the request starts as the dialog closes. */
-function onDeleteAccount(navigator: StackNavigator | undefined, closePage: () => void): void {
+async function onDeleteAccount(navigator: StackNavigator | undefined, closePage: () => void): Promise<void> {
   if (!navigator) return;
   const s = S.current;
-  void navigator.showDialog(
-    <Alert
-      title={s.deleteAccountConfrirm1}
-      content={s.deleteAccountConfrirm2}
-      confirm={s.deleteAccount}
-      testId="delete-account-dialog"
-      onCancel={() => navigator.pop()}
-      onConfirm={() => {
-        void deleteAccount(reportFailure, closePage);
-        navigator.pop();
-      }}
-    />,
-    { name: 'delete-account' },
-  );
+  const confirmed = await showConfirmDialog(navigator, {
+    title: s.deleteAccountConfrirm1,
+    message: s.deleteAccountConfrirm2,
+    confirmLabel: s.deleteAccount,
+    destructive: true,
+    name: 'delete-account',
+    testId: 'delete-account-dialog',
+  });
+  if (confirmed) await deleteAccount(reportFailure, closePage);
 }
 
 /**

@@ -1,5 +1,4 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import { getIt } from '@/core/di/service_locator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
@@ -13,6 +12,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import styles from './user_point_widget.module.css';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 /**
  * The pages the points card opens, given by the activity area as its pages land; a link whose
@@ -62,7 +62,7 @@ export function UserPointWidget() {
       <div className={styles.top}>
         <img className={styles.band} src={assetUrl('assets/images/activity_bg.png')} alt="" />
         <div className={styles.topRow}>
-          <span className={`${styles.outlined} ${styles.label}`} style={GetStyle.s14w700}>
+          <span className={`${styles.outlined} ${styles.label} ${text.s14w700}`}>
             {s.rewardPoint}
           </span>
           <span ref={totalRef} className={`${styles.outlined} ${styles.total}`} data-testid="user-points">
@@ -71,11 +71,11 @@ export function UserPointWidget() {
         </div>
       </div>
       <div className={styles.links}>
-        <button type="button" className={styles.link} style={GetStyle.s14w500} onClick={() => openForMember(navigator, pointPages.pointHistory)} data-testid="point-history">
+        <button type="button" className={`${styles.link} ${text.s14w500}`} onClick={() => openForMember(navigator, pointPages.pointHistory)} data-testid="point-history">
           {s.userHistoryPoint}
         </button>
         <span className={styles.divider} />
-        <button type="button" className={styles.link} style={GetStyle.s14w500} onClick={() => openForMember(navigator, pointPages.redeemPoint)} data-testid="redeem-points">
+        <button type="button" className={`${styles.link} ${text.s14w500}`} onClick={() => openForMember(navigator, pointPages.redeemPoint)} data-testid="redeem-points">
           {s.redeemPoints}
         </button>
       </div>
@@ -101,7 +101,7 @@ export function UserPointWidget2() {
     >
       <img src={assetUrl('assets/images/shield.png')} alt="" width={48} height={48} />
       <div className={styles.bannerTexts}>
-        <span className={`${styles.outlined} ${styles.bannerLabel}`} style={{ fontFamily: GetStyle.fFamily, fontSize: labelSize }}>
+        <span className={`${styles.outlined} ${styles.bannerLabel}`} style={{ fontSize: labelSize }}>
           {s.userPoint2}
         </span>
         <span className={`${styles.outlined} ${styles.bannerTotal}`} data-testid="user-points">

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import { Routes } from '@/app/routes/app_routes';
 import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
@@ -13,6 +12,7 @@ import { meTabPages } from '../setting_pages';
 import { gated, pushPage } from '../setting_actions';
 import styles from '../setting_screen.module.css';
 import { ShrinkText } from './shrink_text';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
 /** The four activity links of the Me tab, each behind the login gate. */
 export function PersonalActivityWidget() {
@@ -44,7 +44,7 @@ export function PersonalActivityWidget() {
       {links.map((link) => (
         <button key={link.id} type="button" className={styles.activity} onClick={() => gated(navigator, link.action)} data-testid={`me-link-${link.id}`}>
           <img src={assetUrl(link.icon)} alt="" />
-          <ShrinkText className={styles.activityLabel} text={link.label} style={GetStyle.s14w500} max={14} min={12} />
+          <ShrinkText className={`${styles.activityLabel} ${text.s14w500}`} text={link.label} max={14} min={12} />
         </button>
       ))}
     </div>

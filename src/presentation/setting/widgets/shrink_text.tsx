@@ -1,8 +1,9 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import styles from './shrink_text.module.css';
 
 export interface ShrinkTextProps {
   readonly text: string;
-  readonly style: CSSProperties;
+  readonly style?: CSSProperties;
   /** Sizes in px: the text starts at `max` and shrinks 1 px at a time down to `min` to fit one line. */
   readonly max: number;
   readonly min: number;
@@ -19,7 +20,7 @@ export function ShrinkText({ text, style, max, min, className }: ShrinkTextProps
     if (span && size > min && span.scrollWidth > span.clientWidth) setSize(size - 1);
   }, [size, min, text]);
   return (
-    <span ref={element} className={className} style={{ ...style, fontSize: size, display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <span ref={element} className={className ? `${styles.line} ${className}` : styles.line} style={{ ...style, fontSize: size }}>
       {text}
     </span>
   );

@@ -1,4 +1,4 @@
-import { GetStyle } from '@/app/theme/get_style';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import styles from '../setting_screen.module.css';
 import { RightArrowIcon } from './setting_icons';
 
@@ -12,8 +12,8 @@ export interface UserFeatureWidgetProps {
 export function UserFeatureWidget({ label, value, onTap }: UserFeatureWidgetProps) {
   return (
     <div className={styles.featureRow} role={onTap ? 'button' : undefined} onClick={onTap} data-testid="user-feature">
-      <span style={{ ...GetStyle.s14w400, color: GetStyle.cOnPrimary }}>{label}</span>
-      <span className={styles.featureValue} style={{ ...GetStyle.s14w600, color: GetStyle.cOnPrimary }}>
+      <span className={`${styles.featureLabel} ${text.s14w400}`}>{label}</span>
+      <span className={`${styles.featureValue} ${text.s14w600}`}>
         {value}
       </span>
       {onTap ? <RightArrowIcon size={20} /> : <span className={styles.featureGap} />}

@@ -1,5 +1,6 @@
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { useS } from '@/generated/use_s';
+import buttons from './buttons.module.css';
 import styles from './confirm_dialog.module.css';
 
 export interface ConfirmDialogOptions {
@@ -45,13 +46,13 @@ export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, destr
       {icon !== undefined && <img src={icon} alt="" width={56} height={56} />}
       <h2 className={styles.title}>{title}</h2>
       {message !== undefined && message !== '' && <p className={styles.message}>{message}</p>}
-      <div className={styles.buttons}>
-        <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel} data-testid={`${testId}-cancel`}>
+      <div className={`${buttons.row} ${styles.buttons}`}>
+        <button type="button" className={`${buttons.pill} ${buttons.neutral}`} onClick={onCancel} data-testid={`${testId}-cancel`}>
           {cancelLabel ?? s.cancel}
         </button>
         <button
           type="button"
-          className={`${styles.button} ${destructive ? styles.destructive : styles.confirm}`}
+          className={`${buttons.pill} ${destructive ? buttons.destructive : buttons.primary}`}
           onClick={onConfirm}
           data-testid={confirmTestId ?? `${testId}-confirm`}
         >
