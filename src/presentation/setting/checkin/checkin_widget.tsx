@@ -7,6 +7,7 @@ import { type Clock, systemClock } from '@/core/utils/extensions/date_ext';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import type { CheckinData, CheckinRecordData } from '@/domain/entities/self/checkin_data';
 import { useS } from '@/generated/use_s';
+import { ErrorRetryView } from '@/presentation/shared_widgets/kit/screen_frame';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { CheckinItemWidget } from './checkin_item_widget';
@@ -63,14 +64,7 @@ export function CheckinWidget({ createBloc, clock = systemClock }: CheckinWidget
         <h3 className={`${styles.title} ${text.s16w700}`}>
           {s.checkinToGetReward}
         </h3>
-        <div className={styles.errorBox}>
-          <p className={`${styles.error} ${text.s14w400}`}>
-            {state.message}
-          </p>
-          <button type="button" className={`${styles.retry} ${text.s14w600}`} onClick={() => bloc.retry()} data-testid="checkin-retry">
-            {s.retry}
-          </button>
-        </div>
+        <ErrorRetryView compact message={state.message} onRetry={() => bloc.retry()} retryTestId="checkin-retry" />
       </section>
     );
   }

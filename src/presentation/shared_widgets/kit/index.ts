@@ -2,6 +2,6 @@ export { ConfirmDialog, type ConfirmDialogOptions, type ConfirmDialogProps, show
 export { LoadState, type LoadStatus, useLoadState } from './load_state';
 export { type OptimisticToggleOptions, OptimisticToggle, ToggleState, toggleReducer, useOptimisticToggle } from './optimistic_toggle';
 export { type PageAnswer, PagedList, type PagedListOptions, PagedState, pageHasMore, pagedReducer } from './paged_list';
-export { ErrorRetryView, LoadBody, type LoadBodyProps, ScreenFrame, type ScreenFrameProps } from './screen_frame';
+export { ErrorRetryView, type ErrorRetryViewProps, LoadBody, type LoadBodyProps, ScreenFrame, type ScreenFrameProps } from './screen_frame';
 export { ScrollEndSentinel, type ScrollEndSentinelProps } from './scroll_end_sentinel';
 export { type HeaderContext, type ListGroup, WindowedList, type WindowedListProps } from './windowed_list';

@@ -63,14 +63,23 @@ export function ScreenFrame<T>({ topBar, testId, className, bodyClassName, ...bo
   );
 }
 
+export interface ErrorRetryViewProps {
+  /** The failure's text; the generic one when empty. */
+  readonly message: string;
+  readonly onRetry?: () => void;
+  /** Sized for a card: centred in the space it has, with a small outlined button. */
+  readonly compact?: boolean;
+  readonly retryTestId?: string;
+}
+
 /** A failure's text and, when the caller can try again, a Retry button. */
-export function ErrorRetryView({ message, onRetry }: { readonly message: string; readonly onRetry?: () => void }) {
+export function ErrorRetryView({ message, onRetry, compact = false, retryTestId = 'load-retry' }: ErrorRetryViewProps) {
   const s = useS();
   return (
-    <div className={styles.error} role="alert" data-testid="load-error">
+    <div className={compact ? styles.errorCompact : styles.error} role="alert" data-testid="load-error">
       <p className={styles.errorText}>{message === '' ? s.errorContent : message}</p>
       {onRetry && (
-        <button type="button" className={styles.retry} onClick={onRetry} data-testid="load-retry">
+        <button type="button" className={compact ? styles.retryCompact : styles.retry} onClick={onRetry} data-testid={retryTestId}>
           {s.retry}
         </button>
       )}
