@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { PageResponse } from '@/domain/entities/response/page_response';
-import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import styles from './kit_demo_page.module.css';
 import { PagedList, PagedState } from './paged_list';
+import { PagedListFooter } from './paged_list_footer';
 import { ScreenFrame } from './screen_frame';
-import { ScrollEndSentinel } from './scroll_end_sentinel';
+import { SkeletonRows } from './skeleton';
 import { type ListGroup, WindowedList } from './windowed_list';
 
 interface DemoRow {
@@ -37,7 +37,13 @@ export function KitDemoPage() {
   const state = useObservable(list.stateStream, list.state);
   const groups = useMemo(() => byLeague(state.items), [state.items]);
   return (
-    <ScreenFrame topBar={{ title: 'Kit' }} state={PagedState.toLoadState(state)} onRetry={() => void list.refresh()} testId="kit-demo-page">
+    <ScreenFrame
+      topBar={{ title: 'Kit' }}
+      state={PagedState.toLoadState(state)}
+      onRetry={() => void list.refresh()}
+      skeleton={<SkeletonRows count={8} height={41} />}
+      testId="kit-demo-page"
+    >
       {() => (
         <WindowedList
           className={styles.list}
@@ -53,12 +59,7 @@ export function KitDemoPage() {
               <span>0 - 0</span>
             </p>
           )}
-          footer={
-            <div className={styles.more} data-testid="kit-footer" data-pages={state.page}>
-              {PagedState.isLoadingMore(state) && <LoadingWidget size={24} />}
-              <ScrollEndSentinel onReach={() => void list.loadMore()} disabled={!PagedState.canLoadMore(state)} rearmKey={state.items.length} />
-            </div>
-          }
+          footer={<PagedListFooter state={state} onMore={() => void list.loadMore()} />}
         />
       )}
     </ScreenFrame>

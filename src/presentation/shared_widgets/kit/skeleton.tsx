@@ -1,0 +1,25 @@
+import styles from './skeleton.module.css';
+
+export interface SkeletonProps {
+  /** A CSS length or px; the full width by default. */
+  readonly width?: number | string;
+  readonly height: number;
+  readonly radius?: number;
+}
+
+/** A grey block that stands for content still loading, pulsing softly. */
+export function Skeleton({ width = '100%', height, radius = 8 }: SkeletonProps) {
+  // The block's size is the caller's, known only at run time.
+  return <span className={styles.block} style={{ width, height, borderRadius: radius }} aria-hidden="true" />;
+}
+
+/** `count` card-like rows of the given height: the skeleton of a list. */
+export function SkeletonRows({ count = 6, height = 72 }: { readonly count?: number; readonly height?: number }) {
+  return (
+    <div className={styles.rows} role="progressbar" aria-busy="true" data-testid="skeleton">
+      {Array.from({ length: count }, (_, index) => (
+        <Skeleton key={index} height={height} />
+      ))}
+    </div>
+  );
+}
