@@ -1,4 +1,4 @@
-import { StreamValue } from '@/core/singleton/stream_value';
+import type { StreamValue } from '@/core/singleton/stream_value';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
 import type { Locale } from '@/core/utils/locale';
@@ -6,9 +6,8 @@ import type { SelfConfigNotiData } from '@/domain/entities/self/self_config_noti
 import { useS } from '@/generated/use_s';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
-import { LoadState } from '@/presentation/shared_widgets/kit/load_state';
+import { LoadState, useLoadState } from '@/presentation/shared_widgets/kit/load_state';
 import { ScreenFrame } from '@/presentation/shared_widgets/kit/screen_frame';
-import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import styles from './setting_config_notification_page.module.css';
 import { type NotiSwitchKey, SettingConfigNotificationScreenBloc } from './setting_config_notification_screen_bloc';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
@@ -22,6 +21,11 @@ export function animIntroAsset(locale: Locale | undefined): string {
   return 'assets/images/anim_intro.png';
 }
 
+/** The switches as a load state; a failed load shows the empty view, as the page has nothing to retry with. */
+function switchesState(value: StreamValue<SelfConfigNotiData>): LoadState<SelfConfigNotiData | null> {
+  return value.kind === 'error' ? LoadState.ready(null) : LoadState.fromStreamValue(value);
+}
+
 export interface SettingConfigNotificationPageProps {
   /** Builds the page's logic; the real one unless a test gives its own. */
   readonly createBloc?: () => SettingConfigNotificationScreenBloc;
@@ -31,9 +35,7 @@ export interface SettingConfigNotificationPageProps {
 export function SettingConfigNotificationPage({ createBloc }: SettingConfigNotificationPageProps = {}) {
   const s = useS();
   const bloc = useScreenBloc(createBloc ?? (() => new SettingConfigNotificationScreenBloc()), (started) => void started.init());
-  const state = useObservable(bloc.stream, StreamValue.empty<SelfConfigNotiData>());
-  // A failed load shows the empty view: the page has nothing to retry with.
-  const load = state.kind === 'error' ? LoadState.ready(null) : LoadState.fromStreamValue(state);
+  const load = useLoadState(bloc.stream, switchesState);
   return (
     <ScreenFrame topBar={{ title: s.configNotification }} state={load} className={styles.page} testId="setting-config-notification-page">
       {(data) => data && <Switches data={data} onChange={(key, value) => bloc.onChange(key, value)} />}
