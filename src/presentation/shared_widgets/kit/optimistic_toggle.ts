@@ -40,7 +40,8 @@ export function toggleReducer(state: ToggleState, event: ToggleEvent): ToggleSta
       return { ...state, shown: state.confirmed, sending: false };
     case 'reset':
       // A value from elsewhere (a follow signal) counts only while nothing is in flight or waiting.
-      return state.sending || state.shown !== state.confirmed ? state : ToggleState.of(event.value);
+      if (state.sending || state.shown !== state.confirmed || state.shown === event.value) return state;
+      return ToggleState.of(event.value);
   }
 }
 
@@ -109,7 +110,8 @@ export class OptimisticToggle {
 
   private apply(event: ToggleEvent): void {
     if (this.closed) return;
-    this.subject.next(toggleReducer(this.state, event));
+    const next = toggleReducer(this.state, event);
+    if (next !== this.state) this.subject.next(next);
   }
 }
 
