@@ -15,4 +15,9 @@ afterEach(() => {
   demoStore.clear();
   appSession.reset();
 });
-afterAll(() => demoServer.close());
+afterAll(() => {
+  demoServer.close();
+  // Background work a file started (reconnect timers, progress lines) may still log while the
+  // worker shuts down; a log sent then breaks the runner's channel, so late lines go nowhere.
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) console[level] = () => undefined;
+});
