@@ -24,6 +24,7 @@ import { LeagueRepository } from '@/domain/repositories/league_repository';
 import { MatchRepository } from '@/domain/repositories/match_repository';
 import { NewsRepository } from '@/domain/repositories/news_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { OnboardingRepository } from '@/domain/repositories/onboarding_repository';
 import { SelfRepository } from '@/domain/repositories/self_repository';
 import { WebSocketRepository } from '@/domain/repositories/web_socket_repository';
 import { FetchAlgorithmAIMatchUsecase } from '@/domain/usecases/algorithm/fetch_algorithm_ai_match_usecase';
@@ -102,6 +103,8 @@ import { SearchNewsUsecase } from '@/domain/usecases/news/search_news_usecase';
 import { FetchBannerUsecase } from '@/domain/usecases/notice/fetch_banner_usecase';
 import { FetchNotificationUsecase } from '@/domain/usecases/notice/fetch_notification_usecase';
 import { ReadNotificationUsecase } from '@/domain/usecases/notice/read_notification_usecase';
+import { FetchOnboardingLeagueUsecase } from '@/domain/usecases/onboarding/fetch_onboarding_league_usecase';
+import { FetchOnboardingTeamUsecase } from '@/domain/usecases/onboarding/fetch_onboarding_team_usecase';
 import { CheckinUsecase } from '@/domain/usecases/self/checkin_usecase';
 import { DeleteSelfUsecase } from '@/domain/usecases/self/delete_self_usecase';
 import { FetchCheckinUsecase } from '@/domain/usecases/self/fetch_checkin_usecase';
@@ -138,6 +141,7 @@ import { LeagueDependency } from './league_di';
 import { MatchDependency } from './match_di';
 import { NewsListDependency } from './news_di';
 import { NoticeDependency } from './notice_di';
+import { OnboardingDependency } from './onboarding_di';
 import { SelfDependency } from './self_di';
 import { type Token, getIt } from './service_locator';
 import { WebSocketDependency } from './web_socket_di';
@@ -165,6 +169,7 @@ const MODULES: readonly (readonly [string, { init(): void }, readonly Key[]])[] 
   ['community', CommunityDependency, [CommunityRepository, CommunityRemoteDataSource, FetchFavoriteCommunityListUsecase, FetchCommunityFanListUsecase, FavoriteCommunityUserUsecase]],
   ['news', NewsListDependency, [NewsRepository, NewsRemoteDataSource, FetchNewsListUsecase, FetchNewsTagUsecase, SearchNewsUsecase, FetchNewsDetailUsecase]],
   ['article', ArticleListDependency, [ArticleRepository, ArticleRemoteDataSource, SearchArticleUsecase, FetchExtendArticleUsecase]],
+  ['onboarding', OnboardingDependency, [OnboardingRepository, FetchOnboardingLeagueUsecase, FetchOnboardingTeamUsecase]],
   ['league', LeagueDependency, [
     LeagueRepository, LeagueRemoteDataSource, FetchHotLeagueListUsecase, FetchContinentsUsecase, FetchCountryListListUsecase, FetchFilteredLeagueListUsecase,
     FetchTeamRankingsUsecase, FetchLeagueTeamRankUsecase, FetchLeagueFormatUsecase, FetchLeagueDualTeamUsecase, FetchLeagueRuleUsecase,
@@ -196,6 +201,21 @@ describe('the area modules', () => {
       module.init();
       expect(order.map((entry) => entry.key)).toEqual(expected);
       expect(order.map((entry) => entry.kind)).toEqual(expected.map((_key, index) => (index === 0 ? 'lazy' : 'factory')));
+    });
+  });
+
+  describe('at start-up', () => {
+    const spies = () => MODULES.map(([name, module]) => [name, vi.mocked(module.init)] as const);
+    beforeEach(async () => {
+      for (const [, module] of MODULES) vi.spyOn(module, 'init');
+      await bootServices();
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('are each called once, in this order', () => {
+      const called = spies().filter(([, spy]) => spy.mock.calls.length === 1);
+      called.sort(([, a], [, b]) => a.mock.invocationCallOrder[0]! - b.mock.invocationCallOrder[0]!);
+      expect(called.map(([name]) => name)).toEqual(MODULES.map(([name]) => name));
     });
   });
 

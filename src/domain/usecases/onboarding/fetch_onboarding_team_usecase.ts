@@ -1,0 +1,2 @@
+/** Registered with the onboarding module and never called: it keeps nothing and offers no operation. */
+export class FetchOnboardingTeamUsecase {}
