@@ -1,5 +1,6 @@
 import { AppConfigDatabase } from './app_config_database';
 import type { DatabaseConnection } from './database_connection';
+import { MatchDatabase } from './match_database';
 import { OnboardingDatabase } from './onboarding_database';
 import { SelfDatabase } from './self_database';
 import { openWorkerConnection } from './worker_connection';
@@ -21,6 +22,7 @@ export class DatabaseHelper {
   private selfTable: SelfDatabase | undefined;
   private onboardingTable: OnboardingDatabase | undefined;
   private configTable: AppConfigDatabase | undefined;
+  private matchTable: MatchDatabase | undefined;
 
   constructor(private readonly open: DatabaseOpener = openAppDatabase) {}
 
@@ -48,5 +50,9 @@ export class DatabaseHelper {
 
   get config(): Promise<AppConfigDatabase> {
     return this.database.then((db) => (this.configTable ??= new AppConfigDatabase(db)));
+  }
+
+  get matches(): Promise<MatchDatabase> {
+    return this.database.then((db) => (this.matchTable ??= new MatchDatabase(db)));
   }
 }

@@ -128,3 +128,21 @@ describe('the follow table', () => {
     await expect((await helper.onboarding).getOnboarding()).rejects.toThrow('"logo"');
   });
 });
+
+describe('the match table', () => {
+  const columns = () => db.query({ sql: 'PRAGMA table_info(matches)' });
+
+  it('is made again, column for column, as a new database makes it', async () => {
+    const made = await columns();
+    await db.exec({ sql: 'DROP TABLE matches' });
+    await (await helper.matches).createTable();
+    expect(await columns()).toEqual(made);
+    expect(made.filter((column) => column.pk === 1).map((column) => column.name)).toEqual(['mId']);
+  });
+
+  it('is not made over a table already there, whose rows stay', async () => {
+    await db.exec({ sql: "INSERT INTO matches (mId, homeName) VALUES ('m1', 'Home')" });
+    await expect((await helper.matches).createTable()).rejects.toThrow('already exists');
+    expect(await db.query({ sql: 'SELECT mId, homeName FROM matches' })).toEqual([{ mId: 'm1', homeName: 'Home' }]);
+  });
+});
