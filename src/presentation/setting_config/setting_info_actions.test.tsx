@@ -14,7 +14,7 @@ import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { AppConfigData } from '@/domain/entities/app/app_config_data';
 import { S } from '@/generated/l10n';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
-import { legalText } from './legal/legal_documents';
+import { loadLegalText } from './legal/legal_documents';
 import { onItemPress } from './setting_info_actions';
 
 describe('the information tiles', () => {
@@ -59,7 +59,9 @@ describe('the information tiles', () => {
   ] as const)('tile %i shows its document in the app language under its own title', async (code, title, document) => {
     await press(code);
     expect(view.byTestId('topbar').textContent).toContain(title());
-    expect(view.byTestId('plain-text-screen').querySelector('p')?.textContent).toBe(legalText(document, { languageCode: 'id' }));
+    const text = await loadLegalText(document, { languageCode: 'id' });
+    await vi.waitFor(() => expect(view.byTestId('plain-text-screen').querySelector('p')?.textContent).toBe(text));
+    expect(view.byTestId('topbar').textContent).toContain(title());
   });
 
   it('the support sheet opens the e-mail and the phone and stays; the fan page closes it and is copied', async () => {

@@ -10,8 +10,8 @@ import { ErrorData } from '@/domain/entities/error/error_data';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
-import { PlainTextScreen } from '@/presentation/shared_widgets/plain_text_screen';
-import { type LegalDocument, legalText } from './legal/legal_documents';
+import type { LegalDocument } from './legal/legal_documents';
+import { LegalTextPage } from './legal/legal_text_page';
 import styles from './setting_info.module.css';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
@@ -28,7 +28,7 @@ export function onItemPress(navigator: StackNavigator, code: number): void {
 }
 
 function pushDocument(navigator: StackNavigator, title: string, document: LegalDocument): void {
-  void navigator.pushPage(<PlainTextScreen title={title} body={legalText(document, settingsLocale())} />);
+  void navigator.pushPage(<LegalTextPage title={title} document={document} locale={settingsLocale()} />);
 }
 
 /** Puts a non-empty text on the clipboard and says so; an empty text does nothing. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type LegalDocument, legalText } from './legal_documents';
+import { type LegalDocument, loadLegalText } from './legal_documents';
 
 const LANGUAGES = ['en', 'vi', 'id', 'zh'] as const;
 const DOCUMENTS: readonly LegalDocument[] = ['terms', 'privacy'];
@@ -12,19 +12,19 @@ describe('the legal documents', () => {
     ['Indonesian by its legacy code', { languageCode: 'in', countryCode: 'ID' }, 'id'],
     ['Chinese', { languageCode: 'zh', countryCode: 'CN' }, 'zh'],
     ['French', { languageCode: 'fr' }, 'en'],
-  ])('for %s come in %s', (_name, locale, language) => {
-    for (const document of DOCUMENTS) expect(legalText(document, locale)).toBe(legalText(document, { languageCode: language }));
+  ])('for %s come in %s', async (_name, locale, language) => {
+    for (const document of DOCUMENTS) expect(await loadLegalText(document, locale)).toBe(await loadLegalText(document, { languageCode: language }));
   });
 
-  it('are a different text in each language and for each document', () => {
-    const texts = LANGUAGES.flatMap((languageCode) => DOCUMENTS.map((document) => legalText(document, { languageCode })));
+  it('are a different text in each language and for each document', async () => {
+    const texts = await Promise.all(LANGUAGES.flatMap((languageCode) => DOCUMENTS.map((document) => loadLegalText(document, { languageCode }))));
     expect(new Set(texts).size).toBe(texts.length);
   });
 
   it.each(LANGUAGES.flatMap((languageCode) => DOCUMENTS.map((document) => [languageCode, document] as const)))(
     '%s %s names the product, holds no contact address or number, and is plain paragraphs',
-    (languageCode, document) => {
-      const text = legalText(document, { languageCode });
+    async (languageCode, document) => {
+      const text = await loadLegalText(document, { languageCode });
       expect(text).toContain('Brelto');
       expect(text).not.toMatch(/@|https?:|www\.|\.com\b|\+?\d[\d ]{7,}\d/);
       expect(text).not.toMatch(/<[a-z/][^>]*>/i);
@@ -32,13 +32,13 @@ describe('the legal documents', () => {
     },
   );
 
-  it.each(LANGUAGES)('the %s documents keep the outline: ten terms sections, eight policy sections and the appendix of six', (languageCode) => {
+  it.each(LANGUAGES)('the %s documents keep the outline: ten terms sections, eight policy sections and the appendix of six', async (languageCode) => {
     const numerals = (text: string, marks: readonly string[]) => marks.filter((mark) => new RegExp(`^${mark}[.、] `, 'm').test(text) || text.includes(`\n${mark}、`));
     const roman = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
     const chinese = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
     const marks = languageCode === 'zh' ? chinese : roman;
-    expect(numerals(legalText('terms', { languageCode }), marks)).toEqual(marks);
-    const policy = legalText('privacy', { languageCode });
+    expect(numerals(await loadLegalText('terms', { languageCode }), marks)).toEqual(marks);
+    const policy = await loadLegalText('privacy', { languageCode });
     const [main, appendix] = policy.split(languageCode === 'zh' ? '附件一：' : /\n(?:Appendix|Phụ lục|Lampiran) 1: /);
     expect(numerals(main!, marks)).toEqual(marks.slice(0, 8));
     expect(numerals(appendix!, marks)).toEqual(marks.slice(0, 6));

@@ -1,26 +1,28 @@
 import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
 import type { Locale } from '@/core/utils/locale';
-import { PRIVACY_EN } from './privacy_en';
-import { PRIVACY_ID } from './privacy_id';
-import { PRIVACY_VI } from './privacy_vi';
-import { PRIVACY_ZH } from './privacy_zh';
-import { TERMS_EN } from './terms_en';
-import { TERMS_ID } from './terms_id';
-import { TERMS_VI } from './terms_vi';
-import { TERMS_ZH } from './terms_zh';
+import { type LegalLanguage, type LegalText, formatLegalText } from './legal_text';
 
 /** The two built-in documents: the terms of service (About Us) and the privacy policy (Term and Policy). */
 export type LegalDocument = 'terms' | 'privacy';
 
-const DOCUMENTS: Readonly<Record<string, Readonly<Record<LegalDocument, string>>>> = {
-  en: { terms: TERMS_EN, privacy: PRIVACY_EN },
-  vi: { terms: TERMS_VI, privacy: PRIVACY_VI },
-  id: { terms: TERMS_ID, privacy: PRIVACY_ID },
-  zh: { terms: TERMS_ZH, privacy: PRIVACY_ZH },
+type Loader = () => Promise<LegalText>;
+
+// Each text is its own chunk, fetched only when its page opens.
+const LOADERS: Readonly<Record<LegalLanguage, Readonly<Record<LegalDocument, Loader>>>> = {
+  en: { terms: () => import('./terms_en').then((m) => m.TERMS_EN), privacy: () => import('./privacy_en').then((m) => m.PRIVACY_EN) },
+  vi: { terms: () => import('./terms_vi').then((m) => ({ opening: [m.TERMS_VI], sections: [] })), privacy: () => import('./privacy_vi').then((m) => ({ opening: [m.PRIVACY_VI], sections: [] })) },
+  id: { terms: () => import('./terms_id').then((m) => ({ opening: [m.TERMS_ID], sections: [] })), privacy: () => import('./privacy_id').then((m) => ({ opening: [m.PRIVACY_ID], sections: [] })) },
+  zh: { terms: () => import('./terms_zh').then((m) => ({ opening: [m.TERMS_ZH], sections: [] })), privacy: () => import('./privacy_zh').then((m) => ({ opening: [m.PRIVACY_ZH], sections: [] })) },
 };
 
-/** The document in the app language ("in" counts as "id"); English for no language or any other. */
-export function legalText(document: LegalDocument, locale: Locale | undefined): string {
-  const language = locale ? LocaleExtensions.languageCode(locale) : 'en';
-  return (DOCUMENTS[language] ?? DOCUMENTS.en!)[document];
+/** The language of the documents for the app language ("in" counts as "id"); English for no language or any other. */
+export function legalLanguage(locale: Locale | undefined): LegalLanguage {
+  const language = locale ? LocaleExtensions.languageCode(locale) : undefined;
+  return language !== undefined && language in LOADERS ? (language as LegalLanguage) : 'en';
+}
+
+/** The document in the app language, as plain text; fails only when its chunk cannot be fetched. */
+export async function loadLegalText(document: LegalDocument, locale: Locale | undefined): Promise<string> {
+  const language = legalLanguage(locale);
+  return formatLegalText(await LOADERS[language][document](), language);
 }
