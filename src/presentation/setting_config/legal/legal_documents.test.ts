@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { type LegalDocument, loadLegalText } from './legal_documents';
+import type { LegalPart, LegalText } from './legal_text';
+import { PRIVACY_EN } from './privacy_en';
+import { PRIVACY_VI } from './privacy_vi';
+import { TERMS_EN } from './terms_en';
+import { TERMS_VI } from './terms_vi';
 
 const LANGUAGES = ['en', 'vi', 'id', 'zh'] as const;
 const DOCUMENTS: readonly LegalDocument[] = ['terms', 'privacy'];
@@ -42,5 +47,21 @@ describe('the legal documents', () => {
     const [main, appendix] = policy.split(languageCode === 'zh' ? '附件一：' : /\n(?:Appendix|Phụ lục|Lampiran) 1: /);
     expect(numerals(main!, marks)).toEqual(marks.slice(0, 8));
     expect(numerals(appendix!, marks)).toEqual(marks.slice(0, 6));
+  });
+});
+
+describe('the translations', () => {
+  /** The shape of a document: sections, their clauses, each clause's points and marker. */
+  const shape = (part: LegalPart) =>
+    part.sections.map((section) =>
+      section.clauses.map((clause) => (typeof clause === 'string' ? 'p' : `${clause.important ? '!' : ''}${clause.points?.length ?? 0}${clause.after === undefined ? '' : '+'}`)),
+    );
+  const outline = (text: LegalText) => ({ opening: text.opening.length, body: shape(text), closing: text.closing?.length ?? 0, appendix: text.appendix && { opening: text.appendix.opening.length, body: shape(text.appendix) } });
+
+  it.each([
+    ['terms', { en: TERMS_EN, vi: TERMS_VI }],
+    ['privacy', { en: PRIVACY_EN, vi: PRIVACY_VI }],
+  ] as const)('of the %s hold every section, clause and point of the English text', (_document, texts) => {
+    for (const language of ['vi'] as const) expect(outline(texts[language]), language).toEqual(outline(texts.en));
   });
 });
