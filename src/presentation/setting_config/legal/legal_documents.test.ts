@@ -4,9 +4,11 @@ import type { LegalPart, LegalText } from './legal_text';
 import { PRIVACY_EN } from './privacy_en';
 import { PRIVACY_ID } from './privacy_id';
 import { PRIVACY_VI } from './privacy_vi';
+import { PRIVACY_ZH } from './privacy_zh';
 import { TERMS_EN } from './terms_en';
 import { TERMS_ID } from './terms_id';
 import { TERMS_VI } from './terms_vi';
+import { TERMS_ZH } from './terms_zh';
 
 const LANGUAGES = ['en', 'vi', 'id', 'zh'] as const;
 const DOCUMENTS: readonly LegalDocument[] = ['terms', 'privacy'];
@@ -61,9 +63,9 @@ describe('the translations', () => {
   const outline = (text: LegalText) => ({ opening: text.opening.length, body: shape(text), closing: text.closing?.length ?? 0, appendix: text.appendix && { opening: text.appendix.opening.length, body: shape(text.appendix) } });
 
   it.each([
-    ['terms', { en: TERMS_EN, vi: TERMS_VI, id: TERMS_ID }],
-    ['privacy', { en: PRIVACY_EN, vi: PRIVACY_VI, id: PRIVACY_ID }],
+    ['terms', { en: TERMS_EN, vi: TERMS_VI, id: TERMS_ID, zh: TERMS_ZH }],
+    ['privacy', { en: PRIVACY_EN, vi: PRIVACY_VI, id: PRIVACY_ID, zh: PRIVACY_ZH }],
   ] as const)('of the %s hold every section, clause and point of the English text', (_document, texts) => {
-    for (const language of ['vi', 'id'] as const) expect(outline(texts[language]), language).toEqual(outline(texts.en));
+    for (const language of ['vi', 'id', 'zh'] as const) expect(outline(texts[language]), language).toEqual(outline(texts.en));
   });
 });

@@ -12,7 +12,7 @@ const LOADERS: Readonly<Record<LegalLanguage, Readonly<Record<LegalDocument, Loa
   en: { terms: () => import('./terms_en').then((m) => m.TERMS_EN), privacy: () => import('./privacy_en').then((m) => m.PRIVACY_EN) },
   vi: { terms: () => import('./terms_vi').then((m) => m.TERMS_VI), privacy: () => import('./privacy_vi').then((m) => m.PRIVACY_VI) },
   id: { terms: () => import('./terms_id').then((m) => m.TERMS_ID), privacy: () => import('./privacy_id').then((m) => m.PRIVACY_ID) },
-  zh: { terms: () => import('./terms_zh').then((m) => ({ opening: [m.TERMS_ZH], sections: [] })), privacy: () => import('./privacy_zh').then((m) => ({ opening: [m.PRIVACY_ZH], sections: [] })) },
+  zh: { terms: () => import('./terms_zh').then((m) => m.TERMS_ZH), privacy: () => import('./privacy_zh').then((m) => m.PRIVACY_ZH) },
 };
 
 /** The language of the documents for the app language ("in" counts as "id"); English for no language or any other. */
