@@ -4,7 +4,11 @@
  * out alike and a clause can move without renumbering by hand.
  */
 
-/** A clause: one paragraph, or a lead-in with its points. `important` clauses limit liability and carry the marker. */
+/**
+ * A clause: one paragraph, or a lead-in with its points and a paragraph `after` them. An
+ * `important` clause (one that limits liability or rights) carries the language's marker word,
+ * since plain text cannot be bold.
+ */
 export type LegalClause =
   | string
   | { readonly text: string; readonly points?: readonly string[]; readonly important?: boolean; readonly after?: string };
