@@ -186,6 +186,9 @@ const MODULES: readonly (readonly [string, { init(): void }, readonly Key[]])[] 
   ]],
 ];
 
+/** The onboarding module is not part of start-up: it registers only when called. */
+const AT_START_UP = MODULES.filter(([name]) => name !== 'onboarding');
+
 describe('the area modules', () => {
   describe('register in their order', () => {
     afterEach(() => {
@@ -215,14 +218,16 @@ describe('the area modules', () => {
     it('are each called once, in this order', () => {
       const called = spies().filter(([, spy]) => spy.mock.calls.length === 1);
       called.sort(([, a], [, b]) => a.mock.invocationCallOrder[0]! - b.mock.invocationCallOrder[0]!);
-      expect(called.map(([name]) => name)).toEqual(MODULES.map(([name]) => name));
+      expect(called.map(([name]) => name)).toEqual(AT_START_UP.map(([name]) => name));
+      expect(vi.mocked(OnboardingDependency.init)).not.toHaveBeenCalled();
     });
   });
 
   describe('build what they register', () => {
     beforeEach(bootServices);
 
-    it.each(MODULES)('the %s module', (_name, _module, keys) => {
+    it.each(MODULES)('the %s module', (name, module, keys) => {
+      if (name === 'onboarding') module.init();
       for (const key of keys) expect(getIt.get(key)).toBeDefined();
     });
   });

@@ -15,7 +15,6 @@ import { LeagueDependency } from './league_di';
 import { MatchDependency } from './match_di';
 import { NewsListDependency } from './news_di';
 import { NoticeDependency } from './notice_di';
-import { OnboardingDependency } from './onboarding_di';
 import { getIt } from './service_locator';
 import { SelfDependency } from './self_di';
 import { SingletonDependency } from './singleton_di';
@@ -51,7 +50,6 @@ function registerModules(): void {
   CommunityDependency.init();
   NewsListDependency.init();
   ArticleListDependency.init();
-  OnboardingDependency.init();
   LeagueDependency.init();
   NoticeDependency.init();
   WebSocketDependency.init();
