@@ -21,6 +21,7 @@ import {
   updateMember,
   weekdayOf,
 } from '../world/members';
+import { wheelGifts } from '../world/wheel';
 
 /**
  * The member area: the signed-in member's profile, avatar, check-in week, points and their
@@ -200,8 +201,18 @@ function seedGifts(member: DemoMember, now: number): DemoGift[] {
   ];
 }
 
+/** Goods won on the wheel become gifts to claim within a week. */
+function wheelGiftsOf(member: DemoMember): DemoGift[] {
+  return wheelGifts(member.id).map((win) => ({
+    id: win.id, luckDrawId: win.luckDrawId, prizesId: win.prizesId, name: win.name, activityTitle: 'Prize wheel', prizesName: win.name, prizesNum: 1,
+    picture: win.picture, receiveStatus: CLAIM.notReceive, expiredTime: win.at + 7 * DAY_MS,
+  }));
+}
+
 function giftsOf(member: DemoMember, now: number): DemoGift[] {
-  const gifts = setting(member, 'gifts', () => seedGifts(member, now));
+  const stored = setting(member, 'gifts', () => seedGifts(member, now));
+  const known = new Set(stored.map((gift) => gift.id));
+  const gifts = [...stored, ...wheelGiftsOf(member).filter((gift) => !known.has(gift.id))];
   storeSetting(member, 'gifts', gifts);
   // A gift nobody claimed in time has expired.
   return gifts.map((gift) => (gift.receiveStatus === CLAIM.notReceive && gift.expiredTime < now ? { ...gift, receiveStatus: CLAIM.expired } : gift));

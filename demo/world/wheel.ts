@@ -97,6 +97,42 @@ export function wheelGoods(memberId: number): readonly Win[] {
   return demoStore.read<Win[]>(goodsKey(memberId), () => []);
 }
 
+/** The first gift id of the goods won on the wheel; the n-th win (from 0) is this plus n. */
+export const WHEEL_GIFT_FIRST_ID = 600;
+
+/** A gift won on the wheel, as the member's gifts list it. */
+export interface WheelGift {
+  readonly id: number;
+  readonly luckDrawId: number;
+  readonly prizesId: number;
+  readonly name: string;
+  readonly picture: string;
+  readonly at: number;
+}
+
+export function wheelGifts(memberId: number): WheelGift[] {
+  return wheelGoods(memberId).map((win, n) => {
+    const slice = SLICES.find((s) => s.prizesId === win.prizesId);
+    return {
+      id: WHEEL_GIFT_FIRST_ID + n, luckDrawId: LUCK_DRAW_ID, prizesId: win.prizesId, name: slice?.name ?? '',
+      picture: slice ? prizePicture(slice.colour, slice.label) : '', at: win.at,
+    };
+  });
+}
+
+/**
+ * Where tests name the next draw: a slice's "prizesId" stored under this key is what the next
+ * spin gives (once), instead of the seeded draw. The spin is charged and paid as any other.
+ */
+export const NEXT_DRAW_KEY = 'wheel.nextDraw';
+
+function draw(memberId: number, count: number): number {
+  const named = demoStore.read<number | null>(NEXT_DRAW_KEY, () => null);
+  const index = SLICES.findIndex((s) => s.prizesId === named);
+  if (named !== null) demoStore.write(NEXT_DRAW_KEY, null);
+  return index >= 0 ? index : randomFor(DEFAULT_SEED, 'wheel', 'spin', memberId, count).weighted(SLICES.map((s) => s.weight));
+}
+
 /**
  * One spin: takes its cost, draws a slice and pays a points prize at once. Undefined, with
  * nothing taken, when the member has too few points.
@@ -105,7 +141,7 @@ export function spin(memberId: number, now: number): { readonly slice: Slice; re
   if (!memberById(memberId) || !changePoints(memberId, -SPIN_COST, 'Prize wheel spin', POINT_KIND.wheel, now)) return undefined;
   const count = demoStore.read<number>(spinsKey(memberId), () => 0);
   demoStore.write(spinsKey(memberId), count + 1);
-  const index = randomFor(DEFAULT_SEED, 'wheel', 'spin', memberId, count).weighted(SLICES.map((s) => s.weight));
+  const index = draw(memberId, count);
   const slice = SLICES[index] as Slice;
   if (slice.type === PRIZE_KIND.points) changePoints(memberId, slice.number, `Prize wheel: ${slice.name}`, POINT_KIND.wheel, now);
   if (slice.type !== PRIZE_KIND.badLuck) demoStore.write(WINNERS_KEY, [{ memberId, prizesId: slice.prizesId, at: now }, ...recentWins(now)].slice(0, 50));

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '@demo/backend/control';
 import { DEMO_INVITER, DEMO_MEMBER, POINT_KIND, changePoints, memberById } from '@demo/world/members';
-import { SLICES, SPIN_COST } from '@demo/world/wheel';
+import { demoStore } from '@demo/backend/store';
+import { NEXT_DRAW_KEY, SLICES, SPIN_COST } from '@demo/world/wheel';
 import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { StreamValue } from '@/core/singleton/stream_value';
@@ -13,6 +14,8 @@ import { RedeemPrizeUsecase } from '@/domain/usecases/event/redeem_prize_usecase
 import { FetchWheelEventUsecase } from '@/domain/usecases/event_wheel/fetch_wheel_event_usecase';
 import { FetchWheelRecipientUsecase } from '@/domain/usecases/event_wheel/fetch_wheel_recipient_usecase';
 import { WheelTriggerEventUsecase } from '@/domain/usecases/event_wheel/wheel_trigger_event_usecase';
+import { FetchUserGiftUsecase } from '@/domain/usecases/self/fetch_user_gift_usecase';
+import { UpdateSelfGiftInfoUsecase } from '@/domain/usecases/self/update_self_gift_info_usecase';
 import { bootServices } from '@/test/app_harness';
 
 const ME = DEMO_MEMBER.memberId;
@@ -112,6 +115,19 @@ describe('the prize wheel', () => {
     while (win?.type === 'badLuck');
     const after = await getIt.get(FetchWheelRecipientUsecase).call();
     expect(after.items[0]).toMatchObject({ nickname: DEMO_MEMBER.nickname, name: win?.name });
+  });
+
+  it('gives the named draw once; goods won become a gift to claim, which the claim moves on', async () => {
+    signIn();
+    demoStore.write(NEXT_DRAW_KEY, 71);
+    expect((await spinOnce()).data).toMatchObject({ prizesId: 71, type: 'goods' });
+    expect(demoStore.read(NEXT_DRAW_KEY, () => 'unset')).toBeNull();
+    const gifts = () => getIt.get(FetchUserGiftUsecase).call().then((answer) => answer.items);
+    const won = (await gifts()).find((gift) => gift.id === 600);
+    expect(won).toMatchObject({ prizesId: 71, luckDrawId: 11, prizesName: 'Team scarf', receiveStatus: 'notReceive' });
+    const claim = { name: 'Demo Fan', phone: '84901234567', address: '1 Road,Hanoi', id: 600, prizesId: 71, luckDrawId: 11 };
+    expect((await getIt.get(UpdateSelfGiftInfoUsecase).call(claim)).success).toBe(true);
+    expect((await gifts()).find((gift) => gift.id === 600)?.receiveStatus).toBe('pending');
   });
 
   it('returns an answer that did not succeed as an envelope', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
 import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
 import { NotificationListPage } from '@/presentation/notification_list/notification_list_page';
+import { PersonalRewardPage } from '@/presentation/personal_reward/personal_reward_page';
 import { PersonalProfilePage } from '@/presentation/setting/personal_profile/personal_profile_page';
 import { SettingConfigPage } from '@/presentation/setting_config/setting_config_page';
 
@@ -27,5 +28,6 @@ export const meTabPages: MeTabPages = {
   settingConfig: () => <SettingConfigPage />,
   profile: () => <PersonalProfilePage />,
   wheel: () => <WheelOfJoyScreen />,
+  reward: () => <PersonalRewardPage />,
   dailyQuest: () => <DailyQuestScreen />,
 };
