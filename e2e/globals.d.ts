@@ -16,6 +16,11 @@ interface Window {
     clear(endpoint?: string): void;
     requests(endpoint?: string): readonly DemoLoggedRequest[];
     waitForRequest(endpoint: string, count?: number): Promise<DemoLoggedRequest>;
+    store: {
+      read<T>(key: string, fallback: () => T): T;
+      write(key: string, value: unknown): void;
+      update<T>(key: string, fallback: () => T, change: (value: T) => T): T;
+    };
   };
   __demoApp?: {
     fetchAppVersion(): Promise<unknown>;
