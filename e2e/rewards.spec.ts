@@ -128,8 +128,8 @@ test.describe('prize wheel, gifts and the prize-claim form', () => {
     await expect(gifts.getByTestId('reward-row').filter({ hasText: 'Match ball' }).getByTestId('reward-pill')).toHaveText('Approving');
   });
 
-  test('the Me tab\'s "My gift" opens the gifts; a failed load offers Retry', async ({ page }) => {
-    await signedInOnMeTab(page);
+  test('the Me tab\'s "My gift" opens the gifts; a failed load offers Retry; backing out of a claim reloads nothing', async ({ page }) => {
+    const backend = await signedInOnMeTab(page);
     await page.evaluate(() => window.__demoBackend!.fail('member.gifts', { kind: 'network' }, 1));
     await page.getByTestId('me-link-gift').click();
     const gifts = page.getByTestId('personal-reward-page');
@@ -137,6 +137,11 @@ test.describe('prize wheel, gifts and the prize-claim form', () => {
     await gifts.getByTestId('load-retry').click();
     await expect(gifts.getByTestId('reward-row')).toHaveText([/Team scarf/]);
     await expect(gifts.getByTestId('reward-heading').first()).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+    await gifts.getByTestId('reward-pill').click();
+    const form = page.getByTestId('personal-get-reward-screen');
+    await form.getByTestId('topbar-back').click();
+    await expect(form).toHaveCount(0);
+    expect(await backend.requests('member.gifts')).toHaveLength(2);
     await gifts.getByRole('tab', { name: 'Received', exact: true }).click();
     await expect(gifts.getByTestId('reward-pill')).toHaveText(['Expired', 'Received']);
   });

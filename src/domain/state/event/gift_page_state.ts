@@ -1,4 +1,5 @@
 import type { GiftData, PrizeClaimStatus } from '@/domain/entities/event/gift_data';
+import { compactState } from '@/domain/state/compact_state';
 
 /** What the gifts page shows: the member's gifts in three tabs by claim status. */
 export interface GiftPageStateState {
@@ -16,12 +17,6 @@ export interface GiftTabs {
   readonly notReceiveGiftData: readonly GiftData[];
   readonly pendingGiftData: readonly GiftData[];
   readonly receivedGiftData: readonly GiftData[];
-}
-
-function compact(state: GiftPageStateState): GiftPageStateState {
-  const record: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(state)) if (value !== undefined) record[key] = value;
-  return record as GiftPageStateState;
 }
 
 const timeOf = (date: Date | undefined): number | undefined => date?.getTime();
@@ -48,7 +43,7 @@ export const GiftPageStateState = {
 
   /** Given values replace their fields; the copy is never loading. */
   copyWith(state: GiftPageStateState, changes: Omit<GiftPageStateState, 'isLoading'>): GiftPageStateState {
-    return compact({ ...state, ...compact(changes), isLoading: false });
+    return compactState({ ...state, ...compactState(changes), isLoading: false });
   },
 
   /** Everything kept, loading. */

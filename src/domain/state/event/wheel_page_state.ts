@@ -1,5 +1,6 @@
 import type { EventWheelDetailData } from '@/domain/entities/event/event_wheel_detail_data';
 import type { RecipientData } from '@/domain/entities/event/recipient_data';
+import { compactState } from '@/domain/state/compact_state';
 
 /** What the prize wheel page shows. */
 export interface WheelPageState {
@@ -21,23 +22,17 @@ export interface WheelPageState {
 
 export type WheelPageChanges = Partial<WheelPageState>;
 
-function compact(state: WheelPageState): WheelPageState {
-  const record: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(state)) if (value !== undefined) record[key] = value;
-  return record as WheelPageState;
-}
-
 export const WheelPageState = {
   initial: {} as WheelPageState,
 
   /** Each given value replaces its field; an absent one keeps it. */
   copyWith(state: WheelPageState, changes: WheelPageChanges): WheelPageState {
-    return compact({ ...state, ...compact(changes) });
+    return compactState({ ...state, ...compactState(changes) });
   },
 
   /** The same state without its failure text: a retry starts. */
   withoutError(state: WheelPageState): WheelPageState {
-    return compact({ ...state, error: undefined });
+    return compactState({ ...state, error: undefined });
   },
 
   /** The balance less one spin, never below 0; unchanged while the balance or the cost is unknown. */
