@@ -3,7 +3,7 @@ import type { GiftData } from '@/domain/entities/event/gift_data';
 import type { GiftPageStateState, GiftTabs } from '@/domain/state/event/gift_page_state';
 import { useS } from '@/generated/use_s';
 import { PersonalGetRewardScreen, RELOAD_RESULT } from '@/presentation/personal_get_reward/personal_get_reward_screen';
-import { LoadState, ScreenFrame, useLoadState } from '@/presentation/shared_widgets/kit';
+import { LoadState, ScreenFrame, SkeletonRows, useLoadState } from '@/presentation/shared_widgets/kit';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -49,6 +49,7 @@ export function PersonalRewardPage({ createBloc }: PersonalRewardPageProps = {})
       testId="personal-reward-page"
       topBar={{ title: s.myGift, bottom: state.data && <TabbarLabelWidget tabs={labels} controller={tabs} onTap={() => undefined} /> }}
       state={state}
+      skeleton={<SkeletonRows count={5} height={88} />}
       onRetry={() => void bloc.reload()}
     >
       {(lists) => (
