@@ -165,6 +165,14 @@ describe('WheelOfJoyBloc spins', () => {
     expect(bloc.cP).toBe(backend.balances[0]);
   });
 
+  it('a charged spin the wheel cannot show leaves the balance the server reads', async () => {
+    const { bloc, reads } = blocOver({ balances: [100, 90], prize: { ...SLICES[0]!, prizesId: 999 } });
+    await bloc.init();
+    expect(await spin(bloc)).toEqual([ITEM_NOT_FOUND]);
+    expect(reads.balance).toBe(2);
+    expect(bloc.cP).toBe(90);
+  });
+
   it('a refused spin gives the server message; a free spin with 5 points keeps 5', async () => {
     const refusedSpin = blocOver({ balances: [100] }, 10, { wheelTrigger: { call: () => refused('Event over') } });
     await refusedSpin.bloc.init();

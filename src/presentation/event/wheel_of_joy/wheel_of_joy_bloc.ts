@@ -55,7 +55,7 @@ interface Spin {
 /**
  * The prize wheel: loads the wheel, the balance and the recent winners, and runs spins that
  * the server draws and charges. After every spin answer the balance is read again from the
- * server, and what the server says is shown once the wheel stops.
+ * server, and what the server says is shown once the wheel stops (at once when nothing turns).
  */
 export class WheelOfJoyBloc {
   private readonly deps: Partial<WheelOfJoyBlocDeps>;
@@ -193,15 +193,29 @@ export class WheelOfJoyBloc {
   }
 
   private async triggerWheel(onMessage: (text: string) => void): Promise<void> {
+    let answered = false;
     try {
-      const prize = ensureSuccess(await this.dep('wheelTrigger').call()).data;
+      const answer = await this.dep('wheelTrigger').call();
+      answered = true;
+      const prize = ensureSuccess(answer).data;
       if (this.closed) return;
-      if (prize?.luckDrawId === undefined) return onMessage(ITEM_NOT_FOUND);
-      const index = findPrizeIndex(this.state.eventData?.prizeList, prize);
-      if (index < 0) return onMessage(ITEM_NOT_FOUND);
-      this.handlePrize(prize, index);
+      const index = prize?.luckDrawId === undefined ? -1 : findPrizeIndex(this.state.eventData?.prizeList, prize);
+      if (prize && index >= 0) return this.handlePrize(prize, index);
+      onMessage(ITEM_NOT_FOUND);
     } catch (error) {
       if (!this.closed) onMessage(ErrorData.textOf(error));
+    }
+    // The server may have charged a spin the wheel cannot show: its balance is the one to show.
+    if (answered) void this.showServerBalance();
+  }
+
+  private async showServerBalance(): Promise<void> {
+    this.spin = undefined;
+    try {
+      const points = await this.readBalance();
+      if (!this.closed && this.spin === undefined) this.publish(WheelPageState.copyWith(this.state, { currentPoints: points }));
+    } catch (error) {
+      devLog.warn(`balance not read after the spin: ${ErrorData.textOf(error)}`);
     }
   }
 
