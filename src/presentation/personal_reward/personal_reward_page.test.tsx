@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorKey } from '@/core/navigation/navigator_key';
@@ -7,6 +7,7 @@ import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { GiftData } from '@/domain/entities/event/gift_data';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import { PersonalGetRewardScreen, RELOAD_RESULT } from '@/presentation/personal_get_reward/personal_get_reward_screen';
+import { fakeLayoutInThisFile } from '@/presentation/shared_widgets/testing/layout';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { PersonalRewardPage } from './personal_reward_page';
 import { UserGiftBloc } from './user_gift_bloc';
@@ -14,18 +15,8 @@ import { UserGiftBloc } from './user_gift_bloc';
 const SCARF: GiftData = { id: 501, activityTitle: 'Prize wheel', prizesName: 'Team scarf', receiveStatus: 'notReceive', expiredTime: new Date(Date.now() + 3 * 86_400_000) };
 const BALL: GiftData = { id: 502, activityTitle: '', prizesName: 'Match ball', receiveStatus: 'received', receiveTime: new Date(2026, 0, 5) };
 
-// happy-dom lays nothing out: the windowed list gets a 600 px view of 90 px rows.
-const sizes = { clientHeight: 600, clientWidth: 390, offsetHeight: 90, offsetWidth: 390 } as const;
-const saved = new Map<string, PropertyDescriptor | undefined>();
-beforeAll(() => {
-  for (const [name, value] of Object.entries(sizes)) {
-    saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
-    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
-  }
-});
-afterAll(() => {
-  for (const [name, descriptor] of saved) if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-});
+// The windowed list gets a 600 px view of 90 px rows.
+fakeLayoutInThisFile({ clientHeight: 600, clientWidth: 390, offsetHeight: 90, offsetWidth: 390 });
 
 describe('PersonalRewardPage', () => {
   let view: Mounted;

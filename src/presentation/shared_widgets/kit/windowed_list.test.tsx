@@ -1,5 +1,6 @@
 import { act } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeLayoutInThisFile } from '@/presentation/shared_widgets/testing/layout';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { type ListGroup, WindowedList, activeHeaderIndex } from './windowed_list';
 
@@ -21,22 +22,7 @@ function day(): ListGroup<string, Match>[] {
 }
 
 // happy-dom lays nothing out: every element is 40 px high, the scrolling area 400 px.
-const sizes = {
-  clientHeight: VIEW,
-  clientWidth: 390,
-  offsetHeight: ROW,
-  offsetWidth: 390,
-} as const;
-const saved = new Map<string, PropertyDescriptor | undefined>();
-beforeAll(() => {
-  for (const [name, value] of Object.entries(sizes)) {
-    saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
-    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
-  }
-});
-afterAll(() => {
-  for (const [name, descriptor] of saved) if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-});
+fakeLayoutInThisFile({ clientHeight: VIEW, clientWidth: 390, offsetHeight: ROW, offsetWidth: 390 });
 
 describe('WindowedList', () => {
   let view: Mounted;
