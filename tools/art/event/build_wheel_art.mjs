@@ -1,6 +1,6 @@
 // Draws the prize wheel's pictures. Run from the project root:
-// node src/presentation/event/wheel_of_joy/art/build_wheel_art.mjs
-import { renderPictures, svg } from '../../../../../tools/render_art.mjs';
+// node tools/art/event/build_wheel_art.mjs
+import { renderPictures, svg } from '../../render_art.mjs';
 
 const GOLD = '<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF3B0"/><stop offset="0.5" stop-color="#FFC93C"/><stop offset="1" stop-color="#E08E0B"/></linearGradient>';
 
