@@ -53,6 +53,17 @@ describe('AppTheme.getTheme', () => {
     expect(sheet).toContain('--font-theme: "PingFang SC"');
     expect(themeStyleSheet(false)).not.toContain('--font-theme');
   });
+
+  it('writes the fixed palette by role, the same in both themes', () => {
+    const [light, dark] = themeStyleSheet(false).split('@media');
+    for (const block of [light, dark]) {
+      expect(block).toContain('--c-dialog-cancel-background: #EEEEEE;');
+      expect(block).toContain('--c-followed: #FFBF00;');
+      expect(block).toContain('--c-sheet-background: #F7F7F7;');
+      expect(block).toContain('--c-plain-text: rgba(0, 0, 0, 0.87);');
+    }
+    expect(GetStyle.palette('progressTrack')).toBe('var(--c-progress-track, #E8E8E8)');
+  });
 });
 
 describe('GetStyle', () => {

@@ -58,8 +58,45 @@ export type TextRoleName =
   | 'labelMedium'
   | 'labelSmall';
 
+/** Fixed colours by role, beyond the colour scheme; the app shows them the same in both themes. */
+export const PALETTE_ROLES = [
+  'icon',
+  'onAccent',
+  'disabled',
+  'followed',
+  'progressTrack',
+  'sheetBackground',
+  'fieldFill',
+  'strongText',
+  'plainPageBackground',
+  'plainText',
+  'dialogCancelBackground',
+  'dialogCancelLabel',
+  'destructive',
+  'deleteAction',
+  'chevron',
+  'alertLabel',
+  'unselectedLabel',
+  'errorSnackBackground',
+  'headerGradientStart',
+  'headerGradientEnd',
+  'imagePlaceholder',
+  'outline',
+  'stepTrack',
+  'placeholder',
+  'backdrop',
+] as const satisfies readonly (keyof typeof AppColors)[];
+
+export type PaletteRole = (typeof PALETTE_ROLES)[number];
+
+/** The custom property of a palette role: `dialogCancelLabel` is `--c-dialog-cancel-label`. */
+export function paletteVariable(role: PaletteRole): string {
+  return `--c-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+}
+
 export interface AppThemeData {
   readonly colorScheme: AppColorScheme;
+  readonly palette: Readonly<Record<PaletteRole, string>>;
   readonly pageBackground: string;
   readonly card: string;
   readonly shadow: string;
@@ -120,6 +157,7 @@ export const AppTheme = {
         background: isDark ? AppColors.darkBackground : AppColors.white,
         onBackground: isDark ? AppColors.white : AppColors.black,
       },
+      palette: Object.fromEntries(PALETTE_ROLES.map((role) => [role, AppColors[role]])) as Record<PaletteRole, string>,
       pageBackground: AppColors.pageBackground,
       card: AppColors.white,
       shadow: AppColors.shadow,
@@ -166,6 +204,7 @@ export const AppTheme = {
       '--c-chip-label': theme.chip.label,
       '--c-chip-secondary-label': theme.chip.secondaryLabel,
     };
+    for (const role of PALETTE_ROLES) variables[paletteVariable(role)] = theme.palette[role];
     if (theme.fontFamily) variables['--font-theme'] = theme.fontFamily;
     return variables;
   },

@@ -34,4 +34,48 @@ export const AppColors = {
   unselectedLabel: argb('#FF727272'),
   /** The error snack bar's background. */
   errorSnackBackground: argb('#FFFFF1F0'),
+  /** Line icons drawn dark on light ground (close, back arrow). */
+  icon: argb('#FF1A1A1A'),
+  /** Text and icons on a primary-coloured fill. */
+  onAccent: argb('#FFFFFFFF'),
+  /** A control that cannot be used now (a star not followed, a send button waiting). */
+  disabled: argb('#FFC4C4C4'),
+  /** The star of something followed. */
+  followed: argb('#FFFFBF00'),
+  /** The empty part of a progress bar. */
+  progressTrack: argb('#FFE8E8E8'),
+  /** Bottom sheets on a plain ground (the login gate), and the home page under its header. */
+  sheetBackground: argb('#FFF7F7F7'),
+  /** Filled text fields. */
+  fieldFill: argb('#FFF4F5F7'),
+  /** Dark text on white toasts and dialogs. */
+  strongText: argb('#FF0D0D0D'),
+  /** Plain pages (text pages, the profile page). */
+  plainPageBackground: argb('#FFF5F5F5'),
+  /** Body text of the plain text pages. */
+  plainText: 'rgba(0, 0, 0, 0.87)',
+  /** The cancel button of the app's dialogs, and its label. */
+  dialogCancelBackground: argb('#FFEEEEEE'),
+  dialogCancelLabel: argb('#FF888888'),
+  /** Destructive texts (sign out, delete the account). */
+  destructive: argb('#FFFE5F56'),
+  /** The delete action revealed by a swipe. */
+  deleteAction: argb('#FFFF3A3A'),
+  /** The chevron at the end of a list row. */
+  chevron: argb('#FF9AA6B2'),
+  /** The plain labels of an alert's actions, and the app bar's back arrow. */
+  alertLabel: argb('#FF000000'),
+  /** The gradient behind the top bars and the home header, top to bottom. */
+  headerGradientStart: argb('#FFD3EAFF'),
+  headerGradientEnd: argb('#FFF7FBFF'),
+  /** A picture's place while it loads or when it failed. */
+  imagePlaceholder: argb('#FFEFF7FF'),
+  /** Thin lines and outlines of the sign-in forms. */
+  outline: argb('#FFE6E6E6'),
+  /** The empty steps of the registration progress. */
+  stepTrack: argb('#FFE0E0E0'),
+  /** Placeholder text of the message field. */
+  placeholder: argb('#FFB3B3B3'),
+  /** Around the phone-wide column on a desktop. */
+  backdrop: argb('#FFE4E8EE'),
 } as const;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
+import { paletteVariable, type PaletteRole } from './app_theme';
 import { AppColors } from './colors';
 import { CHINESE_FONT_STACK, INTER_FONT_STACK } from './fonts';
 
@@ -67,6 +68,11 @@ export class GetStyle {
   static get cCard(): string { return themed('--c-card', AppColors.white); }
   static get cShadow(): string { return themed('--c-shadow', AppColors.shadow); }
   static get cDisableColor(): string { return themed('--c-chip-disabled', AppColors.chipDisabled); }
+
+  /** A fixed colour of the palette by its role. */
+  static palette(role: PaletteRole): string {
+    return themed(paletteVariable(role), AppColors[role]);
+  }
 
   /** The card shadow: 4 down, blur 12, in the shadow colour. */
   static get bShadow(): string {
