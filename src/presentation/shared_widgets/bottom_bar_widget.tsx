@@ -1,5 +1,4 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import type { DailyQuestRouteType } from '@/domain/entities/event/daily_quest_data';
@@ -45,9 +44,8 @@ export function BottomBarWidget({ onTap }: BottomBarWidgetProps) {
     return () => subscription.unsubscribe();
   }, []);
 
-  const barColour = { '--bar-colour': GetStyle.cAppbarColor } as CSSProperties;
   return (
-    <nav className={styles.bar} style={barColour} aria-label="tabs" data-testid="bottom-bar">
+    <nav className={styles.bar} aria-label="tabs" data-testid="bottom-bar">
       <div className={styles.track}>
         <div className={styles.bump} style={{ left: `${selected * 20}%` }} data-testid="bottom-bar-bump" />
         <div className={styles.items} role="tablist">
@@ -74,9 +72,8 @@ function FittedLabel({ text, selected }: { readonly text: string; readonly selec
     const natural = label?.offsetWidth ?? 0;
     setScale(room > 0 && natural > room ? room / natural : 1);
   }, [text, selected]);
-  const look: CSSProperties = selected ? { fontWeight: 600, color: GetStyle.cOnPrimary } : { fontWeight: 400, color: GetStyle.cOnSecondary };
   return (
-    <span ref={ref} className={styles.label} style={{ ...look, fontFamily: GetStyle.fFamily, transform: scale < 1 ? `scale(${scale})` : undefined }}>
+    <span ref={ref} className={styles.label} data-selected={selected || undefined} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
       {text}
     </span>
   );

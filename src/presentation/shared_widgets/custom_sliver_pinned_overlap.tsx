@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import styles from './custom_sliver_pinned_overlap.module.css';
 
 /**
  * The height a pinned header of a nested scroll view covers, shared by the header (which
@@ -49,5 +50,5 @@ export function SliverPinnedOverlapInjector({ handle }: { readonly handle: Overl
     () => handle.layoutExtent,
     () => handle.layoutExtent,
   );
-  return <div aria-hidden="true" style={{ position: 'sticky', top: 0, height: extent, flex: 'none', pointerEvents: 'none' }} data-testid="pinned-overlap" />;
+  return <div aria-hidden="true" className={styles.overlap} style={{ height: extent }} data-testid="pinned-overlap" />;
 }

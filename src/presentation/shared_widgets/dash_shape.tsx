@@ -1,3 +1,5 @@
+import styles from './shapes.module.css';
+
 /** The dashes of a vertical dashed line: one from y to y + dashLength for y = 0, dash + gap, ... below the height. */
 export function dashedLineSegments(height: number, dashLength: number, gap: number): [number, number][] {
   const step = dashLength + gap;
@@ -18,7 +20,7 @@ export interface DashedLinePainterProps {
 /** A vertical dashed line along the left edge of its area, 1 wide. */
 export function DashedLinePainter({ dashLength, gap, color, width = 1, height }: DashedLinePainterProps) {
   return (
-    <svg width={width} height={height} style={{ display: 'block', overflow: 'visible' }} aria-hidden="true" data-testid="dashed-line">
+    <svg width={width} height={height} className={styles.dashedLine} aria-hidden="true" data-testid="dashed-line">
       {dashedLineSegments(height, dashLength, gap).map(([from, to]) => (
         <line key={from} x1={0.5} y1={from} x2={0.5} y2={to} stroke={color} strokeWidth={1} />
       ))}
@@ -29,7 +31,7 @@ export function DashedLinePainter({ dashLength, gap, color, width = 1, height }:
 /** A red dashed frame (dashes of 5, gaps of 3, 3 wide, corners of 12) over the whole of its parent. */
 export function DashedBorderPainter() {
   return (
-    <svg style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }} aria-hidden="true">
+    <svg className={styles.dashedBorder} aria-hidden="true">
       <rect x="0" y="0" width="100%" height="100%" rx="12" ry="12" fill="none" stroke="red" strokeWidth="3" strokeDasharray="5 3" />
     </svg>
   );

@@ -1,7 +1,7 @@
 import { type CSSProperties, useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import { useS } from '@/generated/use_s';
 import { type TextCut, cutToFit } from './expandable_text_fit';
+import styles from './expandable_description_widget.module.css';
 import { TextMeasureContext } from './text_measure';
 
 const MAX_LINES = 3;
@@ -31,8 +31,6 @@ function useScreenWidth(): number {
   return width;
 }
 
-const paragraph: CSSProperties = { margin: 0, width: '100%', textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
-
 /** A text that, when expandable, is cut to three lines with a "See more" link after it. */
 export function ViewMoreDescription({ text, style, expandable = false, onSeeMore }: ViewMoreDescriptionProps) {
   const s = useS();
@@ -46,20 +44,21 @@ export function ViewMoreDescription({ text, style, expandable = false, onSeeMore
     [expandable, text, suffix, styleKey, width, fitsInLines],
   );
 
-  if (!expandable) return <p style={{ ...paragraph, ...style }}>{text.trim()}</p>;
+  if (!expandable) return <p className={styles.paragraph} style={style}>{text.trim()}</p>;
   if (cut?.isOverflow) {
     return (
       <p
-        style={{ ...paragraph, ...style, marginBottom: 4, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: MAX_LINES, overflow: 'hidden' }}
+        className={`${styles.paragraph} ${styles.spaced} ${styles.clamped}`}
+        style={style}
         data-testid="view-more"
       >
         {cut.cutText}
         {'... '}
-        <span role="link" tabIndex={0} style={{ color: GetStyle.cPrimary, fontWeight: 700, cursor: 'pointer' }} onClick={onSeeMore} onKeyDown={(event) => event.key === 'Enter' && onSeeMore()} data-testid="see-more">
+        <span role="link" tabIndex={0} className={styles.seeMore} onClick={onSeeMore} onKeyDown={(event) => event.key === 'Enter' && onSeeMore()} data-testid="see-more">
           {s.seeMore}
         </span>
       </p>
     );
   }
-  return <p style={{ ...paragraph, ...style, marginBottom: 4 }}>{text.trim()}</p>;
+  return <p className={`${styles.paragraph} ${styles.spaced}`} style={style}>{text.trim()}</p>;
 }

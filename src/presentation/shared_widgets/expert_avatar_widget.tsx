@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppAssets, assetUrl } from './asset';
+import styles from './expert_avatar_widget.module.css';
 
 export interface ExpertAvatarWidgetProps {
   readonly avatarUrl: string;
@@ -13,18 +14,18 @@ export function ExpertAvatarWidget({ avatarUrl }: ExpertAvatarWidgetProps) {
 function FramedAvatar({ avatarUrl }: ExpertAvatarWidgetProps) {
   const [failed, setFailed] = useState(false);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={styles.avatar}>
       <img
         src={assetUrl(AppAssets.expertAvatarFrame)}
         alt=""
-        style={{ position: 'absolute', left: -3, top: -3, bottom: -3, right: -4, width: 'calc(100% + 7px)', height: 'calc(100% + 6px)', objectFit: 'cover' }}
+        className={styles.frame}
       />
       {!failed && (
         <img
           src={avatarUrl}
           alt=""
           onError={() => setFailed(true)}
-          style={{ position: 'absolute', inset: 5, width: 'calc(100% - 10px)', height: 'calc(100% - 10px)', objectFit: 'cover', borderRadius: '50%' }}
+          className={styles.picture}
         />
       )}
     </div>

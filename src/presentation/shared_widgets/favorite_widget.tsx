@@ -7,8 +7,6 @@ import { useFollowButton } from './favorite_widget_state';
 
 /** Drawn in the colour behind it: the icon is a mask. */
 const STAR: CSSProperties = { maskImage: `url("${assetUrl('assets/icons/favorite.svg')}")`, WebkitMaskImage: `url("${assetUrl('assets/icons/favorite.svg')}")` };
-const FOLLOWED = '#FFBF00';
-const NOT_FOLLOWED = '#C4C4C4';
 
 export interface FavoriteWidgetProps {
   readonly match: MatchData;
@@ -27,7 +25,7 @@ export function FavoriteWidget({ match }: FavoriteWidgetProps) {
   });
   return (
     <button type="button" className={styles.button} onClick={onTap} aria-pressed={isFav} aria-label={isFav ? s.following : s.follow} data-testid="favorite-star" data-match-id={matchId}>
-      <span className={styles.star} style={{ ...STAR, backgroundColor: isFav ? FOLLOWED : NOT_FOLLOWED }} />
+      <span className={`${styles.star} ${isFav ? styles.followed : ''}`} style={STAR} />
     </button>
   );
 }

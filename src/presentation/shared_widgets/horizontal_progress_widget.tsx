@@ -1,4 +1,5 @@
 import { GetStyle } from '@/app/theme/get_style';
+import styles from './horizontal_progress_widget.module.css';
 
 /** The filled share of the bar: 0 when both are 0, else value / total kept within 0 and 1. */
 export function progressRatio(total: number, value: number): number {
@@ -25,9 +26,10 @@ export function HorizontalProgressWidget({ total, value, fromRight = false, colo
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={ratio}
-      style={{ display: 'flex', justifyContent: fromRight ? 'flex-end' : 'flex-start', width: '100%', height: barHeight, borderRadius: 5, backgroundColor: '#E8E8E8' }}
+      className={styles.track}
+      style={{ justifyContent: fromRight ? 'flex-end' : 'flex-start', height: barHeight }}
     >
-      <div style={{ width: `${ratio * 100}%`, height: barHeight, borderRadius: 5, backgroundColor: color }} data-testid="progress-bar" />
+      <div className={styles.bar} style={{ width: `${ratio * 100}%`, height: barHeight, backgroundColor: color }} data-testid="progress-bar" />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import { type Scheduler, systemScheduler } from '@/core/utils/debounce';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from './asset';
@@ -73,7 +72,6 @@ export function MessageTextfieldWidget({ onSend, scheduler = systemScheduler }: 
     <div className={styles.field} data-testid="message-field">
       <input
         className={styles.input}
-        style={{ fontFamily: GetStyle.fFamily }}
         type="text"
         value={text}
         placeholder={s.enterCommentMessage}
@@ -87,7 +85,7 @@ export function MessageTextfieldWidget({ onSend, scheduler = systemScheduler }: 
       />
       <button type="button" className={styles.send} onClick={send} aria-label={s.send} data-testid="message-send" data-waiting={isWaiting ? 'true' : undefined}>
         <span className={styles.circle}>
-          <span className={styles.icon} style={{ ...SEND_ICON, backgroundColor: isWaiting ? '#C4C4C4' : GetStyle.cPrimary }} />
+          <span className={styles.icon} style={SEND_ICON} />
         </span>
       </button>
     </div>

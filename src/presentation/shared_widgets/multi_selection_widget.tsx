@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
+import styles from './multi_selection_widget.module.css';
 
 export interface MultiSelectionWidgetProps {
   readonly items: readonly string[];
@@ -16,7 +16,7 @@ export function MultiSelectionWidget({ items, initialSelection = [], onTap }: Mu
     onTap(index);
   };
   return (
-    <div style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }} data-testid="multi-selection">
+    <div className={styles.row} data-testid="multi-selection">
       {items.map((item, index) => {
         const selected = selectedIndexes.includes(index);
         return (
@@ -25,20 +25,7 @@ export function MultiSelectionWidget({ items, initialSelection = [], onTap }: Mu
             type="button"
             aria-pressed={selected}
             onClick={() => onItemTap(index)}
-            style={{
-              flex: 'none',
-              margin: '0 4px 2px 0',
-              padding: '0.5px 12px',
-              borderRadius: 8,
-              border: `0.5px solid ${selected ? GetStyle.cPrimary : 'transparent'}`,
-              backgroundColor: selected ? GetStyle.cCard : GetStyle.cDisableColor,
-              color: selected ? GetStyle.cPrimary : GetStyle.cOnSurface,
-              fontSize: 14,
-              fontWeight: selected ? 600 : 400,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
-            }}
+            className={styles.chip}
           >
             {item}
           </button>

@@ -1,4 +1,3 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { useS } from '@/generated/use_s';
 import { WheelFireworkWidget } from '@/presentation/event/wheel_of_joy/widgets/wheel_firework_widget';
 import { AppAssets, assetUrl } from './asset';
@@ -16,7 +15,6 @@ export interface NoticeWidgetProps {
 export function NoticeWidget({ title, message, onConfirm, isError }: NoticeWidgetProps) {
   const s = useS();
   const navigator = useNearestNavigator();
-  const fontFamily = GetStyle.fFamily;
   const confirm = () => {
     navigator?.pop();
     onConfirm();
@@ -32,14 +30,14 @@ export function NoticeWidget({ title, message, onConfirm, isError }: NoticeWidge
         <div className={styles.card}>
           <img className={styles.picture} src={assetUrl(isError ? AppAssets.noticeError : AppAssets.noticeSuccess)} alt="" data-testid="notice-picture" />
           {title !== undefined && (
-            <h2 className={styles.title} style={{ fontFamily }} data-testid="notice-title">
+            <h2 className={styles.title} data-testid="notice-title">
               {title}
             </h2>
           )}
-          <p className={styles.message} style={{ fontFamily }}>
+          <p className={styles.message}>
             {message}
           </p>
-          <button type="button" className={styles.confirm} style={{ fontFamily }} onClick={confirm} data-testid="notice-confirm">
+          <button type="button" className={styles.confirm} onClick={confirm} data-testid="notice-confirm">
             {s.confirm}
           </button>
         </div>

@@ -1,5 +1,6 @@
 import { TopbarWidget } from './top_bar_widget';
 import { HtmlView } from './html_view';
+import styles from './plain_text_screen.module.css';
 
 export interface PlainTextScreenProps {
   readonly title: string;
@@ -11,13 +12,13 @@ export interface PlainTextScreenProps {
 /** A page with a title and a text body (the built-in legal texts, the rules pages). */
 export function PlainTextScreen({ title, body, isHtml = false }: PlainTextScreenProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }} data-testid="plain-text-screen">
+    <div className={styles.screen} data-testid="plain-text-screen">
       <TopbarWidget title={title} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
+      <div className={styles.scroll}>
         {isHtml ? (
           <HtmlView html={body} />
         ) : (
-          <p style={{ margin: 0, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', textAlign: 'justify', whiteSpace: 'pre-wrap' }}>{body}</p>
+          <p className={styles.text}>{body}</p>
         )}
       </div>
     </div>

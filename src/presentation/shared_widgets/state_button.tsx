@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
-import { AppColors } from '@/app/theme/colors';
 import { GetStyle } from '@/app/theme/get_style';
 import type { ButtonState } from '@/domain/enums/button_state';
 import { LoadingWidget } from './loading_widget';
@@ -19,17 +18,9 @@ export interface StateButtonWidgetProps {
 /** 'none': no stream, or no value on it yet. */
 type ShownState = ButtonState | 'none';
 
-function lookOf(state: ShownState, activeColor: string, activeTextColor: string): CSSProperties {
-  switch (state) {
-    case 'none':
-      return { backgroundColor: GetStyle.cSub, borderColor: GetStyle.cSub, color: GetStyle.cPrimary };
-    case 'notReady':
-      return { backgroundColor: GetStyle.cSub, borderColor: AppColors.scrim, color: GetStyle.cPrimary };
-    case 'ready':
-      return { backgroundColor: activeColor, borderColor: activeColor, color: activeTextColor };
-    case 'loading':
-      return { backgroundColor: activeColor, borderColor: activeColor, color: activeTextColor };
-  }
+/** The active colours are the caller's; the idle looks come from the stylesheet. */
+function activeLook(state: ShownState, activeColor: string, activeTextColor: string): CSSProperties | undefined {
+  return state === 'ready' || state === 'loading' ? { backgroundColor: activeColor, borderColor: activeColor, color: activeTextColor } : undefined;
 }
 
 /** A pill button drawn from a stream of button states; it acts only while ready. */
@@ -38,7 +29,7 @@ export function StateButtonWidget({
   stateStream,
   onTap,
   activeColor = GetStyle.cPrimary,
-  activeTextColor = AppColors.white,
+  activeTextColor = GetStyle.palette('onAccent'),
 }: StateButtonWidgetProps) {
   const state = useObservable<ShownState>(stateStream, 'none');
   const acts = stateStream === undefined || state === 'ready';
@@ -47,7 +38,7 @@ export function StateButtonWidget({
       <button
         type="button"
         className={styles.button}
-        style={{ ...lookOf(state, activeColor, activeTextColor), fontFamily: GetStyle.fFamily, boxShadow: GetStyle.bShadow }}
+        style={activeLook(state, activeColor, activeTextColor)}
         aria-disabled={acts ? undefined : true}
         aria-busy={state === 'loading' ? true : undefined}
         data-state={state}
@@ -55,7 +46,7 @@ export function StateButtonWidget({
       >
         {state === 'loading' ? (
           <span className={styles.spinnerBox}>
-            <LoadingWidget size={15} strokeWidth={2} color={AppColors.white} />
+            <LoadingWidget size={15} strokeWidth={2} color={GetStyle.palette('onAccent')} />
           </span>
         ) : (
           label

@@ -1,5 +1,3 @@
-import { AppColors } from '@/app/theme/colors';
-import { GetStyle } from '@/app/theme/get_style';
 import { ListExtensions } from '@/core/utils/extensions/list_ext';
 import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
 import styles from './tabbar_widget.module.css';
@@ -22,9 +20,9 @@ export function TabbarCardWidget({ tabs, onTap, controller, background = 'transp
   // The labels follow the given controller, or else the index the page keeps.
   const labelIndex = controller ? chipIndex : selectedIndex;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 30 }}>
-      <div style={{ width: '100%', padding: 2, background }}>
-        <div role="tablist" className={styles.strip} style={{ height: 26 }}>
+    <div className={styles.cardBar}>
+      <div className={styles.cardBarInner} style={{ background }}>
+        <div role="tablist" className={`${styles.strip} ${styles.chipStrip}`}>
           {[
             ...ListExtensions.mapIndex(tabs, (index, text) => {
               const isSelected = index === labelIndex;
@@ -35,20 +33,15 @@ export function TabbarCardWidget({ tabs, onTap, controller, background = 'transp
                   type="button"
                   role="tab"
                   aria-selected={isSelected}
-                  className={styles.tab}
-                  style={{ marginLeft: 6 }}
+                  className={`${styles.tab} ${styles.cardTab}`}
                   onClick={() => {
                     tabController.animateTo(index);
                     onTap(index);
                   }}
                 >
                   <span
-                    className={`${styles.chip} ${onChip ? styles.selectedChip : ''}`}
-                    style={{
-                      color: isSelected ? GetStyle.cPrimary : AppColors.unselectedLabel,
-                      fontWeight: isSelected ? 600 : 400,
-                      backgroundColor: onChip ? GetStyle.cCard : 'transparent',
-                    }}
+                    className={`${styles.chip} ${styles.cardChip} ${onChip ? styles.selectedChip : ''}`}
+                    data-selected={isSelected || undefined}
                   >
                     {isSelected && selectedSuffix !== undefined ? `${text} ${selectedSuffix}` : text}
                   </span>

@@ -1,5 +1,5 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { ImageNetworkWidget } from './image_network_widget';
+import styles from './tabbar_match_history_widget.module.css';
 import type { TabController } from './tab_controller';
 import { useTabIndex } from './tab_controller';
 
@@ -13,10 +13,9 @@ export interface TabbarMatchHistoryWidgetProps {
 /** One tab per team, with logo and name, sharing the width equally. */
 export function TabbarMatchHistoryWidget({ teams, onTap, controller }: TabbarMatchHistoryWidgetProps) {
   const selected = useTabIndex(controller);
-  const fontFamily = GetStyle.fFamily;
   return (
-    <div style={{ padding: 4, borderRadius: 8, background: GetStyle.cPageBackground, boxShadow: `0 2px 4px ${GetStyle.cShadow}` }}>
-      <div role="tablist" style={{ display: 'flex' }}>
+    <div className={styles.frame}>
+      <div role="tablist" className={styles.tabs}>
         {teams.map((team, index) => {
           const isSelected = index === selected;
           return (
@@ -29,26 +28,10 @@ export function TabbarMatchHistoryWidget({ teams, onTap, controller }: TabbarMat
                 controller.animateTo(index);
                 onTap(index);
               }}
-              style={{
-                flex: '1 1 0',
-                minWidth: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 8,
-                padding: '2px 8px',
-                borderRadius: 8,
-                border: `0.5px solid ${isSelected ? GetStyle.cPrimary : 'transparent'}`,
-                backgroundColor: isSelected ? GetStyle.cCard : 'transparent',
-                color: isSelected ? GetStyle.cPrimary : GetStyle.cOnPrimary,
-                fontSize: 14,
-                fontWeight: 600,
-                fontFamily,
-                cursor: 'pointer',
-              }}
+              className={styles.tab}
             >
-              <ImageNetworkWidget url={team.image ?? ''} width={32} height={32} style={{ flex: 'none' }} />
-              <span style={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'left' }}>
+              <ImageNetworkWidget url={team.image ?? ''} width={32} height={32} className={styles.logo} />
+              <span className={styles.name}>
                 {team.name ?? ''}
               </span>
             </button>

@@ -1,5 +1,4 @@
 import { type CSSProperties, useContext, useMemo } from 'react';
-import { AppColors } from '@/app/theme/colors';
 import { GetStyle } from '@/app/theme/get_style';
 import { ListExtensions } from '@/core/utils/extensions/list_ext';
 import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
@@ -37,7 +36,7 @@ export function TabbarChipWidget({
   onTap,
   controller,
   selectedColor = GetStyle.cPrimary,
-  unselectedColor = AppColors.unselectedLabel,
+  unselectedColor = GetStyle.palette('unselectedLabel'),
   decoration,
   indicatorColor = GetStyle.cCard,
   frosted = false,
@@ -48,11 +47,10 @@ export function TabbarChipWidget({
   // The width the parent gives the whole bar, before its own insets.
   const [barRef, available] = useAvailableWidth<HTMLDivElement>();
   const scrolls = needsScroll(available, useCachedStripWidth(tabs, available));
-  const wrapper: CSSProperties = frosted ? {} : { background: 'transparent', ...decoration };
   return (
-    <div ref={barRef} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 32 }}>
-      <div className={frosted ? styles.frosted : undefined} style={{ ...wrapper, width: '100%', padding: '4px 2px 2px' }}>
-        <div role="tablist" className={`${styles.strip} ${scrolls ? '' : styles.centred}`} style={{ height: 26 }} data-scrolls={scrolls}>
+    <div ref={barRef} className={styles.chipBar}>
+      <div className={`${styles.chipBarInner} ${frosted ? styles.frosted : ''}`} style={frosted ? undefined : decoration}>
+        <div role="tablist" className={`${styles.strip} ${styles.chipStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls}>
           {[
             ...ListExtensions.mapIndex(tabs, (index, text) => {
               const isSelected = index === selected;
@@ -62,8 +60,7 @@ export function TabbarChipWidget({
                   type="button"
                   role="tab"
                   aria-selected={isSelected}
-                  className={styles.tab}
-                  style={{ margin: '0 4px' }}
+                  className={`${styles.tab} ${styles.chipTab}`}
                   onClick={() => {
                     tabController.animateTo(index);
                     onTap(index);
@@ -71,7 +68,8 @@ export function TabbarChipWidget({
                 >
                   <span
                     className={`${styles.chip} ${isSelected ? styles.selectedChip : ''}`}
-                    style={{ color: isSelected ? selectedColor : unselectedColor, fontWeight: isSelected ? 600 : 400, backgroundColor: isSelected ? indicatorColor : 'transparent' }}
+                    data-selected={isSelected || undefined}
+                    style={isSelected ? { color: selectedColor, backgroundColor: indicatorColor } : { color: unselectedColor }}
                   >
                     {text}
                   </span>
@@ -102,11 +100,8 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
   // Measured at every draw, in the selected style when one is given (14 pt, 600 otherwise).
   const font = selectedStyle ? cssFont(selectedStyle) : MEASURE_FONT;
   const scrolls = needsScroll(available, tabStripWidth(tabs, (text) => measure(text, font)));
-  const fontFamily = GetStyle.fFamily;
-  const selectedLook: CSSProperties = selectedStyle ?? { fontSize: 16, fontWeight: 600, fontFamily };
-  const unselectedLook: CSSProperties = unselectedStyle ?? { fontSize: 14, fontWeight: 400, fontFamily };
   return (
-    <div ref={stripRef} role="tablist" className={`${styles.strip} ${scrolls ? '' : styles.centred}`} style={{ width: '100%', height: 36 }} data-scrolls={scrolls}>
+    <div ref={stripRef} role="tablist" className={`${styles.strip} ${styles.labelStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls}>
       {[
         ...ListExtensions.mapIndex(tabs, (index, text) => {
           const isSelected = index === selected;
@@ -118,7 +113,7 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
               role="tab"
               aria-selected={isSelected}
               className={`${styles.tab} ${styles.labelTab}`}
-              style={{ padding: `0 ${padding}px`, ...(isSelected ? { ...selectedLook, color: GetStyle.cOnPrimary } : { ...unselectedLook, color: GetStyle.cOnSurface }) }}
+              style={{ padding: `0 ${padding}px`, ...(isSelected ? selectedStyle : unselectedStyle) }}
               onClick={() => {
                 controller.animateTo(index);
                 onTap(index);

@@ -1,5 +1,4 @@
 import { Children, Fragment, type ReactElement, type ReactNode, isValidElement } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import { BackArrowIcon } from './icons';
 import styles from './top_bar_widget.module.css';
 import { useNearestNavigator } from './use_nearest_navigator';
@@ -46,7 +45,7 @@ export function TopbarWidget({
               <div className={styles.spacer} />
               {trailing}
             </div>
-            <h1 className={styles.title} style={{ ...GetStyle.s20w600, left: titleStart, textAlign: titleAlign }}>
+            <h1 className={styles.title} style={{ left: titleStart, textAlign: titleAlign }}>
               {title}
             </h1>
           </>

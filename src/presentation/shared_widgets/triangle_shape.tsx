@@ -1,3 +1,5 @@
+import styles from './shapes.module.css';
+
 /** The corners of the triangle: pointing down for direction 1, right for any other. */
 export function trianglePoints(width: number, height: number, direction: number): [number, number][] {
   return direction === 1
@@ -27,7 +29,7 @@ export function TriangleShape({ width, height, color, direction }: TriangleShape
     .map(([x, y]) => `${x},${y}`)
     .join(' ');
   return (
-    <svg width={width} height={height} style={{ display: 'block' }} aria-hidden="true" data-testid="triangle">
+    <svg width={width} height={height} className={styles.block} aria-hidden="true" data-testid="triangle">
       <polygon points={points} fill={color} />
     </svg>
   );

@@ -1,6 +1,4 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '@/app/theme/colors';
-import { GetStyle } from '@/app/theme/get_style';
 import { AppAssets } from '../asset';
 import { LottieView } from '../lottie_view';
 import { useObservable } from '../use_observable';
@@ -31,15 +29,14 @@ function OverlayBox({ overlay }: { readonly overlay: OverlayState }) {
     padding: `${top}px ${right}px ${bottom}px ${left}px`,
     borderRadius: settings.radius,
     fontSize: settings.fontSize,
-    fontFamily: GetStyle.fFamily,
   } as CSSProperties;
   const className = [styles.overlayBox, styles[overlay.look], overlay.showing ? '' : styles.fadingOut].join(' ');
   return (
     <div className={className} style={style} data-testid={overlay.content.kind === 'loading' ? 'global-loading' : 'global-toast'} data-look={overlay.look}>
       {overlay.content.kind === 'loading' ? (
-        <LottieView name={AppAssets.loadingAnimation} bounce style={{ height: 100, width: 100 }} />
+        <LottieView name={AppAssets.loadingAnimation} bounce className={styles.loading} />
       ) : (
-        <span style={{ display: 'block', padding: `0 ${settings.textPadding}px` }}>{overlay.content.text}</span>
+        <span className={styles.text} style={{ padding: `0 ${settings.textPadding}px` }}>{overlay.content.text}</span>
       )}
     </div>
   );
@@ -70,11 +67,6 @@ export function ToastHost({ center = toastCenter }: HostProps) {
           className={styles.snackBar}
           data-testid="snack-bar"
           data-error={snack.error ? 'true' : undefined}
-          style={{
-            ...GetStyle.s14w400,
-            color: snack.error ? GetStyle.cError : GetStyle.cOnPrimary,
-            background: snack.error ? AppColors.errorSnackBackground : GetStyle.cSub,
-          }}
         >
           {snack.message}
         </div>
