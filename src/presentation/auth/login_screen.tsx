@@ -103,7 +103,7 @@ function CloseIcon() {
   return (
     <span className={styles.close} data-testid="login-close">
       <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M3.5 3.5l9 9M12.5 3.5l-9 9" stroke="#1A1A1A" strokeWidth="1.8" strokeLinecap="round" />
+        <path d="M3.5 3.5l9 9M12.5 3.5l-9 9" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
       </svg>
     </span>
   );

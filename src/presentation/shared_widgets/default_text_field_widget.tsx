@@ -33,7 +33,7 @@ export function keyboardOf(keyboardType: KeyboardType | undefined, maxLines: num
 }
 
 /** A plain field on the caller's controller; edits reach the caller only through it. */
-export function DefaultTextFieldWidget({ hint, controller, inputFormatters, keyboardType, enabled = true, maxLines, fillColor = '#F4F5F7' }: DefaultTextFieldWidgetProps) {
+export function DefaultTextFieldWidget({ hint, controller, inputFormatters, keyboardType, enabled = true, maxLines, fillColor }: DefaultTextFieldWidgetProps) {
   const text = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.text,
@@ -53,7 +53,7 @@ export function DefaultTextFieldWidget({ hint, controller, inputFormatters, keyb
     'data-keyboard': keyboard,
   };
   return (
-    <div className={styles.box} style={{ '--field-fill': fillColor } as CSSProperties} data-disabled={enabled ? undefined : 'true'} data-testid="default-field">
+    <div className={`${styles.box} ${styles.filledBox}`} style={fillColor === undefined ? undefined : ({ '--field-fill': fillColor } as CSSProperties)} data-disabled={enabled ? undefined : 'true'} data-testid="default-field">
       {maxLines === 1 ? (
         <input {...common} type={keyboard === 'email' ? 'email' : 'text'} onChange={(event) => edit(event.target.value)} />
       ) : (

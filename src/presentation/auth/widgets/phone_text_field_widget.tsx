@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { GetStyle } from '@/app/theme/get_style';
 import { useS } from '@/generated/use_s';
 import { PhoneState } from '@/domain/state/self/phone_state';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -53,7 +54,7 @@ export function PhoneTextFieldWidget({ onChange, stream }: PhoneTextFieldWidgetP
           navigator.pop();
         }}
       />,
-      { name: 'country', background: '#FFFFFF' },
+      { name: 'country', background: GetStyle.cCard },
     );
   };
 
