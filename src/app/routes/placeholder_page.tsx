@@ -1,5 +1,5 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
+import styles from './placeholder_page.module.css';
 
 export interface PlaceholderPageProps {
   /** The page's title; tab pages show it without a back button. */
@@ -21,9 +21,9 @@ export function PlaceholderPage({ title, testId, facts = {}, frame = 'page' }: P
     if (value !== undefined) attributes[`data-${kebab(key)}`] = String(value);
   }
   return (
-    <div data-testid={testId} {...attributes} style={{ minHeight: '100%', background: GetStyle.cPageBackground }}>
+    <div data-testid={testId} {...attributes} className={styles.page}>
       {frame === 'embedded' ? (
-        <h2 style={{ ...GetStyle.s16w600, margin: 0, padding: 16, color: GetStyle.cOnPrimary }}>{title}</h2>
+        <h2 className={styles.title}>{title}</h2>
       ) : (
         <TopbarWidget title={title} {...(frame === 'tab' ? { leading: null } : {})} />
       )}

@@ -1,6 +1,6 @@
-import { AppColors } from './colors';
+import styles from './app_bar.module.css';
 
 /** The community pages' app-bar title, in the surrounding font. */
 export function AppBarTitle({ title }: { readonly title: string }) {
-  return <span style={{ color: AppColors.onPrimary, fontSize: 20 }}>{title}</span>;
+  return <span className={styles.title}>{title}</span>;
 }

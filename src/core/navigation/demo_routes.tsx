@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import styles from './demo_routes.module.css';
 import { appNavigator } from './navigator_key';
 import type { RouteKind, RouteOptions } from './stack_navigator';
 
@@ -6,7 +7,7 @@ import type { RouteKind, RouteOptions } from './stack_navigator';
 function DemoRouteView({ label }: { readonly label: string }) {
   const [note, setNote] = useState('');
   return (
-    <div data-testid={`demo-route-${label}`} style={{ padding: 16, background: '#fff', minHeight: 120 }}>
+    <div data-testid={`demo-route-${label}`} className={styles.demoRoute}>
       <h2>{label}</h2>
       <input aria-label={`${label} note`} value={note} onChange={(event) => setNote(event.target.value)} />
     </div>

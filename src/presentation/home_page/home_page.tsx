@@ -81,10 +81,10 @@ export function HomePage() {
               unselectedStyle={{ ...GetStyle.s16w400 }}
             />
           </div>
-          <div className={styles.searchBox} style={{ width: searchShown ? 40 : 0 }} data-testid="home-search-box">
+          <div className={`${styles.searchBox} ${searchShown ? styles.searchShown : ''}`} data-testid="home-search-box">
             {searchShown && (
               <button type="button" className={styles.searchButton} onClick={onSearchExpert} aria-label={s.enterSearch} data-testid="home-search">
-                <span className={styles.searchIcon} style={{ ...SEARCH_ICON, backgroundColor: GetStyle.cPrimary }} />
+                <span className={styles.searchIcon} style={SEARCH_ICON} />
               </button>
             )}
           </div>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import { MatchData } from '@/domain/entities/match/match_data';
 import { useS } from '@/generated/use_s';
 import { FavoriteWidget } from '@/presentation/shared_widgets/favorite_widget';
 import { MessageTextfieldWidget } from '@/presentation/shared_widgets/message_textfield_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
+import styles from './match_detail_screen.module.css';
 
 export interface MatchDetailScreenProps {
   readonly matchId: string;
@@ -30,11 +30,11 @@ export function MatchDetailScreen({ matchId, liveRoom }: MatchDetailScreenProps)
       data-match-id={matchId}
       data-live-room={liveRoom}
       data-send-attempts={attempts}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: GetStyle.cPageBackground }}
+      className={styles.screen}
     >
       <TopbarWidget title={s.match} trailing={<FavoriteWidget match={match} />} />
-      <div style={{ flex: '1 1 auto' }} />
-      <div style={{ padding: '8px 12px' }}>
+      <div className={styles.body} />
+      <div className={styles.input}>
         <MessageTextfieldWidget onSend={send} />
       </div>
     </div>

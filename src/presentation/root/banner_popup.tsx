@@ -26,7 +26,7 @@ export function openBannerTarget(navigator: StackNavigator, banner: BannerData):
 /** A web page of a banner, filling a page of its own. */
 export function BannerWebPage({ url }: { readonly url: string }) {
   return (
-    <div style={{ height: '100%', paddingTop: 8 }} data-testid="banner-web-page">
+    <div className={styles.webPage} data-testid="banner-web-page">
       <MatchTrackingWidget url={url} />
     </div>
   );

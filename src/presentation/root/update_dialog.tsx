@@ -1,4 +1,3 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { config } from '@/core/config/config';
 import { useRoute } from '@/core/navigation/navigator';
 import { hostBridge } from '@/core/platform/host_bridge';
@@ -19,24 +18,20 @@ export function UpdateDialog({ latestVersion, status, androidUrl }: UpdateDialog
   const route = useRoute();
   const update = () => void hostBridge().openExternalUrl(androidUrl ?? config.updateFallbackUrl);
   return (
-    <div
-      className={styles.card}
-      data-testid="update-dialog"
-      style={{ backgroundImage: `radial-gradient(circle at top center, #fff, color-mix(in srgb, ${GetStyle.cPrimary} 30%, transparent))` }}
-    >
-      <h2 className={styles.title} style={{ fontFamily: GetStyle.fFamily, color: GetStyle.cOnPrimary }}>
+    <div className={styles.card} data-testid="update-dialog">
+      <h2 className={styles.title}>
         {`${s.appVersionUpdate} ${latestVersion} ${s.isReady}`}
       </h2>
-      <p className={styles.text} style={{ fontFamily: GetStyle.fFamily }}>
+      <p className={styles.text}>
         {s.updateNewVersionText}
       </p>
       <div className={styles.buttons}>
         {status !== UpdateStatus.forced && (
-          <button type="button" className={styles.button} style={{ background: GetStyle.cSurface, color: GetStyle.cOnSurface, fontWeight: 400 }} onClick={() => route.close()}>
+          <button type="button" className={`${styles.button} ${styles.skip}`} onClick={() => route.close()}>
             {s.skip}
           </button>
         )}
-        <button type="button" className={styles.button} style={{ background: GetStyle.cPrimary, color: '#fff', fontWeight: 600 }} onClick={update}>
+        <button type="button" className={`${styles.button} ${styles.update}`} onClick={update}>
           {s.update}
         </button>
       </div>

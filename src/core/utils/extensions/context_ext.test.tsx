@@ -61,7 +61,8 @@ describe('the login gate and the result dialog', () => {
     view.click(view.byTestId('gated'));
     await settle();
     expect(sheet()?.querySelector('[data-testid="login-screen"]')).not.toBeNull();
-    expect(navigator.current.options.background).toBe('#F7F7F7');
+    // The token is #F7F7F7 in both themes (app_theme.test.ts).
+    expect(navigator.current.options.background).toBe('var(--c-sheet-background)');
 
     member.isLoggedIn = true;
     act(() => void navigator.pop());

@@ -3,8 +3,8 @@ import { appNavigator } from '@/core/navigation/navigator_key';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { devLog } from '@/core/utils/log';
 
-/** The sheet's background behind the login gate of the community and expert-pick screens. */
-export const LOGIN_SHEET_PLAIN_BACKGROUND = '#F7F7F7';
+/** The sheet's background behind the login gate of the community and expert-pick screens (a theme token). */
+export const LOGIN_SHEET_PLAIN_BACKGROUND = 'var(--c-sheet-background)';
 
 /**
  * Opens the login sheet: it may take the whole height, and a tap outside closes it. The result

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '@/app/theme/colors';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import styles from './MyImage.module.css';
@@ -22,7 +21,7 @@ function MyImageView({ source, backgroundColor, width, height }: MyImageProps) {
   const size = { width, height };
   if (source === '' || state === 'failed') return <PlaceholderBox width={width} height={height} />;
   if (!source.includes('http')) {
-    return <img src={assetUrl(source)} alt="" style={{ ...size, objectFit: 'cover' }} data-testid="my-image" />;
+    return <img src={assetUrl(source)} alt="" className={styles.asset} style={size} data-testid="my-image" />;
   }
   // A browser does not tell how many bytes of a picture have come, so the indicator spins without a value.
   return (
@@ -47,15 +46,15 @@ function MyImageView({ source, backgroundColor, width, height }: MyImageProps) {
 function PlaceholderBox({ width, height }: Pick<MyImageProps, 'width' | 'height'>) {
   return (
     <div className={styles.placeholder} style={{ width, height }} data-testid="my-image-placeholder">
-      <HiddenImageIcon color={AppColors.onSurface} />
+      <HiddenImageIcon />
     </div>
   );
 }
 
-/** An outlined picture crossed through. */
-function HiddenImageIcon({ color }: { readonly color: string }) {
+/** An outlined picture crossed through, in the colour of the text around it. */
+function HiddenImageIcon() {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
       <path d="M8 4h11a1 1 0 0 1 1 1v11" />
       <path d="M17 20H5a1 1 0 0 1-1-1V7" />
       <path d="M4 16l4.5-4.5 3 3" />

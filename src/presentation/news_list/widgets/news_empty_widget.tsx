@@ -1,6 +1,6 @@
-import { GetStyle } from '@/app/theme/get_style';
 import { useS } from '@/generated/use_s';
 import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
+import styles from './news_empty_widget.module.css';
 
 export interface NewsEmptyWidgetProps {
   /** "No Data Yet!" when not given. */
@@ -13,18 +13,9 @@ export interface NewsEmptyWidgetProps {
 export function NewsEmptyWidget({ message, noTopGap = false }: NewsEmptyWidgetProps) {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: noTopGap ? 0 : 120 }} data-testid="empty">
-      <img src={assetUrl(AppAssets.newsEmpty)} alt="" width={96} height={96} style={{ objectFit: 'contain' }} />
-      <p
-        style={{
-          margin: '8px 16px 0',
-          fontSize: 14,
-          fontWeight: 400,
-          fontFamily: GetStyle.fFamily,
-          color: GetStyle.cOnSurface,
-          textAlign: 'center',
-        }}
-      >
+    <div className={styles.empty} style={{ paddingTop: noTopGap ? 0 : 120 }} data-testid="empty">
+      <img className={styles.picture} src={assetUrl(AppAssets.newsEmpty)} alt="" width={96} height={96} />
+      <p className={styles.message}>
         {message ?? s.noDataYet}
       </p>
     </div>
