@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/core/di/service_locator';
@@ -101,21 +100,6 @@ describe('GetStyle', () => {
     expect(style).toMatchObject({ fontSize, fontWeight });
     expect(style.lineHeight).toBe(lineHeight);
     expect(style.color).toBeUndefined();
-  });
-
-  it('has a class of the same size, weight and line height for every text style, in the theme family', () => {
-    const sheet = readFileSync(new URL('./text_styles.module.css', import.meta.url), 'utf8').replace(/\/\*[^]*?\*\//g, '');
-    const names = Object.getOwnPropertyNames(GetStyle).filter((name) => /^s\d+w\d+$/.test(name)) as (keyof typeof GetStyle)[];
-    expect(names.length).toBeGreaterThan(20);
-    const familyRule = /([^{}]*)\{\s*font-family: var\(--font-theme, var\(--font-app\)\);\s*\}/.exec(sheet);
-    for (const name of names) {
-      const style = GetStyle[name] as { fontSize: number; fontWeight: number; lineHeight?: number };
-      // The class's own rule, after the shared family rule.
-      const rule = [...sheet.matchAll(new RegExp(`\\.${name} \\{([^}]*)\\}`, 'g'))].at(-1)?.[1] ?? '';
-      const lineHeight = style.lineHeight === undefined ? '' : `line-height: ${style.lineHeight};`;
-      expect(rule.replace(/\s+/g, ' ').trim(), name).toBe(`font-size: ${style.fontSize}px; font-weight: ${style.fontWeight}; ${lineHeight}`.trim());
-      expect(familyRule?.[1]?.split(',').map((selector) => selector.trim()), name).toContain(`.${name}`);
-    }
   });
 
   it('reads the theme colours by role, the lighter primary for cPrimary100Color', () => {

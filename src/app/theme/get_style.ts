@@ -15,7 +15,9 @@ function textStyle(fontSize: number, fontWeight: number, tightLine = false): CSS
 /**
  * Ready text styles named by size and weight, and the theme's colours by role. Every read is
  * fresh: a style read after a language change carries the new font family. Text styles set no
- * colour; copy them with one (`withColor`) where a screen needs it.
+ * colour; copy them with one (`withColor`) where a screen needs it. Stylesheets use the same
+ * text styles as classes (`kit/text_styles.module.css`) and the colours as `var(--c-...)`; these
+ * objects serve the values a view computes at run time (text measuring, a given colour).
  */
 export class GetStyle {
   private constructor() {}
