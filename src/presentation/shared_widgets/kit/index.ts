@@ -1,4 +1,5 @@
 export { ConfirmDialog, type ConfirmDialogOptions, type ConfirmDialogProps, showConfirmDialog } from './confirm_dialog';
+export { type LoadOptions, LoadSlot } from './load_slot';
 export { LoadState, type LoadStatus, useLoadState } from './load_state';
 export { type OptimisticToggleOptions, OptimisticToggle, ToggleState, toggleReducer, useOptimisticToggle } from './optimistic_toggle';
 export { type PageAnswer, PagedList, type PagedListOptions, PagedState, pageHasMore, pagedReducer } from './paged_list';

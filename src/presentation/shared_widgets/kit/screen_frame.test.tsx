@@ -51,6 +51,18 @@ describe('ScreenFrame', () => {
     expect(view.maybeByTestId('load-retry')).toBeNull();
   });
 
+  it('draws the given failure view in place of the error, only while nothing has loaded', () => {
+    const frame = (state: LoadState<readonly string[]>) => (
+      <ScreenFrame topBar={{}} state={state} failure={<div data-testid="failure" />}>
+        {(items) => <p data-testid="content">{items.join()}</p>}
+      </ScreenFrame>
+    );
+    view = mount(frame(LoadState.failed(undefined, 'Offline')));
+    expect([view.maybeByTestId('failure') !== null, view.maybeByTestId('load-error')]).toEqual([true, null]);
+    view.render(frame(LoadState.failed(LoadState.ready(['a']), 'Offline')));
+    expect([view.maybeByTestId('failure'), view.byTestId('content').textContent]).toEqual([null, 'a']);
+  });
+
   it('draws the given skeleton during a first load', () => {
     view = mount(
       <ScreenFrame topBar={{}} state={LoadState.loading<string>()} skeleton={<div data-testid="skeleton" />}>

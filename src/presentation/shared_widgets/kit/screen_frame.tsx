@@ -20,16 +20,18 @@ export interface LoadBodyProps<T> {
   readonly empty?: ReactNode;
   /** The empty-state view's message; "No Data Yet!" when not given. */
   readonly emptyMessage?: string;
+  /** Replaces the failure view when nothing has loaded (a screen that shows its empty view instead). */
+  readonly failure?: ReactNode;
 }
 
 /** The view a load state calls for: loading, the failure with Retry, the empty state, or the content. */
-export function LoadBody<T>({ state, children, skeleton, onRetry, isEmpty = isEmptyList, empty, emptyMessage }: LoadBodyProps<T>) {
+export function LoadBody<T>({ state, children, skeleton, onRetry, isEmpty = isEmptyList, empty, emptyMessage, failure }: LoadBodyProps<T>) {
   if (state.data !== undefined) {
     if (!isEmpty(state.data)) return <>{children(state.data)}</>;
     // A reload of an empty list shows the empty state, not a spinner.
     return <>{empty ?? <NewsEmptyWidget message={emptyMessage} />}</>;
   }
-  if (state.status === 'error') return <ErrorRetryView message={state.error ?? ''} onRetry={onRetry} />;
+  if (state.status === 'error') return <>{failure ?? <ErrorRetryView message={state.error ?? ''} onRetry={onRetry} />}</>;
   return (
     <>
       {skeleton ?? (
