@@ -18,6 +18,7 @@ import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { AlgorithmDetailPageBloc } from './algorithm_detail_page_bloc';
 import styles from './algorithm_detail_page.module.css';
+import type { AlgorithmDatePickerBloc } from './widgets/algorithm_date_picker_bloc';
 import { AlgorithmDatePickerWidget } from './widgets/algorithm_date_picker_widget';
 import { AlgorithmDayStatsWidget } from './widgets/algorithm_day_stats_widget';
 import { AlgorithmMatchCell } from './widgets/algorithm_match_cell';
@@ -64,15 +65,16 @@ function rowKey(row: Row): string {
 
 export interface AlgorithmDetailPageProps {
   readonly type: AlgorithmType;
-  /** Tests give a bloc of their own. */
+  /** Tests give blocs of their own. */
   readonly createBloc?: () => AlgorithmDetailPageBloc;
+  readonly createPickerBloc?: () => AlgorithmDatePickerBloc;
 }
 
 /**
  * One algorithm in full: its description and summary, a pinned picker (the seven days, or for
  * upset prevention the Recommendation and History tabs) and the list of predicted matches.
  */
-export function AlgorithmDetailPage({ type, createBloc = () => new AlgorithmDetailPageBloc() }: AlgorithmDetailPageProps) {
+export function AlgorithmDetailPage({ type, createBloc = () => new AlgorithmDetailPageBloc(), createPickerBloc }: AlgorithmDetailPageProps) {
   const s = useS();
   const isUpset = type === 'prevention';
   const [tabs] = useState(() => new TabController(2, 0));
@@ -113,7 +115,7 @@ export function AlgorithmDetailPage({ type, createBloc = () => new AlgorithmDeta
                 {isUpset ? (
                   <AlgorithmUpsetPickerWidget controller={tabs} onChanged={() => undefined} />
                 ) : (
-                  <AlgorithmDatePickerWidget type={type} onChanged={(day) => void bloc.onDateChanged(day)} />
+                  <AlgorithmDatePickerWidget type={type} onChanged={(day) => void bloc.onDateChanged(day)} createBloc={createPickerBloc} />
                 )}
               </div>
             )

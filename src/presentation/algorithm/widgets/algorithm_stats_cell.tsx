@@ -158,7 +158,8 @@ export function AlgorithmStatsDifferenceWidget({ odds }: { readonly odds?: Algor
     AlgorithmDifferenceData.wdlCorrect(odds) ? wdlText(odds.matchResult, s) : undefined,
     AlgorithmDifferenceData.predictBsCorrect(odds) ? odds.bsResult : undefined,
     AlgorithmDifferenceData.predictCrCorrect(odds) ? odds.crResult : undefined,
-  ].filter((text) => text !== undefined);
+    // An empty text is no pick (absent on both sides): no empty red chip for it.
+  ].filter((text) => text !== undefined && text !== '');
   return (
     <div className={styles.chips} data-testid="algorithm-difference">
       {chips.map((text, index) => (

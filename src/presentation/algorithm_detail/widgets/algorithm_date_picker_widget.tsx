@@ -17,8 +17,10 @@ export interface AlgorithmDatePickerWidgetProps {
   readonly createBloc?: () => AlgorithmDatePickerBloc;
 }
 
+const newPickerBloc = (): AlgorithmDatePickerBloc => new AlgorithmDatePickerBloc();
+
 /** The last seven days, today on the right, each with an "All Win" badge when all its picks came true. */
-export function AlgorithmDatePickerWidget({ type, onChanged, clock = systemClock, createBloc = () => new AlgorithmDatePickerBloc() }: AlgorithmDatePickerWidgetProps) {
+export function AlgorithmDatePickerWidget({ type, onChanged, clock = systemClock, createBloc = newPickerBloc }: AlgorithmDatePickerWidgetProps) {
   const s = useS();
   const bloc = useScreenBloc(createBloc, (started) => void started.load(type));
   const results = useObservable(bloc.weekResults, new Map());
