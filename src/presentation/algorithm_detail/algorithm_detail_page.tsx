@@ -27,6 +27,9 @@ import { AlgorithmUpsetPickerWidget } from './widgets/algorithm_upset_picker_wid
 
 const HISTORY_TAB = 1;
 
+/** About how high a match cell of each algorithm is drawn; rows are measured once shown. */
+const CELL_HEIGHT: Readonly<Record<AlgorithmType, number>> = { ai: 200, prevention: 262, radar: 170, difference: 200, confidence: 150 };
+
 function descriptionOf(type: AlgorithmType, s: S): string {
   switch (type) {
     case 'ai':
@@ -106,7 +109,7 @@ export function AlgorithmDetailPage({ type, createBloc = () => new AlgorithmDeta
           testId="algorithm-detail-list"
           groups={groups}
           itemKey={rowKey}
-          estimateItemSize={180}
+          estimateItemSize={CELL_HEIGHT[type]}
           estimateHeaderSize={56}
           rowDeps={s}
           renderHeader={(header) =>
