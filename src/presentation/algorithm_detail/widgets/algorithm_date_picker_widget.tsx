@@ -31,7 +31,7 @@ export function AlgorithmDatePickerWidget({ type, onChanged, clock = systemClock
     <div className={styles.picker} data-testid="algorithm-date-picker">
       <div className={styles.band} />
       <div className={styles.row}>
-        {days.map((day) => {
+        {days.map((day, index) => {
           const isSelected = sameDay(day, selected);
           const upper = (DateExtensions.isToday(day, clock) ? s.now : DateExtensions.weekdayName(day)).toUpperCase();
           return (
@@ -50,9 +50,11 @@ export function AlgorithmDatePickerWidget({ type, onChanged, clock = systemClock
               <FitText className={styles.weekday ?? ''} text={upper} />
               <span className={styles.date}>{DateExtensions.dm(day, { separator: '/' })}</span>
               {results.get(dayKey(day))?.allWin === true && (
-                <span className={styles.allWin} data-testid="algorithm-all-win">
+                <span className={styles.allWin} data-testid="algorithm-all-win" data-edge={index === 0 ? 'start' : index === days.length - 1 ? 'end' : undefined}>
                   <span className={styles.allWinText}>{s.allWin}</span>
-                  <TriangleShape width={10} height={4} color={GetStyle.cError} direction={1} />
+                  <span className={styles.pointer}>
+                    <TriangleShape width={10} height={4} color={GetStyle.cError} direction={1} />
+                  </span>
                 </span>
               )}
             </button>
