@@ -9,6 +9,7 @@ import { AppSingleton } from '@/core/singleton/app_singleton';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import type { DailyQuestRouteType } from '@/domain/entities/event/daily_quest_data';
+import { FetchAlgorithmStatsUsecase } from '@/domain/usecases/algorithm/fetch_algorithm_stats_usecase';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { HOME_TAB_ANIMATION_MS, HomePage } from './home_page';
 
@@ -28,6 +29,8 @@ beforeEach(() => {
       return signedInNow;
     },
   } as unknown as SelfSingleton);
+  // The Algorithmic Model tab loads its statistics when shown; here they never come.
+  getIt.registerSingleton(FetchAlgorithmStatsUsecase, { call: () => new Promise(() => undefined) } as unknown as FetchAlgorithmStatsUsecase);
   key = new NavigatorKey();
   view = mount(<Navigator root={<HomePage />} history={null} controllers={new ControllerRegistry()} navigatorKey={key} />);
 });
