@@ -96,7 +96,7 @@ export function AlgorithmSummaryRecordsDialog({ records }: { readonly records: r
       <div className={styles.rows}>
         {records.map((record, index) => (
           <div key={index} className={styles.row} data-testid="algorithm-record-row">
-            <span>{record.competitionName ?? ''}</span>
+            <span className={styles.name}>{record.competitionName ?? ''}</span>
             <span>{`${record.recentStatsHitCount ?? 0} ${s.zhong} ${record.recentStatsCount ?? 0}`}</span>
             <span>{percent(record.recentStatsHitRate)}</span>
           </div>
