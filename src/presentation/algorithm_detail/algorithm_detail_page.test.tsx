@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { AlgorithmData } from '@/domain/entities/algorithm/algorithm_data';
 import type { AlgorithMatchData } from '@/domain/entities/algorithm/algorithm_match_data';
+import type { AlgorithmSummaryData } from '@/domain/entities/algorithm/algorithm_summary_data';
 import type { AlgorithmType } from '@/domain/entities/algorithm/algorithm_type';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
@@ -37,10 +38,12 @@ describe('the algorithm detail page', () => {
   let navigator: StackNavigator;
   afterEach(() => view.unmount());
 
-  async function open(type: AlgorithmType, { day = DAY, history = [] as AlgorithMatchData[], fits = true } = {}) {
+  const SUMMARY = { success: true, data: { predictionStatsRecent: {}, predictionStatsHistory: {}, predictionStatsCompetitions: [] } };
+
+  async function open(type: AlgorithmType, { day = DAY, history = [] as AlgorithMatchData[], fits = true, summary = SUMMARY as DefaultResponse<AlgorithmSummaryData> } = {}) {
     const answer = async (): Promise<DefaultResponse<AlgorithmData>> => ({ success: true, data: day });
     const bloc = new AlgorithmDetailPageBloc({
-      fetchStatsTop: { call: async () => ({ success: true, data: { predictionStatsRecent: {}, predictionStatsHistory: {}, predictionStatsCompetitions: [] } }) },
+      fetchStatsTop: { call: async () => summary },
       fetchMatch: { call: answer },
       fetchAIMatch: { call: answer },
       fetchUpsetMatch: { call: answer },
@@ -67,6 +70,15 @@ describe('the algorithm detail page', () => {
     await open('radar', { day: { matches: [] } });
     expect(view.maybeByTestId('algorithm-day-stats')).toBeNull();
     expect(view.maybeByTestId('algorithm-list-empty')).not.toBeNull();
+  });
+
+  it('shows the summary once it comes; a refused summary leaves the area empty, without a spinner', async () => {
+    await open('difference');
+    expect(view.maybeByTestId('algorithm-summary')).not.toBeNull();
+    view.unmount();
+    await open('difference', { summary: { success: false, msg: 'Closed' } });
+    expect([view.maybeByTestId('algorithm-summary'), view.maybeByTestId('algorithm-summary-loading')]).toEqual([null, null]);
+    expect(view.container.textContent).not.toContain('Closed');
   });
 
   it('adds the arrow to a description longer than three lines, whose tap shows it whole; a short one ignores taps', async () => {
