@@ -1,7 +1,7 @@
 // Draws the algorithm pages' pictures: the five algorithm icons, the hit and miss stamps in
 // English and Chinese, and the small rising-chart arrow. Run from the project root:
-// node src/presentation/algorithm/art/build_algorithm_art.mjs
-import { renderPictures, svg } from '../../../../tools/render_art.mjs';
+// node tools/art/algorithm/build_algorithm_art.mjs
+import { renderPictures, svg } from '../../render_art.mjs';
 
 const WHITE = '#FFFFFF';
 const RED = '#F43535';
