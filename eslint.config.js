@@ -23,13 +23,7 @@ export default tseslint.config(
   {
     // Colours come from the theme's custom properties (GetStyle, CSS modules), never as hex in a view.
     files: ['src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      'src/presentation/notification_list/**',
-      'src/presentation/setting/**',
-      'src/presentation/setting_config/**',
-      'src/presentation/setting_config_notification/**',
-    ],
+    ignores: ['src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
