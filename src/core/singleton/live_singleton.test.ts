@@ -48,7 +48,7 @@ function setup({ kinds = ['wifi'] as readonly ConnectivityKind[], refuseOpen = 0
   const sockets: FakeSocket[] = [];
   const shown: SocketMatchData[] = [];
   let refusals = refuseOpen;
-  new LiveSingleton({
+  const singleton = new LiveSingleton({
     members: () => members,
     connectivity: () => network,
     openSocket: (url) => {
@@ -65,7 +65,7 @@ function setup({ kinds = ['wifi'] as readonly ConnectivityKind[], refuseOpen = 0
   const signOut = () => members.next(StreamValue.empty());
   const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
   const last = () => sockets.at(-1)!;
-  return { members, network, sockets, shown, signIn, signOut, wait, last };
+  return { singleton, members, network, sockets, shown, signIn, signOut, wait, last };
 }
 
 beforeEach(() => {
@@ -224,6 +224,16 @@ describe('frames', () => {
     last().frame(new Uint8Array(frameOf('live.match', { ...UPDATE, homeScore: 2 })));
     await vi.waitFor(() => expect(shown.map((u) => u.homeScore)).toEqual([1, 2]));
     expect(shown[0]).toEqual(UPDATE);
+  });
+
+  it('publishes every update that names a match, followed or not, for the match lists', async () => {
+    const { singleton, last } = await opened();
+    const published: SocketMatchData[] = [];
+    singleton.matchUpdates.subscribe((update) => published.push(update));
+    last().frame(frameOf('live.match', { ...UPDATE, matchId: 'm-other' }));
+    last().frame(frameOf('live.match', { ...UPDATE, matchId: '' }));
+    last().frame(frameOf('live.match', UPDATE));
+    await vi.waitFor(() => expect(published.map((u) => u.matchId)).toEqual(['m-other', FOLLOWED]));
   });
 
   it.each([

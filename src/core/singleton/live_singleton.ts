@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import { type Observable, Subject, type Subscription } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
 import { hostBridge } from '@/core/platform/host_bridge';
 import type { ConnectivityKind } from '@/core/platform/host_contract';
@@ -100,10 +100,16 @@ export class LiveSingleton {
   private connectivity: Subscription | undefined;
   private pingTimer: unknown;
   private subject: string | undefined;
+  private readonly updates = new Subject<SocketMatchData>();
 
   constructor(deps: Partial<LiveSingletonDeps> = {}) {
     this.deps = { ...defaultDeps, ...deps };
     this.deps.members().subscribe((member) => this.onMember(member));
+  }
+
+  /** Every score update that names a match, followed or not (the match lists show them all). */
+  get matchUpdates(): Observable<SocketMatchData> {
+    return this.updates.asObservable();
   }
 
   private onMember(member: StreamValue<SelfData>): void {
@@ -244,6 +250,7 @@ export class LiveSingleton {
 
   private checkMatch(update: SocketMatchData): void {
     if (!update.matchId) return;
+    this.updates.next(update);
     if (this.deps.isMatchFav(update.matchId)) this.deps.show(update);
   }
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer, defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
-import { type ReactNode, memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import styles from './windowed_list.module.css';
 
 /** One group of a windowed list: its header value and its rows, in order. */
@@ -32,6 +32,15 @@ export interface WindowedListProps<G, T> {
   /** A tap on a header opens or closes its group. */
   readonly collapsible?: boolean;
   readonly initiallyCollapsed?: readonly string[];
+  /** The closed groups, when the owner keeps them (with `onToggle`); the list keeps its own otherwise. */
+  readonly collapsed?: ReadonlySet<string>;
+  readonly onToggle?: (key: string) => void;
+  /** Drawn above the rows, inside the scrolling area: it scrolls away with them (a banner). */
+  readonly leading?: ReactNode;
+  /** Drawn under `leading`; it stays at the top once reached, and pinned headers stay under it. */
+  readonly band?: ReactNode;
+  /** The scroll position, and how far above the band's own place it is (negative until it pins). */
+  readonly onScroll?: (offset: number, pastBand: number) => void;
   /** Drawn after the rows, inside the scrolling area: a `ScrollEndSentinel`, a spinner. */
   readonly footer?: ReactNode;
   /** Rows drawn beyond each edge of the view. */
@@ -85,13 +94,21 @@ export function WindowedList<G, T>({
   rowDeps,
   collapsible = false,
   initiallyCollapsed = [],
+  collapsed: givenCollapsed,
+  onToggle,
+  leading,
+  band,
+  onScroll,
   footer,
   overscan = 6,
   className,
   testId,
 }: WindowedListProps<G, T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set(initiallyCollapsed));
+  const [ownCollapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set(initiallyCollapsed));
+  const collapsed = givenCollapsed ?? ownCollapsed;
+  const [leadingBox, leadingHeight] = useHeight();
+  const [bandBox, bandHeight] = useHeight();
   const withHeaders = renderHeader !== undefined;
   const rows = useMemo(() => flattenGroups(groups, itemKey, withHeaders, collapsed), [groups, itemKey, withHeaders, collapsed]);
   const headerIndexes = useMemo(() => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])), [rows]);
@@ -113,9 +130,10 @@ export function WindowedList<G, T>({
     getItemKey: (index) => rows[index]?.key ?? index,
     rangeExtractor,
     overscan,
+    scrollMargin: leadingHeight + bandHeight,
   });
 
-  const toggle = useCallback(
+  const ownToggle = useCallback(
     (key: string) =>
       setCollapsed((now) => {
         const next = new Set(now);
@@ -124,9 +142,22 @@ export function WindowedList<G, T>({
       }),
     [],
   );
+  const toggle = onToggle ?? ownToggle;
+  const margin = leadingHeight + bandHeight;
 
   return (
-    <div ref={scroller} className={className ? `${styles.scroller} ${className}` : styles.scroller} data-testid={testId}>
+    <div
+      ref={scroller}
+      className={className ? `${styles.scroller} ${className}` : styles.scroller}
+      data-testid={testId}
+      onScroll={onScroll ? (event) => onScroll(event.currentTarget.scrollTop, event.currentTarget.scrollTop - leadingHeight) : undefined}
+    >
+      {leading !== undefined && <div ref={leadingBox}>{leading}</div>}
+      {band !== undefined && (
+        <div ref={bandBox} className={styles.band}>
+          {band}
+        </div>
+      )}
       <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((virtual) => {
           const row = rows[virtual.index];
@@ -139,7 +170,7 @@ export function WindowedList<G, T>({
               data-index={virtual.index}
               className={pinned ? styles.pinned : styles.row}
               // Where the row sits is known only at run time.
-              style={pinned ? undefined : { transform: `translateY(${virtual.start}px)` }}
+              style={pinned ? { top: bandHeight } : { transform: `translateY(${virtual.start - margin}px)` }}
               data-pinned={pinned || undefined}
             >
               {row.kind === 'header' ? (
@@ -154,6 +185,20 @@ export function WindowedList<G, T>({
       {footer}
     </div>
   );
+}
+
+/** A ref for a box and its drawn height, followed as it changes; 0 without a box. */
+function useHeight(): [(element: HTMLDivElement | null) => void, number] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    setHeight(element?.offsetHeight ?? 0);
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, height];
 }
 
 interface ItemRowProps<T> {

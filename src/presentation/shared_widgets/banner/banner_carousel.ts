@@ -1,0 +1,64 @@
+import type { BannerData } from '@/domain/entities/banner/banner_data';
+import { devLog } from '@/core/utils/log';
+import styles from './banner_widget.module.css';
+
+/** Pages forward before the strip would run out; far more than anyone swipes. */
+const ROUNDS = 1000;
+
+export interface CarouselHooks {
+  readonly picture: (banner: BannerData) => string;
+  readonly onPage: (index: number) => void;
+  readonly onTap: (banner: BannerData) => void;
+}
+
+/**
+ * A swipeable strip of banner pages on `element`, loading Swiper at first use. Page i shows
+ * banner i mod n and the strip has no end forward; from the first page there is nothing to the
+ * left. One banner does not swipe. Gives back the clean-up.
+ */
+export function mountCarousel(element: HTMLElement, banners: readonly BannerData[], hooks: CarouselHooks): () => void {
+  let stop: (() => void) | undefined;
+  let gone = false;
+  void Promise.all([import('swiper'), import('swiper/modules'), import('swiper/css'), import('swiper/css/virtual')])
+    .then(([{ default: Swiper }, { Virtual }]) => {
+      if (gone) return;
+      const count = banners.length;
+      const wrapper = document.createElement('div');
+      wrapper.className = 'swiper-wrapper';
+      element.classList.add('swiper');
+      element.replaceChildren(wrapper);
+      const swiper = new Swiper(element, {
+        modules: [Virtual],
+        slidesPerView: 1,
+        allowTouchMove: count > 1,
+        virtual: {
+          slides: Array.from({ length: count > 1 ? count * ROUNDS : 1 }, (_, index) => index),
+          renderSlide: (_slide: unknown, index: number) => slideOf(banners[index % count]!, hooks, index),
+          addSlidesBefore: 1,
+          addSlidesAfter: 1,
+        },
+        on: { slideChange: (instance) => hooks.onPage(instance.activeIndex) },
+      });
+      stop = () => swiper.destroy(true, true);
+    })
+    .catch((error: unknown) => devLog.warn(`banner carousel could not load: ${String(error)}`));
+  return () => {
+    gone = true;
+    stop?.();
+  };
+}
+
+function slideOf(banner: BannerData, hooks: CarouselHooks, index: number): HTMLElement {
+  const slide = document.createElement('div');
+  slide.className = `swiper-slide ${styles.slide}`;
+  slide.dataset.testid = 'banner-page';
+  slide.dataset.page = String(index);
+  const picture = document.createElement('img');
+  picture.className = styles.picture!;
+  picture.alt = '';
+  picture.src = hooks.picture(banner);
+  picture.draggable = false;
+  slide.append(picture);
+  slide.addEventListener('click', () => hooks.onTap(banner));
+  return slide;
+}
