@@ -19,7 +19,7 @@ const icons = {
   // Three bars narrowing downwards: the league filter.
   'icons/sort_ic.svg': svg(20, 20, '<rect x="2" y="4" width="16" height="2.2" rx="1.1" fill="#000"/><rect x="5" y="9" width="10" height="2.2" rx="1.1" fill="#000"/><rect x="8" y="14" width="4" height="2.2" rx="1.1" fill="#000"/>'),
   // A calendar leaf with an empty face for the day number.
-  'icons/calendar.svg': svg(22, 22, '<path d="M4 4h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2Zm0 5v9h14V9Z" fill="#000"/><rect x="6" y="1.5" width="2" height="4.5" rx="1" fill="#000"/><rect x="14" y="1.5" width="2" height="4.5" rx="1" fill="#000"/>'),
+  'icons/calendar.svg': svg(22, 22, '<path d="M4 4h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2Zm0 5v9h14V9Z" fill="#000" fill-rule="evenodd"/><rect x="6" y="1.5" width="2" height="4.5" rx="1" fill="#000"/><rect x="14" y="1.5" width="2" height="4.5" rx="1" fill="#000"/>'),
 };
 
 const pictures = {

@@ -43,6 +43,11 @@ export function extendOpenMap(open: OpenMap, keys: readonly string[]): OpenMap {
 export class ListMatchColapsibleBloc {
   private readonly stateSubject = new BehaviorSubject<ListMatchColapsibleState>(ListMatchColapsibleState.initial);
   private readonly openSubject = new BehaviorSubject<OpenMap>(new Map());
+  /** True while at least one group seen so far is open. */
+  readonly anyOpen: Observable<boolean> = this.openSubject.pipe(
+    map((open) => [...open.values()].some(Boolean)),
+    distinctUntilChanged(),
+  );
   private groups: MatchGroup[] = [];
   private grouped: { matches?: readonly MatchData[]; byLeague: boolean } | undefined;
 
@@ -54,13 +59,6 @@ export class ListMatchColapsibleBloc {
     return this.openSubject;
   }
 
-  /** True while at least one group seen so far is open. */
-  get anyOpen(): Observable<boolean> {
-    return this.openSubject.pipe(
-      map((open) => [...open.values()].some(Boolean)),
-      distinctUntilChanged(),
-    );
-  }
 
   syncData(matches: readonly MatchData[]): void {
     if (matches === this.stateSubject.value.matches) return;

@@ -70,7 +70,9 @@ export const MatchItemWidget2 = memo(function MatchItemWidget2({ match, onTap, i
           {(match.tracking?.length ?? 0) > 0 && <img className={styles.tracking} src={assetUrl('assets/images/stadium_map.png')} alt="" data-testid="tracking-sign" />}
         </div>
         <div className={styles.timeColumn}>
-          <span className={styles.kickOff}>{DateExtensions.hm(match.mTime)}</span>
+          <span className={styles.kickOff} data-testid="kick-off">
+            {DateExtensions.hm(match.mTime)}
+          </span>
           <span className={styles.status} data-testid="match-status">
             <ShrinkText text={matchStatusText(match)} style={STATUS_TEXT} max={12} min={8} />
           </span>

@@ -22,9 +22,8 @@ export class BannerBloc {
     this.fetch = fetch ?? ((position) => getIt.get(FetchBannerUsecase).call(position));
   }
 
-  get stream(): Observable<BannerListWidgetState> {
-    return this.subject.pipe(filter((state): state is BannerListWidgetState => state !== undefined));
-  }
+  /** The states once the first load starts. */
+  readonly stream: Observable<BannerListWidgetState> = this.subject.pipe(filter((state): state is BannerListWidgetState => state !== undefined));
 
   get state(): BannerListWidgetState | undefined {
     return this.subject.value;

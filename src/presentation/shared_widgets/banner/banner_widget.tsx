@@ -55,7 +55,7 @@ function BannerPager({ banners }: { readonly banners: readonly BannerData[] }) {
   }, [banners]);
   return (
     <div className={styles.card} data-testid="banner-carousel">
-      <div className={styles.pager} ref={pager} data-page={page} />
+      <div className={styles.pager} ref={pager} data-shown-page={page} />
       <div className={styles.dots} aria-hidden="true">
         {banners.map((_, index) => (
           <span key={index} className={index === page ? `${styles.dot} ${styles.current}` : styles.dot} />
