@@ -37,7 +37,7 @@ async function openMatchTab(page: Page, { signedIn = false, banners }: { signedI
 /** The headers and rows of a list in the order drawn: [league id, count] for a header, the kick-off for a row. */
 function drawnSequence(page: Page, testId: string) {
   return page.getByTestId(testId).evaluate((list) =>
-    [...list.querySelectorAll<HTMLElement>('[data-testid="match-group-header"], [data-testid="match-row"]')].map((element) =>
+    Array.from(list.querySelectorAll<HTMLElement>('[data-testid="match-group-header"], [data-testid="match-row"]')).map((element) =>
       element.dataset.testid === 'match-row'
         ? { row: element.dataset.matchId!, kickOff: element.querySelector('[data-testid="kick-off"]')!.textContent! }
         : { league: element.dataset.leagueId!, count: Number(element.querySelector('[data-testid="match-group-count"]')!.textContent) },
@@ -62,7 +62,7 @@ test.describe('the match tab', () => {
 
     const counts = leagueCounts(Date.now());
     const drawn = await drawnSequence(page, 'match-all-list');
-    const headers = drawn.filter((item) => 'league' in item);
+    const headers = drawn.filter((item): item is { league: string; count: number } => 'league' in item);
     expect(headers.length).toBeGreaterThan(0);
     for (const header of headers) expect(header.count).toBe(counts.get(header.league));
     // Only the rows near the view are drawn.
