@@ -9,6 +9,7 @@ import { build, preview } from 'vite';
 import { matchPageText } from './match_page.mjs';
 import { ROOT, decodeVersusParse, median, ratio, withAppModules } from './decode_ratio.mjs';
 import { matchDayFigure } from './match_day.mjs';
+import { listRenderFigures } from './list_render.mjs';
 
 const RUNS = 7;
 const STARTUP_RUNS = 5;
@@ -132,6 +133,7 @@ async function main() {
   try {
     progress('receiving from the decode worker in chromium');
     await workerFigure(browser, work);
+    await listRenderFigures(browser, work);
     await startUpFigure(browser, work);
   } finally {
     await browser.close();

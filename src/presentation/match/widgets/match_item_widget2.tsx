@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
+import { GetStyle } from '@/app/theme/get_style';
 import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import { MatchStatusExtensions } from '@/core/utils/extensions/match_status_ext';
 import type { MatchData } from '@/domain/entities/match/match_data';
@@ -7,7 +8,7 @@ import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { FavoriteWidget } from '@/presentation/shared_widgets/favorite_widget';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
-import { ShrinkText } from '@/presentation/setting/widgets/shrink_text';
+import { type MeasureTextWidth, TextWidthContext } from '@/presentation/shared_widgets/tab_measure';
 import styles from './match_item_widget2.module.css';
 
 export interface MatchItemWidget2Props {
@@ -17,7 +18,17 @@ export interface MatchItemWidget2Props {
   readonly isLast: boolean;
 }
 
-const STATUS_TEXT = { lineHeight: '15px' } as const;
+const STATUS_WIDTH = 44;
+
+/**
+ * The status size: 12 px, shrunk down to 8 px until the text fits the column (then cut with an
+ * ellipsis). Measured on a canvas, so a row that comes into view forces no extra layout.
+ */
+export function statusFontSize(text: string, measure: MeasureTextWidth, family: string): number {
+  let size = 12;
+  while (size > 8 && measure(text, `${size}px ${family}`) > STATUS_WIDTH) size--;
+  return size;
+}
 
 /** The status line under the kick-off: the minute while the ball is in play, else the short label. */
 export function matchStatusText(match: MatchData): string {
@@ -36,6 +47,8 @@ export function shownScores(match: MatchData): { readonly home?: number; readonl
 /** One match of a list: badges, follow star, kick-off and status, and both teams with cards and scores. */
 export const MatchItemWidget2 = memo(function MatchItemWidget2({ match, onTap, isLast }: MatchItemWidget2Props) {
   const s = useS();
+  const measure = useContext(TextWidthContext);
+  const status = matchStatusText(match);
   const articles = match.articleNum ?? 0;
   const notStarted = match.status === 'notStarted';
   const scores = shownScores(match);
@@ -73,8 +86,8 @@ export const MatchItemWidget2 = memo(function MatchItemWidget2({ match, onTap, i
           <span className={styles.kickOff} data-testid="kick-off">
             {DateExtensions.hm(match.mTime)}
           </span>
-          <span className={styles.status} data-testid="match-status">
-            <ShrinkText text={matchStatusText(match)} style={STATUS_TEXT} max={12} min={8} />
+          <span className={styles.status} style={status === '' ? undefined : { fontSize: statusFontSize(status, measure, GetStyle.fFamily) }} data-testid="match-status">
+            {status}
           </span>
         </div>
         <div className={styles.teams}>

@@ -1,0 +1,54 @@
+// The match tab's long list in chromium (no CPU throttle): the render of a demo day of 2,000
+// matches against a bare React render of the same rows as plain text, the longest frame of a
+// scroll through it, and the rows one live-score update draws again.
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import { ROOT, ratio } from './decode_ratio.mjs';
+
+const COUNTING_PICTURE = join(ROOT, 'bench/pages/counting_image.tsx');
+
+/** Routes the list's picture through the counting stand-in (its own import of the real one excepted). */
+const countRows = {
+  name: 'bench-count-rows',
+  enforce: 'pre',
+  resolveId(id, importer) {
+    if (importer === COUNTING_PICTURE) return null;
+    return /src\/presentation\/shared_widgets\/image_network_widget(\.tsx)?$/.test(id) || id === '@/presentation/shared_widgets/image_network_widget' ? COUNTING_PICTURE : null;
+  },
+};
+
+async function served(dir) {
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    publicDir: false,
+    logLevel: 'error',
+    plugins: [countRows],
+    build: { emptyOutDir: true, sourcemap: false, outDir: dir, rollupOptions: { input: join(ROOT, 'bench/pages/list_render.html') } },
+  });
+  const server = await preview({ configFile: false, root: dir, logLevel: 'error', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error(`could not serve ${dir}`);
+  return { url, close: () => server.close() };
+}
+
+/** Prints three lines: the render ratio, the longest scroll frame and the rows one update redraws. */
+export async function listRenderFigures(browser, work) {
+  process.stderr.write('bench: the match list in chromium\n');
+  const server = await served(join(work, 'list'));
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Ho_Chi_Minh', locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL('bench/pages/list_render.html', server.url).href);
+    await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout: 180_000 });
+    const result = await page.evaluate(() => window.__benchResult);
+    if (result.error) throw new Error(result.error);
+    const { render, scroll, redrawn } = result;
+    console.log(`render of a demo day of ${result.count} matches in ${result.groups} groups vs a bare React render of the rows as text: ${ratio(render.median)} (min ${ratio(render.min)}, max ${ratio(render.max)})`);
+    console.log(`longest frame scrolling the day at 1x CPU (scroll event to laid-out frame, ${scroll.frames} frames): ${scroll.longest.toFixed(1)} ms (median ${scroll.median.toFixed(1)} ms; a frame is 16.7 ms)`);
+    console.log(`rows drawn again by one live-score update: ${redrawn.max} at most (${redrawn.all.join(', ')} over ${redrawn.all.length} updates)`);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}

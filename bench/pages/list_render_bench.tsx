@@ -1,0 +1,162 @@
+// Runs in chromium: a demo day of 2,000 matches in the match tab's windowed list, against a bare
+// React render of the same rows as plain text; the longest frame of a scroll through it; and the
+// rows that one live-score update draws again. The results are read by bench/list_render.mjs.
+import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { type Root, createRoot } from 'react-dom/client';
+import { BehaviorSubject, NEVER } from 'rxjs';
+import '@/app/theme/global.css';
+import { getIt } from '@/core/di/service_locator';
+import { Navigator } from '@/core/navigation/navigator';
+import { FavoriteSingleton } from '@/core/singleton/favorite_singleton';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
+import { MatchData } from '@/domain/entities/match/match_data';
+import { withLiveUpdate } from '@/presentation/match/match_page_bloc';
+import { groupKeyOf, groupMatches } from '@/presentation/match/widgets/list_match_colapsible_bloc';
+import { type MatchListGroup, MatchGroupList, MatchRowCache, toListGroups } from '@/presentation/match/widgets/match_group_list';
+import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { dayIndexOf, demoWorld } from '../../demo/world';
+import { matchJson } from '../../demo/world/wire';
+import { drawnTeamPictures } from './counting_image';
+
+const MATCHES = 2000;
+const WARM_UP = 3;
+const RUNS = 15;
+const SCROLL_FRAMES = 240;
+const SCROLL_STEP = 97;
+const UPDATES = 5;
+
+function demoDay(): MatchData[] {
+  const world = demoWorld();
+  const now = Date.UTC(2024, 5, 15, 11, 0);
+  const items: MatchData[] = [];
+  for (let day = dayIndexOf(now); items.length < MATCHES; day++) {
+    for (const fixture of world.schedule.fixturesOn(day)) if (items.length < MATCHES) items.push(MatchData.fromJson(matchJson(world, fixture, now, 'en') as never));
+  }
+  return items;
+}
+
+const cache = new MatchRowCache();
+const byLeague = (matches: readonly MatchData[]): MatchListGroup[] => toListGroups(groupMatches(matches, (match) => groupKeyOf(match, true)), cache);
+const NONE_CLOSED: ReadonlySet<string> = new Set();
+
+function AppList({ source }: { readonly source: BehaviorSubject<MatchListGroup[]> }) {
+  const groups = useObservable(source, source.value);
+  return <MatchGroupList testId="bench-list" groups={groups} collapsed={NONE_CLOSED} onToggle={() => undefined} onMatchTap={() => undefined} />;
+}
+
+/** The same groups and rows, every one of them, as plain text. */
+function BareList({ groups }: { readonly groups: readonly MatchListGroup[] }) {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      {groups.map((group) => (
+        <div key={group.key}>
+          <div>{`${group.header.leagueName ?? ''} ${group.items.length}`}</div>
+          {group.items.map(({ match }) => (
+            <div key={match.mId}>{`${match.homeName ?? ''} ${match.homeScore ?? ''} - ${match.awayScore ?? ''} ${match.awayName ?? ''}`}</div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const stage = document.getElementById('stage')!;
+
+/** Milliseconds to render, commit and lay out the view into a fresh root, which it gives back. */
+function timedMount(view: ReactElement): { ms: number; root: Root } {
+  const host = document.createElement('div');
+  host.style.height = '100%';
+  stage.replaceChildren(host);
+  const root = createRoot(host);
+  const start = performance.now();
+  flushSync(() => root.render(<Navigator history={null} root={view} />));
+  void host.getBoundingClientRect().height;
+  void host.querySelector('[data-testid="match-row"]:last-of-type')?.getBoundingClientRect();
+  return { ms: performance.now() - start, root };
+}
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
+
+async function renderRatios(groups: MatchListGroup[]): Promise<number[]> {
+  const ratios: number[] = [];
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
+    const app = timedMount(<AppList source={new BehaviorSubject(groups)} />);
+    await frame();
+    app.root.unmount();
+    const bare = timedMount(<BareList groups={groups} />);
+    await frame();
+    bare.root.unmount();
+    if (i >= WARM_UP) ratios.push(app.ms / bare.ms);
+  }
+  return ratios;
+}
+
+/** The work of each scroll step: from the scroll event to the laid-out frame, with no CPU throttle. */
+async function scrollFrames(groups: MatchListGroup[]): Promise<number[]> {
+  const { root } = timedMount(<AppList source={new BehaviorSubject(groups)} />);
+  const list = stage.querySelector<HTMLElement>('[data-testid="bench-list"]')!;
+  await frame();
+  let scrolledAt: number | undefined;
+  const onScroll = () => (scrolledAt ??= performance.now());
+  document.addEventListener('scroll', onScroll, { capture: true });
+  const frames: number[] = [];
+  for (let i = 0; i < SCROLL_FRAMES; i++) {
+    await frame();
+    if (scrolledAt !== undefined) {
+      void list.lastElementChild?.getBoundingClientRect();
+      void list.querySelector('[data-testid="match-row"]')?.getBoundingClientRect();
+      frames.push(performance.now() - scrolledAt);
+      scrolledAt = undefined;
+    }
+    list.scrollTop += SCROLL_STEP;
+  }
+  document.removeEventListener('scroll', onScroll, { capture: true });
+  root.unmount();
+  return frames;
+}
+
+/** Rows drawn again by single live updates of matches on screen (two team pictures a row). */
+async function redrawnRows(matches: MatchData[]): Promise<number[]> {
+  const source = new BehaviorSubject(byLeague(matches));
+  const { root } = timedMount(<AppList source={source} />);
+  await frame();
+  await frame();
+  let day = matches;
+  const counts: number[] = [];
+  const shown = [...stage.querySelectorAll<HTMLElement>('[data-testid="match-row"]')].map((row) => row.dataset.matchId!).slice(0, UPDATES);
+  for (const [n, matchId] of shown.entries()) {
+    const update = { matchId, homeScore: 10 + n, awayScore: n, time: 50 + n };
+    day = day.map((match) => withLiveUpdate(match, update));
+    drawnTeamPictures.count = 0;
+    flushSync(() => source.next(byLeague(day)));
+    counts.push(drawnTeamPictures.count / 2);
+    await frame();
+  }
+  root.unmount();
+  return counts;
+}
+
+async function run() {
+  getIt.registerSingleton(FavoriteSingleton, { isMatchFav: () => false, favSignalStream: NEVER } as unknown as FavoriteSingleton);
+  getIt.registerSingleton(SelfSingleton, { isLoggedIn: false } as unknown as SelfSingleton);
+  const matches = demoDay();
+  const groups = byLeague(matches);
+  const ratios = await renderRatios(groups);
+  const frames = await scrollFrames(groups);
+  const redrawn = await redrawnRows(matches);
+  return {
+    count: matches.length,
+    groups: groups.length,
+    render: { min: Math.min(...ratios), median: median(ratios), max: Math.max(...ratios) },
+    scroll: { frames: frames.length, longest: Math.max(...frames), median: median(frames) },
+    redrawn: { max: Math.max(...redrawn), all: redrawn },
+  };
+}
+
+run().then(
+  (result) => (window as unknown as { __benchResult: unknown }).__benchResult = result,
+  (error: unknown) => ((window as unknown as { __benchResult: unknown }).__benchResult = { error: String(error) }),
+);
