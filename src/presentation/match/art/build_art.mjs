@@ -2,17 +2,26 @@
 // JPEG files the views name. Run from the project root: node src/presentation/match/art/build_art.mjs
 import { renderPictures, svg, writeIcons } from '../../../../tools/render_art.mjs';
 
-/** A football: white with a dark centre patch and five seams. */
+/** A football: a white ball with a dark centre patch and five dark patches cut by its edge. */
 function ball(cx, cy, r, ink = '#01325D') {
-  const at = (radius, i) => {
-    const a = ((-90 + i * 72) * Math.PI) / 180;
-    return [cx + radius * Math.cos(a), cy + radius * Math.sin(a)];
-  };
-  const inner = [0, 1, 2, 3, 4].map((i) => at(r * 0.34, i));
-  const outer = [0, 1, 2, 3, 4].map((i) => at(r * 0.98, i));
-  const pentagon = inner.map(([x, y]) => `${x.toFixed(2)},${y.toFixed(2)}`).join(' ');
-  const seams = inner.map(([x, y], i) => `<line x1="${x.toFixed(2)}" y1="${y.toFixed(2)}" x2="${outer[i][0].toFixed(2)}" y2="${outer[i][1].toFixed(2)}" stroke="${ink}" stroke-width="2" stroke-linecap="round"/>`);
-  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF" stroke="${ink}" stroke-width="2"/><polygon points="${pentagon}" fill="${ink}"/>${seams.join('')}`;
+  const pentagon = (x, y, radius, turn) =>
+    [0, 1, 2, 3, 4]
+      .map((i) => {
+        const a = ((turn + i * 72) * Math.PI) / 180;
+        return `${(x + radius * Math.cos(a)).toFixed(2)},${(y + radius * Math.sin(a)).toFixed(2)}`;
+      })
+      .join(' ');
+  const id = `ball${cx}${cy}${r}`;
+  const outer = [0, 1, 2, 3, 4].map((i) => {
+    const a = ((-54 + i * 72) * Math.PI) / 180;
+    return `<polygon points="${pentagon(cx + r * 0.98 * Math.cos(a), cy + r * 0.98 * Math.sin(a), r * 0.36, -54 + i * 72 + 180)}" fill="${ink}"/>`;
+  });
+  return (
+    `<defs><clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath></defs>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF"/>` +
+    `<g clip-path="url(#${id})"><polygon points="${pentagon(cx, cy, r * 0.4, -90)}" fill="${ink}"/>${outer.join('')}</g>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r - 0.75}" fill="none" stroke="${ink}" stroke-width="1.5"/>`
+  );
 }
 
 const icons = {
