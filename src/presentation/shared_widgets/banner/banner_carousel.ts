@@ -19,7 +19,7 @@ export interface CarouselHooks {
 export function mountCarousel(element: HTMLElement, banners: readonly BannerData[], hooks: CarouselHooks): () => void {
   let stop: (() => void) | undefined;
   let gone = false;
-  void Promise.all([import('swiper'), import('swiper/modules'), import('swiper/css'), import('swiper/css/virtual')])
+  void Promise.all([import('swiper'), import('swiper/modules'), import('swiper/swiper.css')])
     .then(([{ default: Swiper }, { Virtual }]) => {
       if (gone) return;
       const count = banners.length;
