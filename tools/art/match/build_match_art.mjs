@@ -1,6 +1,6 @@
 // The match tab's own icons and pictures, drawn as SVG; the pictures are rendered to the PNG and
-// JPEG files the views name. Run from the project root: node src/presentation/match/art/build_art.mjs
-import { renderPictures, svg, writeIcons } from '../../../../tools/render_art.mjs';
+// JPEG files the views name. Run from the project root: node tools/art/match/build_match_art.mjs
+import { renderPictures, svg, writeIcons } from '../../render_art.mjs';
 
 /** A football: a white ball with a dark centre patch and five dark patches cut by its edge. */
 function ball(cx, cy, r, ink = '#01325D') {
