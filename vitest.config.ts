@@ -11,6 +11,9 @@ const shared = {
   execArgv: ['--experimental-websocket'],
   env: { TZ: 'Asia/Ho_Chi_Minh' },
   restoreMocks: true,
+  // Tests that drive the demo backend through a whole flow take a second alone; on a busy machine
+  // several times that. The limit only catches a test that hangs.
+  testTimeout: 15_000,
 };
 
 export default defineConfig((env) =>
