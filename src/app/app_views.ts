@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Routes } from '@/app/routes/app_routes';
 import { GetStyle } from '@/app/theme/get_style';
-import { type AppViews, type BannerDestination, registerAppViews } from '@/core/navigation/app_views';
+import { type AppViews, type BannerDestination, registerAppViews, registerRouteErrorView } from '@/core/navigation/app_views';
 import type { BannerNavigate } from '@/domain/enums/banner_navigate';
 import { LoginScreen } from '@/presentation/auth/login_screen';
 import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
@@ -11,6 +11,7 @@ import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_scre
 import { NewsDetailPage } from '@/presentation/news_detail/news_detail_page';
 import { NoticeWidget } from '@/presentation/shared_widgets/notice_widget';
 import { showNotificationToast } from '@/presentation/shared_widgets/notification_toast';
+import { RouteErrorView } from '@/presentation/shared_widgets/route_error_view';
 import { toastCenter } from '@/presentation/shared_widgets/toast_host/toast_center';
 import { TournamentDetailPage } from '@/presentation/tournament_detail/tournament_detail_page';
 
@@ -42,4 +43,5 @@ export const APP_VIEWS: AppViews = {
 /** Hands the app's views to the core; start-up does this before any service is built. */
 export function installAppViews(): void {
   registerAppViews(APP_VIEWS);
+  registerRouteErrorView((content) => createElement(RouteErrorView, content));
 }

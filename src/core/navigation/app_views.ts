@@ -35,7 +35,26 @@ export interface AppViews {
   readonly bannerDestinations: Partial<Record<BannerNavigate, BannerDestination>>;
 }
 
+/** What a route's error view is given: the route's kind, a Retry that builds the content anew, and a way back. */
+export interface RouteErrorContent {
+  readonly kind: 'page' | 'sheet' | 'dialog';
+  readonly retry: () => void;
+  /** Closes the route; absent for the root page. */
+  readonly close?: () => void;
+}
+
 let registered: AppViews | undefined;
+let routeError: ((content: RouteErrorContent) => ReactElement) | undefined;
+
+/** The view a route shows in place of content that failed to draw. */
+export function registerRouteErrorView(view: (content: RouteErrorContent) => ReactElement): void {
+  routeError = view;
+}
+
+/** The registered route error view; none before start-up, when the navigator draws a plain one. */
+export function routeErrorView(): ((content: RouteErrorContent) => ReactElement) | undefined {
+  return routeError;
+}
 
 export function registerAppViews(views: AppViews): void {
   registered = views;

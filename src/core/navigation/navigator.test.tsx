@@ -173,6 +173,37 @@ describe('<Navigator>', () => {
     expect(byTestId('reader').textContent).toBe('/detail 3 current');
   });
 
+  it.each(['page', 'sheet', 'dialog'] as const)('keeps a %s that fails to draw to its own error view, with Retry and a way back', async (kind) => {
+    const quiet = [vi.spyOn(console, 'error').mockImplementation(() => undefined), vi.spyOn(console, 'warn').mockImplementation(() => undefined)];
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('bad field');
+      return <p data-testid="fragile">drawn</p>;
+    }
+    try {
+      const navigator = mount();
+      let result: unknown = 'open';
+      const open = { page: () => navigator.pushPage(<Fragile />), sheet: () => navigator.showBottomSheet(<Fragile />), dialog: () => navigator.showDialog(<Fragile />) }[kind];
+      act(() => void open().then((value) => (result = value)));
+      expect(layer(kind, kind === 'page' ? 1 : 0)!.querySelector('[data-testid="route-error"]')).not.toBeNull();
+      expect(byTestId('root').textContent).toBe('root 0');
+
+      broken = false;
+      click(byTestId('route-error-retry'));
+      expect(byTestId('fragile').textContent).toBe('drawn');
+
+      broken = true;
+      act(() => void navigator.pop());
+      act(() => void open().then((value) => (result = value)));
+      click(byTestId('route-error-close'));
+      await act(async () => undefined);
+      expect(result).toBeUndefined();
+      expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
+    } finally {
+      quiet.forEach((spy) => spy.mockRestore());
+    }
+  });
+
   it('follows the browser back', async () => {
     const history = new FakeHistory();
     act(() => root.render(<Navigator root={<p>root</p>} navigatorKey={key} history={history.port()} controllers={new ControllerRegistry()} />));

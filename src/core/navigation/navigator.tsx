@@ -2,6 +2,7 @@ import { type ReactNode, createContext, useContext, useEffect, useLayoutEffect, 
 import type { ControllerRegistry } from './controller_registry';
 import { type HistoryPort, browserHistory } from './history_sync';
 import styles from './navigator.module.css';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { type NavigatorKey, navigatorKey as appNavigatorKey } from './navigator_key';
 import { type NamedRoute, type Route, StackNavigator } from './stack_navigator';
 
@@ -164,13 +165,17 @@ function RouteLayer({ navigator, route, covered, isCurrent, leaving = false, chi
     <RouteContext.Provider value={view}>
       {route.kind === 'page' ? (
         <section {...common} className={classes('page', covered && 'covered')}>
-          {children}
+          <RouteErrorBoundary kind="page" close={route.isRoot ? undefined : view.close}>
+            {children}
+          </RouteErrorBoundary>
         </section>
       ) : (
         <div {...common} className={classes('overlay', covered && 'covered', leaving && 'leaving')} style={leaving ? { animationDuration: `${route.options.exitMs}ms` } : undefined}>
           <Barrier route={route} close={view.close} />
           <div role="dialog" aria-modal="true" className={boxClass(route)} style={boxStyle(route)}>
-            {children}
+            <RouteErrorBoundary kind={route.kind} close={view.close}>
+              {children}
+            </RouteErrorBoundary>
           </div>
         </div>
       )}

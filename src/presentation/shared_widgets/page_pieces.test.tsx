@@ -1,11 +1,13 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerRouteErrorView } from '@/core/navigation/app_views';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorKey } from '@/core/navigation/navigator_key';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
 import { NoticeWidget } from './notice_widget';
+import { RouteErrorView } from './route_error_view';
 import { type Mounted, mount } from './testing/mount';
 import { TopbarWidget } from './top_bar_widget';
 
@@ -95,5 +97,34 @@ describe('NewsEmptyWidget', () => {
     view = mount(<NewsEmptyWidget noTopGap={noTopGap} />);
     expect(view.byTestId('empty').style.paddingTop).toBe(gap);
     expect(view.byTestId('empty').textContent).toBe('No Data Yet!');
+  });
+});
+
+describe('RouteErrorView', () => {
+  let view: Mounted;
+  afterEach(() => view.unmount());
+
+  it('gives a page that failed to draw its top bar with a back button over the failure; the root page gets no back', async () => {
+    const quiet = [vi.spyOn(console, 'error').mockImplementation(() => undefined), vi.spyOn(console, 'warn').mockImplementation(() => undefined)];
+    registerRouteErrorView((content) => <RouteErrorView {...content} />);
+    function Broken(): never {
+      throw new TypeError("Cannot read properties of undefined (reading 'length')");
+    }
+    try {
+      view = mount();
+      const key = new NavigatorKey();
+      view.render(<Navigator root={<Broken />} navigatorKey={key} history={null} controllers={new ControllerRegistry()} />);
+      expect(view.byTestId('route-error').textContent).toContain('Retry');
+      expect(view.maybeByTestId('topbar-back')).toBeNull();
+
+      let closed: Promise<unknown> | undefined;
+      act(() => void (closed = key.currentState!.pushPage(<Broken />)));
+      const page = view.container.querySelectorAll('[data-route-kind="page"]')[1]!;
+      expect(page.querySelector('[data-testid="load-error"]')?.textContent).toContain('Oops! Something went wrong.');
+      view.click(page.querySelector('[data-testid="topbar-back"]')!);
+      await expect(closed).resolves.toBeUndefined();
+    } finally {
+      quiet.forEach((spy) => spy.mockRestore());
+    }
   });
 });
