@@ -5,6 +5,7 @@ import { BannerNavigationUtils } from '@/core/utils/banner_navigation_utils';
 import type { NotificationData } from '@/domain/entities/notification/notification_data';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { ServerText } from '@/presentation/shared_widgets/server_text';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import type { NotificationBloc } from './notification_bloc';
 import styles from './notification_list_page.module.css';
@@ -16,6 +17,9 @@ const DISMISS_THRESHOLD = 0.75;
 /** How long the row slides out, then how long it folds up. */
 const DISMISS_MS = 300;
 const RESIZE_MS = 300;
+/** A row shows this much of a notification; the rest is cut with an ellipsis. */
+const TITLE_LINES = 2;
+const CONTENT_LINES = 3;
 /** A press that moves less than this is a tap. */
 const TAP_SLOP_PX = 6;
 
@@ -124,12 +128,8 @@ export function NotiWidget({ data, bloc, scheduler = systemScheduler }: NotiWidg
         }}
       >
         {!isRead && <span className={styles.unread} data-testid="noti-unread" />}
-        <p className={`${styles.title} ${text.s14w600}`}>
-          {data.title ?? ''}
-        </p>
-        <p className={`${styles.content} ${text.s14w400}`}>
-          {data.content ?? ''}
-        </p>
+        <ServerText className={`${styles.title} ${text.s14w600}`} text={data.title} lines={TITLE_LINES} />
+        <ServerText className={`${styles.content} ${text.s14w400}`} text={data.content} lines={CONTENT_LINES} />
         <span className={`${styles.time} ${text.s12w400}`}>
           {data.sendTime ? DateExtensions.getTimeFormat(data.sendTime) : ''}
         </span>

@@ -4,6 +4,7 @@ import { hostBridge } from '@/core/platform/host_bridge';
 import { useS } from '@/generated/use_s';
 import { UpdateStatus } from './app_version_check';
 import styles from './update_dialog.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface UpdateDialogProps {
   readonly latestVersion: string;
@@ -20,7 +21,7 @@ export function UpdateDialog({ latestVersion, status, androidUrl }: UpdateDialog
   return (
     <div className={styles.card} data-testid="update-dialog">
       <h2 className={styles.title}>
-        {`${s.appVersionUpdate} ${latestVersion} ${s.isReady}`}
+        {`${s.appVersionUpdate} ${clipToLines(latestVersion, 1)} ${s.isReady}`}
       </h2>
       <p className={styles.text}>
         {s.updateNewVersionText}

@@ -8,6 +8,7 @@ import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -105,7 +106,7 @@ function HeaderCard({ self, loggedIn, navigator }: HeaderCardProps) {
           {self ? (
             <>
               <span className={`${styles.name} ${text.s16w600}`} data-testid="me-name">
-                {memberName(self)}
+                {clipToLines(memberName(self), 1)}
               </span>
               <button type="button" className={styles.idLine} onClick={inner(() => void copyContent(idText))} data-testid="me-id">
                 ID: {idText}

@@ -2,7 +2,12 @@ import { useS } from '@/generated/use_s';
 import { WheelFireworkWidget } from '@/presentation/event/wheel_of_joy/widgets/wheel_firework_widget';
 import { AppAssets, assetUrl } from './asset';
 import styles from './notice_widget.module.css';
+import { ServerText } from './server_text';
 import { useNearestNavigator } from './use_nearest_navigator';
+
+/** The dialog shows a server's title and message within these lines. */
+const TITLE_LINES = 2;
+const MESSAGE_LINES = 8;
 
 export interface NoticeWidgetProps {
   readonly title?: string;
@@ -30,13 +35,9 @@ export function NoticeWidget({ title, message, onConfirm, isError }: NoticeWidge
         <div className={styles.card}>
           <img className={styles.picture} src={assetUrl(isError ? AppAssets.noticeError : AppAssets.noticeSuccess)} alt="" data-testid="notice-picture" />
           {title !== undefined && (
-            <h2 className={styles.title} data-testid="notice-title">
-              {title}
-            </h2>
+            <ServerText as="h2" className={styles.title} text={title} lines={TITLE_LINES} testId="notice-title" />
           )}
-          <p className={styles.message}>
-            {message}
-          </p>
+          <ServerText className={styles.message} text={message} lines={MESSAGE_LINES} />
           <button type="button" className={styles.confirm} onClick={confirm} data-testid="notice-confirm">
             {s.confirm}
           </button>

@@ -3,6 +3,7 @@ import type { CheckinRecordData } from '@/domain/entities/self/checkin_data';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import styles from './checkin_widget.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** How a day cell looks: checked in, missed, or still open (today before its check-in, or a day to come). */
 export type CheckinDayLook = 'done' | 'missed' | 'open';
@@ -51,7 +52,7 @@ export function CheckinItemWidget({ dayData, todayData, isGuest = false, calenda
         )}
       </div>
       <span className={`${styles.label} ${isToday ? styles.labelToday : ''}`}>
-        {label}
+        {clipToLines(label, 1)}
       </span>
     </div>
   );

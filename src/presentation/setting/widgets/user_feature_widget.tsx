@@ -1,6 +1,7 @@
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import styles from '../setting_screen.module.css';
 import { RightArrowIcon } from './setting_icons';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface UserFeatureWidgetProps {
   readonly label: string;
@@ -14,7 +15,7 @@ export function UserFeatureWidget({ label, value, onTap }: UserFeatureWidgetProp
     <div className={styles.featureRow} role={onTap ? 'button' : undefined} onClick={onTap} data-testid="user-feature">
       <span className={`${styles.featureLabel} ${text.s14w400}`}>{label}</span>
       <span className={`${styles.featureValue} ${text.s14w600}`}>
-        {value}
+        {clipToLines(value, 1)}
       </span>
       {onTap ? <RightArrowIcon size={20} /> : <span className={styles.featureGap} />}
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
+import { ServerText } from '@/presentation/shared_widgets/server_text';
 import { TopbarWidget, type TopbarWidgetProps } from '@/presentation/shared_widgets/top_bar_widget';
 import type { LoadState } from './load_state';
 import styles from './screen_frame.module.css';
@@ -74,12 +75,15 @@ export interface ErrorRetryViewProps {
   readonly retryTestId?: string;
 }
 
+/** A failure's text comes from the server; it is cut after this many lines. */
+const ERROR_LINES = 6;
+
 /** A failure's text and, when the caller can try again, a Retry button. */
 export function ErrorRetryView({ message, onRetry, compact = false, retryTestId = 'load-retry' }: ErrorRetryViewProps) {
   const s = useS();
   return (
     <div className={compact ? styles.errorCompact : styles.error} role="alert" data-testid="load-error">
-      <p className={styles.errorText}>{message === '' ? s.errorContent : message}</p>
+      <ServerText className={styles.errorText} text={message === '' ? s.errorContent : message} lines={ERROR_LINES} />
       {onRetry && (
         <button type="button" className={compact ? styles.retryCompact : styles.retry} onClick={onRetry} data-testid={retryTestId}>
           {s.retry}

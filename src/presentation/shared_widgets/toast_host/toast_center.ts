@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { type Scheduler, systemScheduler } from '@/core/utils/debounce';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
+
+/** A toast or snack bar shows what this many lines hold of a text that may come from the server. */
+const SNACK_LINES = 4;
 
 /** The shared settings of the global overlay (the loading indicator and the text toast). */
 export interface OverlaySettings {
@@ -109,7 +113,7 @@ export class ToastCenter {
 
   /** Shows a text for the display time; completes once it has faded in. */
   showText(text: string, look: OverlayLook): Promise<void> {
-    return this.showOverlay({ kind: 'text', text }, look, this.settings.displayMs);
+    return this.showOverlay({ kind: 'text', text: clipToLines(text, SNACK_LINES) }, look, this.settings.displayMs);
   }
 
   /** Fades out whatever the overlay shows. */
@@ -135,7 +139,7 @@ export class ToastCenter {
   }
 
   showSnackBar(message: string, error: boolean): void {
-    const entry = { id: this.nextId++, message, error };
+    const entry = { id: this.nextId++, message: clipToLines(message, SNACK_LINES), error };
     if (this.snackSubject.value) {
       this.snackQueue.push(entry);
       return;
