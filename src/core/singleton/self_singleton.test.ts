@@ -143,6 +143,14 @@ describe('the profile', () => {
     expect(self.checkinSubject.value).toEqual({ kind: 'error', message, last: { integralNumber: 5, listNew: [] } });
   });
 
+  it('a week answer without data publishes none on the check-in stream, not an error', async () => {
+    const { self, usecases } = setup({ stored: { token: 'tok-1' } });
+    await self.restored;
+    usecases.fetchCheckin.call.mockResolvedValueOnce({ success: true });
+    await self.getSelfCheckinData();
+    expect(self.checkinSubject.value).toEqual({ kind: 'empty' });
+  });
+
   it('an update reports through its callbacks and reloads the profile on success', async () => {
     const { self, usecases } = setup({ stored: { token: 'tok-1' } });
     await self.restored;

@@ -207,8 +207,8 @@ export class SelfSingleton {
       const { start = '', end = '' } = this.deps.week();
       const answer = await this.usecases.fetchCheckin.call(start, end);
       ensureSuccess(answer, '');
-      if (answer.data === undefined) throw new ErrorData('no check-in calendar in the answer');
-      this.checkinSubject.next(StreamValue.of(answer.data));
+      // An answer without a calendar publishes none: the card then shows its guest form.
+      this.checkinSubject.next(answer.data === undefined ? StreamValue.empty() : StreamValue.of(answer.data));
     } catch (error) {
       this.checkinSubject.next(StreamValue.error(ErrorData.textOf(error), this.checkinSubject.value));
     }

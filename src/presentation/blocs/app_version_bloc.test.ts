@@ -108,6 +108,7 @@ describe('AppVersionBloc start-up banners', () => {
   it.each([
     ['an empty list', () => Promise.resolve({ success: true, items: [] })],
     ['a failed request', () => Promise.reject(new ErrorData('offline'))],
+    ['banners without a picture', () => Promise.resolve({ success: true, items: [{ jumpType: 2 }, banner('')] })],
   ])('shows nothing for %s', async (_, fetchBanners) => {
     const present = vi.fn(() => Promise.resolve());
     await expect(blocWith({ fetchBanners }).bloc.getBannerList(present)).resolves.toBeUndefined();

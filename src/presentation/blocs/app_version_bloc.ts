@@ -82,11 +82,14 @@ export class AppVersionBloc {
     }
   }
 
-  /** Fetches the start-up banners and shows them one after another. A failed fetch shows none. */
+  /**
+   * Fetches the start-up banners and shows them one after another. A failed fetch shows none,
+   * and neither does a banner without a picture: its pop-up would be a bare barrier.
+   */
   async getBannerList(present: BannerPresenter): Promise<void> {
     let banners: readonly BannerData[];
     try {
-      banners = (await this.deps.fetchBanners(POPUP_BANNER_SLOT)).items;
+      banners = (await this.deps.fetchBanners(POPUP_BANNER_SLOT)).items.filter((banner) => (banner.pic ?? '') !== '');
     } catch {
       return;
     }

@@ -87,12 +87,20 @@ describe('the notification list', () => {
     expect(view.allByTestId('noti-unread')).toEqual([]);
   });
 
-  it('a failed first load shows the empty view in every tab', async () => {
-    await open(new Error('offline'));
-    for (const index of [0, 1, 2]) {
-      view.click(tab(index));
-      expect(view.maybeByTestId('empty')).not.toBeNull();
-    }
+  it('a failed first load shows the failure with Retry, not an empty inbox; Retry loads again', async () => {
+    let answer: ListResponse<NotificationData> | Error = new Error('offline');
+    const bloc = new NotificationBloc({
+      fetchNotification: { call: async () => (answer instanceof Error ? Promise.reject(answer) : answer) },
+      readNotification: { call: async () => ({ success: true }) },
+    });
+    await act(async () => void navigator.pushPage(<NotificationListPage createBloc={() => bloc} />, { name: 'notifications' }));
+    expect(view.byTestId('load-error').textContent).toContain('offline');
+    expect(view.maybeByTestId('empty')).toBeNull();
+    expect(view.maybeByTestId('noti-read-all')).toBeNull();
+    answer = { success: true, items: INBOX };
+    view.click(view.byTestId('load-retry'));
+    await settle();
+    expect(titles()).toEqual(['Kick-off', 'New pick', 'Round-up']);
   });
 
   it.each([

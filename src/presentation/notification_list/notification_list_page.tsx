@@ -47,10 +47,16 @@ export function NotificationListPage({ createBloc }: NotificationListPageProps =
   const selected = useTabIndex(tabs);
   const publication = usePublications(bloc);
   const state = publication?.state;
-  const loaded = state !== undefined && state.isLoading !== true;
+  const settled = state !== undefined && state.isLoading !== true;
+  // A failed first load leaves the lists out: the page shows the failure with Retry, not an empty inbox.
+  const failed = settled && state.allNotificationList === undefined;
+  const loaded = settled && !failed;
   const lists = [state?.allNotificationList, state?.expertNotificationList, state?.matchNotificationList];
-  // A failed first load leaves the lists out: every tab then shows its empty view.
-  const tabState: LoadState<readonly NotificationData[]> = loaded ? LoadState.ready(lists[selected] ?? []) : LoadState.loading();
+  const tabState: LoadState<readonly NotificationData[]> = failed
+    ? LoadState.failed(undefined, state.error ?? '')
+    : loaded
+      ? LoadState.ready(lists[selected] ?? [])
+      : LoadState.loading();
   const topBar: TopbarWidgetProps = loaded
     ? {
         title: s.announcement,
@@ -70,7 +76,7 @@ export function NotificationListPage({ createBloc }: NotificationListPageProps =
       }
     : { title: s.announcement, titleAlign: 'left', titleStart: 56 };
   return (
-    <ScreenFrame topBar={topBar} state={tabState} testId="notification-list-page">
+    <ScreenFrame topBar={topBar} state={tabState} onRetry={() => void bloc.init()} testId="notification-list-page">
       {(list) => (
         <div className={styles.body} data-testid={`noti-tab-${selected}`}>
           <NotificationTypePage key={`${selected}-${publication?.generation ?? 0}`} list={list} bloc={bloc} />

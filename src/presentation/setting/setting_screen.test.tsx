@@ -34,6 +34,7 @@ const holder = {
   get isLoggedIn() {
     return holder.self !== undefined;
   },
+  getInfo: vi.fn(async () => undefined),
 };
 
 describe('SettingScreen', () => {
@@ -44,6 +45,7 @@ describe('SettingScreen', () => {
 
   beforeEach(() => {
     holder.selfSubject.next(StreamValue.empty());
+    holder.getInfo.mockClear();
     getIt.registerSingleton(SelfSingleton, holder as unknown as SelfSingleton);
     copied = [];
     setHostBridge({ copyToClipboard: async (text: string) => void copied.push(text) } as unknown as HostBridge);
@@ -123,10 +125,22 @@ describe('SettingScreen', () => {
     expect(view.maybeByTestId('default-avatar')).not.toBeNull();
   });
 
-  it('keeps the member when a refresh fails', () => {
+  it('keeps the member when a refresh fails, and shows the failure with a Retry that reloads the profile', () => {
     signIn(MEMBER);
     act(() => holder.selfSubject.next(StreamValue.error('offline', holder.selfSubject.value)));
     expect(view.byTestId('me-name').textContent).toBe('Demo Fan');
+    expect(counts()).toEqual(['3 Follow', '5 Followers']);
+    expect(view.byTestId('me-profile-error').textContent).toContain('offline');
+    holder.getInfo.mockImplementationOnce(async () => holder.selfSubject.next(StreamValue.of(MEMBER)));
+    view.click(view.byTestId('me-profile-retry'));
+    expect(holder.getInfo).toHaveBeenCalledOnce();
+    expect(view.maybeByTestId('me-profile-error')).toBeNull();
+  });
+
+  it('a failed sign-in while nobody is signed in shows no profile failure', () => {
+    act(() => holder.selfSubject.next(StreamValue.error('Wrong password', holder.selfSubject.value)));
+    expect(view.maybeByTestId('me-profile-error')).toBeNull();
+    expect(view.byTestId('me-sign-in')).toBeTruthy();
   });
 
   it('the ID line copies the id and says so, opening nothing; without id it copies nothing', async () => {

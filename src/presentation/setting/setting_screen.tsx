@@ -8,6 +8,7 @@ import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { ErrorRetryView } from '@/presentation/shared_widgets/kit/screen_frame';
 import { clipToLines } from '@/presentation/shared_widgets/server_text';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -43,6 +44,8 @@ export function SettingScreen() {
   const navigator = useNearestNavigator();
   const state = useObservable(member().selfSubject, StreamValue.empty<SelfData>());
   const self = StreamValue.latest(state);
+  // A failed profile load keeps the last member shown, and says so with a way to try again.
+  const failure = state.kind === 'error' && member().isLoggedIn ? state.message : undefined;
   const tiles = [s.aboutUs, s.termPolicy, s.support, s.versionInfo];
 
   return (
@@ -64,6 +67,11 @@ export function SettingScreen() {
       />
       <div className={styles.body}>
         <HeaderCard self={self} loggedIn={member().isLoggedIn} navigator={navigator} />
+        {failure !== undefined && (
+          <div className={styles.profileError} data-testid="me-profile-error">
+            <ErrorRetryView compact message={failure} onRetry={() => void member().getInfo()} retryTestId="me-profile-retry" />
+          </div>
+        )}
         <UserPointWidget />
         <PersonalActivityWidget />
         <button type="button" className={styles.banner} onClick={() => eventWheelPress(navigator)} data-testid="me-wheel">
