@@ -34,7 +34,7 @@ const holder = {
   get isLoggedIn() {
     return holder.self !== undefined;
   },
-  getInfo: vi.fn(async () => undefined),
+  getInfo: vi.fn(async (): Promise<void> => undefined),
 };
 
 describe('SettingScreen', () => {
