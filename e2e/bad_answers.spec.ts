@@ -38,7 +38,7 @@ async function signedInMeTab(page: Page): Promise<void> {
 }
 
 /** The profile (and after it the week) loaded again, as after a profile change. */
-const reloadProfile = (page: Page) => page.evaluate(() => (window as unknown as { __demoApp: { singletons: { reloadProfileTogether(n: number): Promise<void> } } }).__demoApp.singletons.reloadProfileTogether(1));
+const reloadProfile: Outcome = (page) => page.evaluate(() => (window as unknown as { __demoApp: { singletons: { reloadProfileTogether(n: number): Promise<void> } } }).__demoApp.singletons.reloadProfileTogether(1));
 
 /** A text on screen that shows no more than its lines can hold. */
 async function expectClipped(text: Locator): Promise<void> {
@@ -200,50 +200,28 @@ test.describe('bad answers', () => {
     }
   });
 
+  /** One screen of the signed-in Me tab: each row's answer, then what opens or reloads the screen, then its outcome. */
+  const ME_TAB: readonly (readonly [screen: string, endpoint: string, rows: readonly Row[], open: Outcome, leave?: Outcome])[] = [
+    ['the notification list', 'notice.history', INBOX, (page) => page.getByTestId('me-notifications').click(), async (page) => {
+      await topRoute(page).getByTestId('topbar-back').click();
+      await expect(page.getByTestId('setting-screen')).toBeInViewport();
+    }],
+    ['the Me tab profile', 'member.info', PROFILE, reloadProfile],
+    ['the check-in week', 'member.checkinWeek', WEEK, reloadProfile],
+    ['checking in', 'member.checkin', CHECK_IN, (page) => page.getByTestId('checkin-now').click()],
+  ];
 
-  test('the notification list', async ({ page }) => {
-    await signedInMeTab(page);
-    for (const [shape, mode, outcome] of INBOX) {
-      await test.step(shape, async () => {
-        await answer(page, 'notice.history', mode);
-        await page.getByTestId('me-notifications').click();
-        await outcome(page);
-        await topRoute(page).getByTestId('topbar-back').click();
-        await expect(page.getByTestId('setting-screen')).toBeInViewport();
-      });
-    }
-  });
-
-  test('the Me tab profile', async ({ page }) => {
-    await signedInMeTab(page);
-    for (const [shape, mode, outcome] of PROFILE) {
-      await test.step(shape, async () => {
-        await answer(page, 'member.info', mode);
-        await reloadProfile(page);
-        await outcome(page);
-      });
-    }
-  });
-
-  test('the check-in week', async ({ page }) => {
-    await signedInMeTab(page);
-    for (const [shape, mode, outcome] of WEEK) {
-      await test.step(shape, async () => {
-        await answer(page, 'member.checkinWeek', mode);
-        await reloadProfile(page);
-        await outcome(page);
-      });
-    }
-  });
-
-  test('checking in', async ({ page }) => {
-    await signedInMeTab(page);
-    for (const [shape, mode, outcome] of CHECK_IN) {
-      await test.step(shape, async () => {
-        await answer(page, 'member.checkin', mode);
-        await page.getByTestId('checkin-now').click();
-        await outcome(page);
-      });
-    }
-  });
+  for (const [screen, endpoint, rows, open, leave] of ME_TAB) {
+    test(screen, async ({ page }) => {
+      await signedInMeTab(page);
+      for (const [shape, mode, outcome] of rows) {
+        await test.step(shape, async () => {
+          await answer(page, endpoint, mode);
+          await open(page);
+          await outcome(page);
+          await leave?.(page);
+        });
+      }
+    });
+  }
 });
