@@ -2,7 +2,7 @@ import { useS } from '@/generated/use_s';
 import { WheelFireworkWidget } from '@/presentation/event/wheel_of_joy/widgets/wheel_firework_widget';
 import { AppAssets, assetUrl } from './asset';
 import styles from './notice_widget.module.css';
-import { ServerText } from './server_text';
+import { ServerText, clipToLines } from './server_text';
 import { useNearestNavigator } from './use_nearest_navigator';
 
 /** The dialog shows a server's title and message within these lines. */
@@ -31,7 +31,7 @@ export function NoticeWidget({ title, message, onConfirm, isError }: NoticeWidge
           <WheelFireworkWidget />
         </div>
       )}
-      <div className={styles.dialog} role="alertdialog" aria-label={title ?? message}>
+      <div className={styles.dialog} role="alertdialog" aria-label={clipToLines(title ?? message, TITLE_LINES)}>
         <div className={styles.card}>
           <img className={styles.picture} src={assetUrl(isError ? AppAssets.noticeError : AppAssets.noticeSuccess)} alt="" data-testid="notice-picture" />
           {title !== undefined && (
