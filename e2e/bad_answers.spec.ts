@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { SEEDED_MEMBER, expect, openApp, signedInOnMeTab, test } from './fixtures';
 
 /**
  * Every built screen driven with bad answers of each shape: each ends in the screen's error
@@ -18,7 +18,6 @@ const UNKNOWN_CODE: Mode = { kind: 'body', body: { success: false, code: 'E-7731
 type Outcome = (page: Page) => Promise<void>;
 type Row = readonly [shape: string, mode: Mode, outcome: Outcome];
 
-const SEEDED = { phone: '0901234567', password: 'brelto2024', name: 'Demo Fan' };
 const topRoute = (page: Page): Locator => page.locator('[data-current="true"]');
 
 async function answer(page: Page, endpoint: string, mode: Mode): Promise<void> {
@@ -26,14 +25,7 @@ async function answer(page: Page, endpoint: string, mode: Mode): Promise<void> {
 }
 
 async function signedInMeTab(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true }).click();
-  await page.getByTestId('me-header').click();
-  const sheet = page.getByTestId('login-screen');
-  await sheet.getByLabel('Enter phone number').fill(SEEDED.phone);
-  await sheet.getByLabel('Enter password').fill(SEEDED.password);
-  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('me-name')).toHaveText(SEEDED.name);
+  await signedInOnMeTab(page);
   await expect(page.getByTestId('checkin-card')).toHaveAttribute('data-kind', 'member');
 }
 
@@ -79,11 +71,11 @@ const INBOX: readonly Row[] = [
 
 const profileError = (text: string): Outcome => async (page) => {
   await expect(page.getByTestId('me-profile-error')).toContainText(text);
-  await expect(page.getByTestId('me-name')).toHaveText(SEEDED.name);
+  await expect(page.getByTestId('me-name')).toHaveText(SEEDED_MEMBER.name);
 };
 const profileKept: Outcome = async (page) => {
   await expect(page.getByTestId('me-profile-error')).toHaveCount(0);
-  await expect(page.getByTestId('me-name')).toHaveText(SEEDED.name);
+  await expect(page.getByTestId('me-name')).toHaveText(SEEDED_MEMBER.name);
 };
 
 const PROFILE: readonly Row[] = [

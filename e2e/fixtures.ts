@@ -40,5 +40,21 @@ export async function openApp(page: Page, init: DemoInit = {}, path = '/'): Prom
   return new DemoBackend(page);
 }
 
+/** The seeded member of the demo backend. */
+export const SEEDED_MEMBER = { id: '1001', phone: '0901234567', password: 'brelto2024', name: 'Demo Fan' } as const;
+
+/** Opens the app, goes to the Me tab and signs the seeded member in through the login sheet. */
+export async function signedInOnMeTab(page: Page, init: DemoInit = {}): Promise<DemoBackend> {
+  const backend = await openApp(page, init);
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByTestId('me-header').click();
+  const sheet = page.getByTestId('login-screen');
+  await sheet.getByLabel('Enter phone number').fill(SEEDED_MEMBER.phone);
+  await sheet.getByLabel('Enter password').fill(SEEDED_MEMBER.password);
+  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('me-name')).toHaveText(SEEDED_MEMBER.name);
+  return backend;
+}
+
 export const test = base;
 export { expect };

@@ -1,24 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
+import { SEEDED_MEMBER, expect, signedInOnMeTab, test } from './fixtures';
 
-/** The seeded member of the demo backend. */
-const SEEDED = { id: '1001', phone: '0901234567', password: 'brelto2024', name: 'Demo Fan' };
+const SEEDED = SEEDED_MEMBER;
 /** Slices of the demo wheel, by "prizesId". */
 const PRIZE = { fiftyPoints: 84, matchBall: 72 } as const;
-
-const meTab = (page: Page): Locator => page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true });
-
-async function signedInOnMeTab(page: Page, init: Parameters<typeof openApp>[1] = {}): Promise<DemoBackend> {
-  const backend = await openApp(page, init);
-  await meTab(page).click();
-  await page.getByTestId('me-header').click();
-  const sheet = page.getByTestId('login-screen');
-  await sheet.getByLabel('Enter phone number').fill(SEEDED.phone);
-  await sheet.getByLabel('Enter password').fill(SEEDED.password);
-  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('me-name')).toHaveText(SEEDED.name);
-  return backend;
-}
 
 /** Leaves the member `points` on the server, and names the slice the next spin gives. */
 async function prepareWheel(page: Page, points: number, nextPrize?: number): Promise<void> {
