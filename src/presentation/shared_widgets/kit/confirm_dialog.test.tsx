@@ -37,6 +37,16 @@ describe('showConfirmDialog', () => {
     expect(dialog.textContent).toContain('This cannot be undone.');
   });
 
+  it('shows only the confirm button for a notice, and a tap outside still answers no', async () => {
+    let choice!: Promise<boolean>;
+    act(() => {
+      choice = showConfirmDialog(navigator, { title: 'Suspended', single: true, testId: 'notice' });
+    });
+    expect([...view.byTestId('notice').querySelectorAll('button')].map((button) => button.textContent)).toEqual(['Confirm']);
+    view.click(view.allByTestId('route-barrier').at(-1)!);
+    expect(await act(() => choice)).toBe(false);
+  });
+
   it.each([
     ['the confirm button', (dialog: HTMLElement) => view.click(dialog.querySelector('[data-testid="sign-out-confirm"]')!), true],
     ['Cancel', (dialog: HTMLElement) => view.click(dialog.querySelector('button')!), false],

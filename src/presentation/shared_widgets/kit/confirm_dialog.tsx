@@ -10,6 +10,8 @@ export interface ConfirmDialogOptions {
   readonly confirmLabel?: string;
   /** "Cancel" when not given. */
   readonly cancelLabel?: string;
+  /** Only the confirm button: a notice to acknowledge rather than a question. */
+  readonly single?: boolean;
   /** The confirm button in the error colour: the step cannot be undone. */
   readonly destructive?: boolean;
   /** A picture above the title (an asset URL). */
@@ -38,8 +40,8 @@ export interface ConfirmDialogProps extends ConfirmDialogOptions {
   readonly onConfirm: () => void;
 }
 
-/** The question, then Cancel and the confirm button, in that order. */
-export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, destructive = false, icon, testId = 'confirm-dialog', confirmTestId, onCancel, onConfirm }: ConfirmDialogProps) {
+/** The question, then Cancel (unless `single`) and the confirm button, in that order. */
+export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, single = false, destructive = false, icon, testId = 'confirm-dialog', confirmTestId, onCancel, onConfirm }: ConfirmDialogProps) {
   const s = useS();
   return (
     <div className={styles.dialog} role="alertdialog" aria-label={title} data-testid={testId}>
@@ -47,9 +49,11 @@ export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, destr
       <h2 className={styles.title}>{title}</h2>
       {message !== undefined && message !== '' && <p className={styles.message}>{message}</p>}
       <div className={`${buttons.row} ${styles.buttons}`}>
-        <button type="button" className={`${buttons.pill} ${buttons.neutral}`} onClick={onCancel} data-testid={`${testId}-cancel`}>
-          {cancelLabel ?? s.cancel}
-        </button>
+        {!single && (
+          <button type="button" className={`${buttons.pill} ${buttons.neutral}`} onClick={onCancel} data-testid={`${testId}-cancel`}>
+            {cancelLabel ?? s.cancel}
+          </button>
+        )}
         <button
           type="button"
           className={`${buttons.pill} ${destructive ? buttons.destructive : buttons.primary}`}

@@ -47,6 +47,23 @@ describe('pagedReducer', () => {
   });
 });
 
+describe('pagedReducer: changes from the screen', () => {
+  const loaded = pagedReducer(pagedReducer(PagedState.initial<string>(), { type: 'refresh', id: 1 }), { type: 'page', id: 1, items: ['a', 'b'], hasMore: true });
+
+  it('changes loaded items in place, and keeps the state when nothing changed', () => {
+    expect(pagedReducer(loaded, { type: 'map', change: (item) => (item === 'b' ? 'B' : item) }).items).toEqual(['a', 'B']);
+    expect(pagedReducer(loaded, { type: 'map', change: (item) => item })).toBe(loaded);
+  });
+
+  it('clears to a loaded, empty list that drops the answer in flight and asks for no next page', () => {
+    const cleared = pagedReducer(pagedReducer(loaded, { type: 'next', id: 2 }), { type: 'clear' });
+    expect(PagedState.toLoadState(cleared)).toEqual({ status: 'ready', data: [] });
+    expect(pagedReducer(cleared, { type: 'page', id: 2, items: ['late'], hasMore: true })).toBe(cleared);
+    expect(pagedReducer(cleared, { type: 'next', id: 3 })).toBe(cleared);
+    expect(pagedReducer(cleared, { type: 'refresh', id: 4 }).request).toMatchObject({ page: 1 });
+  });
+});
+
 describe('pageHasMore', () => {
   it.each([
     ['page 1 of 3', page(['a'], 3), 1, true],

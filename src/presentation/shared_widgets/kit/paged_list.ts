@@ -33,7 +33,9 @@ export type PagedEvent<T> =
   | { readonly type: 'refresh'; readonly id: number }
   | { readonly type: 'next'; readonly id: number }
   | { readonly type: 'page'; readonly id: number; readonly items: readonly T[]; readonly hasMore: boolean }
-  | { readonly type: 'failure'; readonly id: number; readonly error: string };
+  | { readonly type: 'failure'; readonly id: number; readonly error: string }
+  | { readonly type: 'map'; readonly change: (item: T) => T }
+  | { readonly type: 'clear' };
 
 export const PagedState = {
   initial<T>(): PagedState<T> {
@@ -43,11 +45,11 @@ export const PagedState = {
   canLoadMore<T>(state: PagedState<T>): boolean {
     return state.hasMore && state.request === undefined && state.page > 0;
   },
-  /** The list as a screen frame's load state: its items are the data once a page came. */
+  /** The list as a screen frame's load state: its items are the data once a page came (or it was cleared). */
   toLoadState<T>(state: PagedState<T>): LoadState<readonly T[]> {
     return {
       status: state.status,
-      ...(state.page > 0 ? { data: state.items } : {}),
+      ...(state.page > 0 || state.status === 'ready' ? { data: state.items } : {}),
       ...(state.error !== undefined ? { error: state.error } : {}),
     };
   },
@@ -80,6 +82,13 @@ export function pagedReducer<T>(state: PagedState<T>, event: PagedEvent<T>): Pag
       const { request: _done, ...rest } = state;
       return { ...rest, status: 'error', error: event.error };
     }
+    case 'map': {
+      const items = state.items.map(event.change);
+      return items.every((item, i) => item === state.items[i]) ? state : { ...state, items };
+    }
+    case 'clear':
+      // Loaded and empty: the view shows its empty state; only a refresh loads again.
+      return { status: 'ready', items: [], page: 0, hasMore: false };
   }
 }
 
@@ -140,19 +149,31 @@ export class PagedList<T> {
     return this.run('next');
   }
 
+  /**
+   * Changes loaded items in place of the list (a like, a new count): `change` gives the item
+   * itself when it stays, a new value when it changes. A page that arrives later is not changed.
+   */
+  mapItems(change: (item: T) => T): void {
+    this.apply({ type: 'map', change });
+  }
+
+  /** Empties the list, dropping any request in flight; it reads as loaded and empty until a refresh. */
+  clear(): void {
+    this.abortAll();
+    this.apply({ type: 'clear' });
+  }
+
   /** Stops: requests in flight are aborted and their answers dropped. */
   dispose(): void {
     this.closed = true;
-    for (const controller of this.controllers.values()) controller.abort();
-    this.controllers.clear();
+    this.abortAll();
     this.subject.complete();
   }
 
   private async run(kind: 'refresh' | 'next'): Promise<void> {
     if (this.closed) return;
     const id = ++this.lastId;
-    for (const controller of this.controllers.values()) controller.abort();
-    this.controllers.clear();
+    this.abortAll();
     const controller = new AbortController();
     this.controllers.set(id, controller);
     this.apply({ type: kind, id });
@@ -166,6 +187,11 @@ export class PagedList<T> {
     } finally {
       this.controllers.delete(id);
     }
+  }
+
+  private abortAll(): void {
+    for (const controller of this.controllers.values()) controller.abort();
+    this.controllers.clear();
   }
 
   private apply(event: PagedEvent<T>): void {
