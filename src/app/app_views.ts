@@ -2,8 +2,10 @@ import { createElement } from 'react';
 import { Routes } from '@/app/routes/app_routes';
 import { GetStyle } from '@/app/theme/get_style';
 import { type AppViews, type BannerDestination, registerAppViews, registerRouteErrorView } from '@/core/navigation/app_views';
+import { registerLoadingOverlay } from '@/core/services/loading_overlay';
 import type { BannerNavigate } from '@/domain/enums/banner_navigate';
 import { LoginScreen } from '@/presentation/auth/login_screen';
+import { clearCommunityFollowFeed } from '@/presentation/community/community_page';
 import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
 import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
 import { showLiveMatchToast } from '@/presentation/live_widget/live_match_toast';
@@ -14,6 +16,7 @@ import { showNotificationToast } from '@/presentation/shared_widgets/notificatio
 import { RouteErrorView } from '@/presentation/shared_widgets/route_error_view';
 import { toastCenter } from '@/presentation/shared_widgets/toast_host/toast_center';
 import { TournamentDetailPage } from '@/presentation/tournament_detail/tournament_detail_page';
+import { ToastUtil } from '@/utils/ToastUtil';
 
 const matchPage = (matchId: string) => createElement(MatchDetailScreen, { matchId });
 
@@ -38,10 +41,12 @@ export const APP_VIEWS: AppViews = {
   notificationToast: showNotificationToast,
   liveMatchToast: showLiveMatchToast,
   bannerDestinations: BANNER_DESTINATIONS,
+  clearMemberFeeds: () => clearCommunityFollowFeed(),
 };
 
-/** Hands the app's views to the core; start-up does this before any service is built. */
+/** Hands the app's views and its loading overlay to the core; start-up does this before any service is built. */
 export function installAppViews(): void {
   registerAppViews(APP_VIEWS);
   registerRouteErrorView((content) => createElement(RouteErrorView, content));
+  registerLoadingOverlay({ show: () => void ToastUtil.showLoading(), dismiss: () => ToastUtil.dismiss() });
 }

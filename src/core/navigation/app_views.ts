@@ -33,6 +33,11 @@ export interface AppViews {
   /** The toast of a score update about a followed match. */
   readonly liveMatchToast: (update: SocketMatchData) => void;
   readonly bannerDestinations: Partial<Record<BannerNavigate, BannerDestination>>;
+  /**
+   * Empties the lists that show what one member follows (the community Follow feed): run each
+   * time the login sheet opens and after a confirmed sign-out, so nobody else sees them.
+   */
+  readonly clearMemberFeeds?: () => void;
 }
 
 /** What a route's error view is given: the route's kind, a Retry that builds the content anew, and a way back. */
@@ -64,4 +69,9 @@ export function registerAppViews(views: AppViews): void {
 export function appViews(): AppViews {
   if (!registered) throw new Error('the app views are not registered');
   return registered;
+}
+
+/** Empties the member's feeds through the registered views; nothing to do before start-up registered them. */
+export function clearMemberFeeds(): void {
+  registered?.clearMemberFeeds?.();
 }

@@ -10,7 +10,8 @@ import { FavoriteCommunityUserUsecase } from '@/domain/usecases/community/favori
 import { FetchCommunityFanListUsecase } from '@/domain/usecases/community/fetch_community_fan_list_usecase';
 import { FetchFavoriteCommunityListUsecase } from '@/domain/usecases/community/fetch_favorite_community_list_usecase';
 import { bootServices } from '@/test/app_harness';
-import { CommunityApi, type LoadingOverlay } from './community_api';
+import type { LoadingOverlay } from '@/core/services/loading_overlay';
+import { CommunityApi } from './community_api';
 import { GENERIC_FAILURE_TEXT } from './remote_datasource';
 
 const ME = DEMO_MEMBER.memberId;

@@ -1,5 +1,6 @@
 import { DioClient, type QueryMap, type UploadFile } from '@/core/services/dio_client';
 import { HttpAnswer, MalformedAnswerError } from '@/core/services/http_answer';
+import { type LoadingOverlay, appLoadingOverlay } from '@/core/services/loading_overlay';
 import { parseAnswerBytes } from '@/core/utils/decode/answer_bytes';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import type { CommentResponse } from '@/domain/entities/community/comment_response';
@@ -54,14 +55,6 @@ export interface PostAddBody {
   readonly postPicture: string;
 }
 
-/** The app's global loading overlay, shown around the slow community calls. */
-export interface LoadingOverlay {
-  show(): void;
-  dismiss(): void;
-}
-
-const NO_OVERLAY: LoadingOverlay = { show: () => undefined, dismiss: () => undefined };
-
 /** The literal service prefix of the community paths. */
 const BASE = '/BALL-ACTIVITY';
 
@@ -74,7 +67,7 @@ const BASE = '/BALL-ACTIVITY';
 export class CommunityApi extends RemoteDataSource {
   private readonly overlay: LoadingOverlay;
 
-  constructor(dio: DioClient = new DioClient(), encryption: EncryptionHelper = new EncryptionHelper(), overlay: LoadingOverlay = NO_OVERLAY) {
+  constructor(dio: DioClient = new DioClient(), encryption: EncryptionHelper = new EncryptionHelper(), overlay: LoadingOverlay = appLoadingOverlay) {
     super(dio, encryption);
     this.overlay = overlay;
   }

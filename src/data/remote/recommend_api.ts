@@ -1,4 +1,5 @@
 import { DioClient, type QueryMap } from '@/core/services/dio_client';
+import { appLoadingOverlay } from '@/core/services/loading_overlay';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { ErrorData } from '@/domain/entities/error/error_data';
@@ -16,7 +17,10 @@ export type RawAnswer = Readonly<Record<string, unknown>>;
 export type RecommendParam = QueryMap;
 
 export interface RecommendApiOptions {
-  /** Takes the app's loading overlay down; the rankings call it once their answer is in or has failed. */
+  /**
+   * Takes the loading overlay down; the rankings call it once their answer is in or has failed.
+   * The app's overlay by default.
+   */
   readonly dismissLoading?: () => void;
 }
 
@@ -30,7 +34,7 @@ export class RecommendApi extends RemoteDataSource {
 
   constructor(dio: DioClient = new DioClient(), encryption: EncryptionHelper = new EncryptionHelper(), options: RecommendApiOptions = {}) {
     super(dio, encryption);
-    this.dismissLoading = options.dismissLoading ?? (() => undefined);
+    this.dismissLoading = options.dismissLoading ?? (() => appLoadingOverlay.dismiss());
   }
 
   getSchemeAllList(param: RecommendParam): Promise<PageResponse<SchemeModel>> {

@@ -1,31 +1,103 @@
-import { PlaceholderPage } from '@/app/routes/placeholder_page';
+import { useMemo } from 'react';
+import { AppBarBgImage } from '@/app/theme/AppBarBgImage';
+import { GetStyle } from '@/app/theme/get_style';
 import { useRouteController } from '@/app/routes/use_route_controller';
-import type { ControllerScope } from '@/core/navigation/controller_registry';
+import { type ControllerScope, controllerRegistry } from '@/core/navigation/controller_registry';
+import { useNavigator } from '@/core/navigation/navigator';
 import type { Bindings } from '@/core/navigation/stack_navigator';
+import { FunctionExt } from '@/core/utils/extensions/string_ext';
 import { useS } from '@/generated/use_s';
+import { TabPagesView } from '@/presentation/root/tab_pages_view';
+import { useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
+import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { CommunityController, RECOMMEND_TAB } from './community_controller';
+import { CommunityAllListController, CommunityFollowListController, CommunityRecommendListController } from './community_feed_controllers';
+import { type FeedRow, CommunityFeedView } from './community_feed_view';
+import styles from './community_page.module.css';
+import { CommunityAddFloatingButton, CoverView, EmptyUser, EmptyView, TopicView } from './widgets/community_views';
 
-/** The community tab's controller. */
-export class CommunityController {}
-/** The feed of the members the member follows. */
-export class CommunityFollowListController {}
-/** The recommended feed. */
-export class CommunityRecommendListController {}
-/** The feed of every post. */
-export class CommunityAllListController {}
+export { CommunityController } from './community_controller';
+export { CommunityAllListController, CommunityFollowListController, CommunityRecommendListController } from './community_feed_controllers';
 
-/** The community tab's four controllers, lazily, in this order. */
+/** How long the feeds slide when the tab changes. */
+const TAB_ANIMATION_MS = 300;
+
+/** The community tab's four controllers, lazily, in this order; they live for the process. */
 export class CommunityBinding implements Bindings {
   dependencies(controllers: ControllerScope): void {
-    controllers.lazyPut(CommunityController, () => new CommunityController());
+    controllers.lazyPut(CommunityController, () => new CommunityController(controllers));
     controllers.lazyPut(CommunityFollowListController, () => new CommunityFollowListController());
     controllers.lazyPut(CommunityRecommendListController, () => new CommunityRecommendListController());
     controllers.lazyPut(CommunityAllListController, () => new CommunityAllListController());
   }
 }
 
-/** The Community tab of the root page. */
+/**
+ * Empties the Follow feed (the login sheet opens, the member signed out): the next visit of its
+ * tab loads it again for whoever is signed in then. Nothing while the tab was never set up.
+ */
+export function clearCommunityFollowFeed(controllers: Pick<ControllerScope, 'isRegistered' | 'find'> = controllerRegistry): void {
+  if (controllers.isRegistered(CommunityFollowListController)) controllers.find(CommunityFollowListController).clear();
+}
+
+/** The Community tab of the root page, and the page of the route "/community". */
 export function CommunityPage() {
   const s = useS();
-  useRouteController(CommunityController);
-  return <PlaceholderPage title={s.community} testId="community-page" frame="tab" />;
+  const navigator = useNavigator();
+  const controller = useRouteController(CommunityController);
+  const index = useTabIndex(controller.tabController);
+  const pages = useMemo(
+    () => [<FollowFeed key="follow" controller={controller} />, <RecommendFeed key="recommend" controller={controller} />, <AllFeed key="all" controller={controller} />],
+    [controller],
+  );
+  return (
+    <div className={styles.page} data-testid="community-page">
+      <header className={styles.header}>
+        <div className={styles.headerPicture}>
+          <AppBarBgImage />
+        </div>
+        <div className={styles.statusBand} />
+        <div className={styles.tabs}>
+          <TabbarLabelWidget
+            tabs={[s.follow, s.recommendation, s.all]}
+            controller={controller.tabController}
+            onTap={() => undefined}
+            hideIndicator
+            selectedStyle={{ ...GetStyle.s20w600, padding: '0 6px' }}
+            unselectedStyle={{ ...GetStyle.s16w400, padding: '0 6px' }}
+          />
+        </div>
+      </header>
+      <div className={styles.body}>
+        <TabPagesView index={index} animationMs={TAB_ANIMATION_MS} pages={pages} />
+      </div>
+      <CommunityAddFloatingButton onTap={() => FunctionExt.isLogin(() => void controller.openNewPost(navigator), navigator)} />
+    </div>
+  );
+}
+
+function FollowFeed({ controller }: { readonly controller: CommunityController }) {
+  const empty = useMemo(() => <EmptyUser onTap={() => controller.tabController.animateTo(RECOMMEND_TAB)} />, [controller]);
+  return <CommunityFeedView controller={controller.followController} empty={empty} testId="community-follow-feed" />;
+}
+
+function AllFeed({ controller }: { readonly controller: CommunityController }) {
+  const empty = useMemo(() => <EmptyView />, []);
+  return <CommunityFeedView controller={controller.allController} empty={empty} testId="community-all-feed" />;
+}
+
+function RecommendFeed({ controller }: { readonly controller: CommunityController }) {
+  const feed = controller.recommendController;
+  const banner = useObservable(feed.banner, feed.banner.value);
+  const topics = useObservable(feed.topicList, feed.topicList.value);
+  const empty = useMemo(() => <EmptyView />, []);
+  const top = useMemo<Extract<FeedRow, { kind: 'top' }>[]>(
+    () => [
+      ...(banner.id !== 0 ? [{ kind: 'top' as const, key: 'banner', view: <CoverView banner={banner} /> }] : []),
+      ...(topics.length > 0 ? [{ kind: 'top' as const, key: 'topics', view: <TopicView topics={topics} /> }] : []),
+    ],
+    [banner, topics],
+  );
+  return <CommunityFeedView controller={feed} empty={empty} top={top} testId="community-recommend-feed" />;
 }

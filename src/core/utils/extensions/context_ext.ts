@@ -1,4 +1,4 @@
-import { appViews } from '@/core/navigation/app_views';
+import { appViews, clearMemberFeeds } from '@/core/navigation/app_views';
 import { appNavigator } from '@/core/navigation/navigator_key';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { devLog } from '@/core/utils/log';
@@ -7,7 +7,8 @@ import { devLog } from '@/core/utils/log';
 export const LOGIN_SHEET_PLAIN_BACKGROUND = 'var(--c-sheet-background)';
 
 /**
- * Opens the login sheet: it may take the whole height, and a tap outside closes it. The result
+ * Opens the login sheet: it may take the whole height, and a tap outside closes it. Each opening
+ * first empties the member's feeds. The result
  * carries nothing and completes when the sheet closes; the caller's action is not resumed after
  * a sign-in (the member taps again).
  */
@@ -16,6 +17,7 @@ export function openLoginSheet(background: string, navigator: StackNavigator | u
     devLog.warn('login gate: no navigator is mounted');
     return Promise.resolve();
   }
+  clearMemberFeeds();
   return navigator.showBottomSheet(appViews().loginScreen(), { name: 'login', scrollControlled: true, background }).then(() => undefined);
 }
 

@@ -1,4 +1,5 @@
 import { getIt } from '@/core/di/service_locator';
+import { clearMemberFeeds } from '@/core/navigation/app_views';
 import { useRoute } from '@/core/navigation/navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { UploadFile } from '@/core/services/dio_client';
@@ -123,7 +124,10 @@ async function confirmSignOut(navigator: StackNavigator | undefined, done: (sign
   if (!navigator) return;
   const s = S.current;
   const confirmed = await showConfirmDialog(navigator, { title: s.signOut, message: s.confirmSignOut, confirmLabel: s.signOut, destructive: true, name: 'sign-out', testId: 'sign-out-dialog' });
-  if (confirmed) void self().signOut();
+  if (confirmed) {
+    void self().signOut();
+    clearMemberFeeds();
+  }
   done(confirmed);
 }
 

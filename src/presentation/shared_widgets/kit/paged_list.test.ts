@@ -50,9 +50,12 @@ describe('pagedReducer', () => {
 describe('pagedReducer: changes from the screen', () => {
   const loaded = pagedReducer(pagedReducer(PagedState.initial<string>(), { type: 'refresh', id: 1 }), { type: 'page', id: 1, items: ['a', 'b'], hasMore: true });
 
-  it('changes loaded items in place, and keeps the state when nothing changed', () => {
-    expect(pagedReducer(loaded, { type: 'map', change: (item) => (item === 'b' ? 'B' : item) }).items).toEqual(['a', 'B']);
-    expect(pagedReducer(loaded, { type: 'map', change: (item) => item })).toBe(loaded);
+  it('changes the loaded items, keeping the page and the request, and the state when nothing changed', () => {
+    const asking = pagedReducer(loaded, { type: 'next', id: 2 });
+    const changed = pagedReducer(asking, { type: 'update', change: (items) => ['new', ...items] });
+    expect(changed).toMatchObject({ items: ['new', 'a', 'b'], page: 1, request: { id: 2 } });
+    expect(pagedReducer(changed, { type: 'page', id: 2, items: ['c'], hasMore: false }).items).toEqual(['new', 'a', 'b', 'c']);
+    expect(pagedReducer(loaded, { type: 'update', change: (items) => items })).toBe(loaded);
   });
 
   it('clears to a loaded, empty list that drops the answer in flight and asks for no next page', () => {

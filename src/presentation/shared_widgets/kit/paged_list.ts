@@ -34,7 +34,7 @@ export type PagedEvent<T> =
   | { readonly type: 'next'; readonly id: number }
   | { readonly type: 'page'; readonly id: number; readonly items: readonly T[]; readonly hasMore: boolean }
   | { readonly type: 'failure'; readonly id: number; readonly error: string }
-  | { readonly type: 'map'; readonly change: (item: T) => T }
+  | { readonly type: 'update'; readonly change: (items: readonly T[]) => readonly T[] }
   | { readonly type: 'clear' };
 
 export const PagedState = {
@@ -82,9 +82,9 @@ export function pagedReducer<T>(state: PagedState<T>, event: PagedEvent<T>): Pag
       const { request: _done, ...rest } = state;
       return { ...rest, status: 'error', error: event.error };
     }
-    case 'map': {
-      const items = state.items.map(event.change);
-      return items.every((item, i) => item === state.items[i]) ? state : { ...state, items };
+    case 'update': {
+      const items = event.change(state.items);
+      return items === state.items ? state : { ...state, items };
     }
     case 'clear':
       // Loaded and empty: the view shows its empty state; only a refresh loads again.
@@ -150,11 +150,12 @@ export class PagedList<T> {
   }
 
   /**
-   * Changes loaded items in place of the list (a like, a new count): `change` gives the item
-   * itself when it stays, a new value when it changes. A page that arrives later is not changed.
+   * Changes the loaded items from the screen (a like, a new count, a comment written or deleted):
+   * `change` gives a new list, or the same one to change nothing. Pages that come later are not
+   * passed through it.
    */
-  mapItems(change: (item: T) => T): void {
-    this.apply({ type: 'map', change });
+  updateItems(change: (items: readonly T[]) => readonly T[]): void {
+    this.apply({ type: 'update', change });
   }
 
   /** Empties the list, dropping any request in flight; it reads as loaded and empty until a refresh. */
