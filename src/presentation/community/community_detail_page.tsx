@@ -54,7 +54,7 @@ export function CommunityDetailPage() {
         );
       }
       return (
-        <div className={styles.status}>
+        <div className={styles.post}>
           <CommunityCardView
             item={item}
             showContent

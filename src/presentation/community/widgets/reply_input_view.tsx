@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Comment } from '@/domain/entities/community/comment';
 import { useS } from '@/generated/use_s';
 import buttons from '@/presentation/shared_widgets/kit/buttons.module.css';
@@ -36,6 +36,10 @@ export function ReplyInputView({ comment, draft, onDraft, onSubmit }: ReplyInput
   const route = useNearestRoute();
   const [value, setValue] = useState(draft);
   const [sending, setSending] = useState(false);
+  const field = useRef<HTMLTextAreaElement>(null);
+  // Focused at once, without scrolling: the sheet is still sliding in from below the screen,
+  // and a focus that scrolls would move the whole app up.
+  useEffect(() => field.current?.focus({ preventScroll: true }), []);
 
   const change = (next: string) => {
     setValue(next);
@@ -71,7 +75,7 @@ export function ReplyInputView({ comment, draft, onDraft, onSubmit }: ReplyInput
           placeholder={s.replyTextInput}
           maxLength={REPLY_MAX_LENGTH}
           enterKeyHint="enter"
-          autoFocus
+          ref={field}
           aria-label={s.replyTextInput}
           data-testid="reply-field"
         />
