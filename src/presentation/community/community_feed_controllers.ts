@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
+import { getIt } from '@/core/di/service_locator';
 import type { ControllerLifecycle } from '@/core/navigation/controller_registry';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { CommunityApi } from '@/data/remote/community_api';
 import { CommunityBanner } from '@/domain/entities/community/community_banner';
 import type { CommunityItem } from '@/domain/entities/community/community_item';
@@ -78,8 +80,20 @@ export abstract class CommunityFeedController implements ControllerLifecycle {
   }
 }
 
-/** Posts of the members the member follows. */
+/** Posts of the members the member follows; a guest follows nobody, and sees the empty feed without asking. */
 export class CommunityFollowListController extends CommunityFeedController {
+  constructor(
+    api?: CommunityApi,
+    private readonly isSignedIn: () => boolean = () => getIt.isRegistered(SelfSingleton) && getIt.get(SelfSingleton).isLoggedIn,
+  ) {
+    super(api);
+  }
+
+  override loadIfEmpty(): void {
+    if (this.isSignedIn()) super.loadIfEmpty();
+    else if (this.list.state.status !== 'ready') this.clear();
+  }
+
   protected fetchPage(page: number) {
     return this.api.getCommunityFollowList({ follow: 1, ...this.page(page) });
   }
