@@ -166,6 +166,17 @@ test.describe('community', () => {
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(counts).toHaveText(before ?? '');
+
+    // Accepted, it counts on the card.
+    await page.evaluate(() => window.__demoBackend!.clear('community.addComment'));
+    await card.getByTestId('card-comment').click();
+    await sheet.getByTestId('post-comment-field').click();
+    await expect(page.getByTestId('reply-field')).toHaveValue('Not sent');
+    await page.getByTestId('reply-send').click();
+    await expect(sheet.getByTestId('comment-content').first()).toHaveText('Not sent');
+    await page.goBack();
+    const comments = (text: string | null) => Number(/^(\d+)/.exec(text ?? '')?.[1]);
+    await expect.poll(async () => comments(await counts.textContent())).toBe(comments(before) + 1);
   });
 
   test('opening the login sheet empties the Follow feed', async ({ page }) => {

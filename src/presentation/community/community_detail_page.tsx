@@ -4,7 +4,7 @@ import type { ControllerScope } from '@/core/navigation/controller_registry';
 import type { Bindings } from '@/core/navigation/stack_navigator';
 import type { CommunityItem } from '@/domain/entities/community/community_item';
 import { useS } from '@/generated/use_s';
-import { ErrorRetryView, type ListGroup, type LoadState, PagedListFooter, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
+import { ErrorRetryView, type ListGroup, type LoadState, PagedListFooter, PullToRefresh, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -74,21 +74,23 @@ export function CommunityDetailPage() {
     <div className={styles.page} data-testid="community-detail-page" data-post-id={controller.postId || undefined}>
       <TopbarWidget title="" />
       <div className={styles.body}>
-        <WindowedList
-          className={styles.list}
-          testId="community-detail-list"
-          groups={groups}
-          itemKey={rowKey}
-          renderItem={renderItem}
-          estimateItemSize={160}
-          rowDeps={s}
-          footer={
-            <>
-              <PagedListFooter state={comments} onMore={() => void controller.loadMoreComments()} />
-              <div className={styles.bottomGap} />
-            </>
-          }
-        />
+        <PullToRefresh onRefresh={() => controller.refresh()}>
+          <WindowedList
+            className={styles.list}
+            testId="community-detail-list"
+            groups={groups}
+            itemKey={rowKey}
+            renderItem={renderItem}
+            estimateItemSize={160}
+            rowDeps={s}
+            footer={
+              <>
+                <PagedListFooter state={comments} onMore={() => void controller.loadMoreComments()} />
+                <div className={styles.bottomGap} />
+              </>
+            }
+          />
+        </PullToRefresh>
       </div>
       <BottomNavigationInputView
         onComment={actions.onNewComment}

@@ -3,7 +3,7 @@ import { Routes } from '@/app/routes/app_routes';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { CommunityItem } from '@/domain/entities/community/community_item';
 import { useS } from '@/generated/use_s';
-import { ErrorRetryView, type ListGroup, type LoadState, PagedListFooter, PagedState, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
+import { ErrorRetryView, type ListGroup, type LoadState, PagedListFooter, PagedState, PullToRefresh, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import type { CommunityFeedController } from './community_feed_controllers';
@@ -84,20 +84,22 @@ export function CommunityFeedView({ controller, empty, top = [], testId }: Commu
 
   return (
     <div className={styles.feed} data-testid={testId} data-status={state.status}>
-      <WindowedList
-        className={styles.list}
-        groups={groups}
-        itemKey={rowKey}
-        renderItem={renderItem}
-        estimateItemSize={360}
-        rowDeps={s}
-        footer={
-          <>
-            <PagedListFooter state={state} onMore={() => void controller.loadMore()} />
-            <div className={styles.bottomGap} />
-          </>
-        }
-      />
+      <PullToRefresh onRefresh={() => controller.onRefresh()}>
+        <WindowedList
+          className={styles.list}
+          groups={groups}
+          itemKey={rowKey}
+          renderItem={renderItem}
+          estimateItemSize={360}
+          rowDeps={s}
+          footer={
+            <>
+              <PagedListFooter state={state} onMore={() => void controller.loadMore()} />
+              <div className={styles.bottomGap} />
+            </>
+          }
+        />
+      </PullToRefresh>
     </div>
   );
 }

@@ -8,3 +8,4 @@ export { ErrorRetryView, type ErrorRetryViewProps, LoadBody, type LoadBodyProps,
 export { Skeleton, type SkeletonProps, SkeletonRows } from './skeleton';
 export { ScrollEndSentinel, type ScrollEndSentinelProps } from './scroll_end_sentinel';
 export { type HeaderContext, type ListGroup, WindowedList, type WindowedListProps } from './windowed_list';
+export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
