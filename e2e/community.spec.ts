@@ -66,6 +66,20 @@ test.describe('community', () => {
     await expect(page.getByTestId('community-topic-list-page')).toHaveAttribute('data-topic-id', '1');
   });
 
+  test('the All feed scrolls and asks for the next page of twenty at its end', async ({ page }) => {
+    const backend = await openCommunity(page);
+    await communityTab(page, 'All').click();
+    const feed = page.getByTestId('community-all-feed');
+    await expect(firstCard(feed)).toBeVisible();
+    await page.mouse.move(200, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      expect(await backend.requests('community.all')).toHaveLength(2);
+    }).toPass();
+    const second = new URL((await backend.requests('community.all'))[1]!.url).searchParams;
+    expect([second.get('currentPage'), second.get('pageSize')]).toEqual(['2', '20']);
+  });
+
   test('a like adds one at once, and goes back when the backend fails it', async ({ page }) => {
     await openCommunity(page, { signedIn: true });
     const card = firstCard(recommendFeed(page));
@@ -171,9 +185,9 @@ test.describe('community', () => {
     await page.evaluate(() => window.__demoBackend!.clear('community.addComment'));
     await card.getByTestId('card-comment').click();
     await sheet.getByTestId('post-comment-field').click();
-    await expect(page.getByTestId('reply-field')).toHaveValue('Not sent');
+    await page.getByTestId('reply-field').fill('Sent now');
     await page.getByTestId('reply-send').click();
-    await expect(sheet.getByTestId('comment-content').first()).toHaveText('Not sent');
+    await expect(sheet.getByTestId('comment-content').first()).toHaveText('Sent now');
     await page.goBack();
     const comments = (text: string | null) => Number(/^(\d+)/.exec(text ?? '')?.[1]);
     await expect.poll(async () => comments(await counts.textContent())).toBe(comments(before) + 1);

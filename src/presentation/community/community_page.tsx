@@ -69,9 +69,7 @@ export function CommunityPage() {
           />
         </div>
       </header>
-      <div className={styles.body}>
-        <TabPagesView index={index} animationMs={TAB_ANIMATION_MS} pages={pages} />
-      </div>
+      <TabPagesView index={index} animationMs={TAB_ANIMATION_MS} pages={pages} />
       <CommunityAddFloatingButton onTap={() => FunctionExt.isLogin(() => void controller.openNewPost(navigator), navigator)} />
     </div>
   );
