@@ -12,7 +12,7 @@ import { useCommentActions } from './comment_actions';
 import { type CommentRow, commentRowKey, commentRows, renderCommentRow } from './community_comment_rows';
 import { CommunityDetailController } from './community_detail_controller';
 import styles from './community_detail_page.module.css';
-import { BottomNavigationInputView } from './widgets/bottom_navigation_input_view';
+import { PostBottomBar } from './widgets/bottom_navigation_input_view';
 import { CommunityCardView } from './widgets/community_card_view';
 
 export { CommunityDetailController } from './community_detail_controller';
@@ -69,7 +69,6 @@ export function CommunityDetailPage() {
     [actions, controller, navigator],
   );
 
-  const shown = post.data;
   return (
     <div className={styles.page} data-testid="community-detail-page" data-post-id={controller.postId || undefined}>
       <TopbarWidget title="" />
@@ -92,13 +91,7 @@ export function CommunityDetailPage() {
           />
         </PullToRefresh>
       </div>
-      <BottomNavigationInputView
-        onComment={actions.onNewComment}
-        onLike={actions.onLikePost}
-        isLike={shown?.isLike ?? false}
-        likeCount={shown?.likeCount ?? 0}
-        commentCount={shown?.commentCount ?? 0}
-      />
+      <PostBottomBar post={post.data} onComment={actions.onNewComment} onLike={actions.onLikePost} />
     </div>
   );
 }

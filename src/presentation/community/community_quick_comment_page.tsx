@@ -10,7 +10,7 @@ import { useCommentActions } from './comment_actions';
 import { type CommentRow, commentRowKey, commentRows, renderCommentRow } from './community_comment_rows';
 import { CommunityDetailController } from './community_detail_controller';
 import styles from './community_quick_comment_page.module.css';
-import { BottomNavigationInputView } from './widgets/bottom_navigation_input_view';
+import { PostBottomBar } from './widgets/bottom_navigation_input_view';
 
 export interface CommunityQuickCommentPageProps {
   readonly postId: number;
@@ -63,13 +63,7 @@ export function CommunityQuickCommentPage({ postId, onCommented }: CommunityQuic
           />
         )}
       </div>
-      <BottomNavigationInputView
-        onComment={actions.onNewComment}
-        onLike={actions.onLikePost}
-        isLike={post.data?.isLike ?? false}
-        likeCount={post.data?.likeCount ?? 0}
-        commentCount={post.data?.commentCount ?? 0}
-      />
+      <PostBottomBar post={post.data} onComment={actions.onNewComment} onLike={actions.onLikePost} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
+import type { CommunityItem } from '@/domain/entities/community/community_item';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
@@ -32,6 +33,11 @@ export function BottomNavigationInputView({ onComment, onLike, isLike, likeCount
       </button>
     </div>
   );
+}
+
+/** The bar of a post as loaded (zeros before it came), with the comment actions of its screen. */
+export function PostBottomBar({ post, onComment, onLike }: { readonly post: CommunityItem | undefined; readonly onComment: () => void; readonly onLike: () => void }) {
+  return <BottomNavigationInputView onComment={onComment} onLike={onLike} isLike={post?.isLike ?? false} likeCount={post?.likeCount ?? 0} commentCount={post?.commentCount ?? 0} />;
 }
 
 function Badge({ count }: { readonly count: number }) {
