@@ -121,8 +121,13 @@ test.describe('community', () => {
   });
 
   test('a new comment on the post page comes first with a Delete, counts, and can be deleted', async ({ page }) => {
-    await openCommunity(page, { signedIn: true });
+    const backend = await openCommunity(page, { signedIn: true });
+    await page.evaluate(() => window.__demoBackend!.hold('community.comments'));
     await firstCard(recommendFeed(page)).getByTestId('card-title').click();
+    // The comments load under the app's loading overlay.
+    await expect(page.getByTestId('global-loading')).toBeVisible();
+    await backend.release('community.comments');
+    await expect(page.getByTestId('global-loading')).toHaveCount(0);
     const detail = page.getByTestId('community-detail-page');
     await expect(detail.getByTestId('comment').first()).toBeVisible();
     const count = detail.getByTestId('post-comment-count');

@@ -10,7 +10,7 @@ import { FavoriteCommunityUserUsecase } from '@/domain/usecases/community/favori
 import { FetchCommunityFanListUsecase } from '@/domain/usecases/community/fetch_community_fan_list_usecase';
 import { FetchFavoriteCommunityListUsecase } from '@/domain/usecases/community/fetch_favorite_community_list_usecase';
 import { bootServices } from '@/test/app_harness';
-import type { LoadingOverlay } from '@/core/services/loading_overlay';
+import { type LoadingOverlay, registerLoadingOverlay } from '@/core/services/loading_overlay';
 import { CommunityApi } from './community_api';
 import { GENERIC_FAILURE_TEXT } from './remote_datasource';
 
@@ -201,6 +201,17 @@ describe('comments and replies', () => {
     demoControl().fail('community.comments', { kind: 'status', status: 502 });
     expect(await failureOf(withOverlay.getCommunityReplyList({ postId: BUSY_POST_ID, currentPage: 1 }))).toBe(GENERIC_FAILURE_TEXT);
     expect(overlay.log).toEqual(['show', 'dismiss', 'show', 'dismiss']);
+  });
+
+  it('show the overlay start-up registered when built without one', async () => {
+    const overlay = recordingOverlay();
+    registerLoadingOverlay(overlay);
+    try {
+      await api.getCommunityReplyList({ postId: BUSY_POST_ID, currentPage: 1 });
+    } finally {
+      registerLoadingOverlay({ show: () => undefined, dismiss: () => undefined });
+    }
+    expect(overlay.log).toEqual(['show', 'dismiss']);
   });
 });
 

@@ -3,6 +3,7 @@ import { demoControl } from '@demo/backend/control';
 import { FEATURED_EXPERT_ID, FEATURED_PICK_ID, UNSAFE_MARKER } from '@demo/world/experts';
 import { demoWorld } from '@demo/world/index';
 import { getIt } from '@/core/di/service_locator';
+import { registerLoadingOverlay } from '@/core/services/loading_overlay';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { StreamValue } from '@/core/singleton/stream_value';
 import { devLog } from '@/core/utils/log';
@@ -171,5 +172,16 @@ describe('the expert-pick API against the demo backend', () => {
       .getExpertRankingList({ filter: 5, currentPage: 1 })
       .catch(() => undefined);
     expect(dismissLoading).toHaveBeenCalledOnce();
+  });
+
+  it('takes down the overlay start-up registered when built without a dismiss step', async () => {
+    const dismiss = vi.fn();
+    registerLoadingOverlay({ show: () => undefined, dismiss });
+    try {
+      await new RecommendApi().getExpertRankingList({ filter: 5, currentPage: 1 });
+    } finally {
+      registerLoadingOverlay({ show: () => undefined, dismiss: () => undefined });
+    }
+    expect(dismiss).toHaveBeenCalledOnce();
   });
 });
