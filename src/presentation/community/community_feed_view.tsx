@@ -17,6 +17,8 @@ export type FeedRow =
   | { readonly kind: 'post'; readonly post: CommunityItem }
   | { readonly kind: 'status'; readonly load: LoadState<readonly CommunityItem[]> };
 
+const NOTHING_ON_TOP: readonly Extract<FeedRow, { kind: 'top' }>[] = [];
+
 const rowKey = (row: FeedRow): string => (row.kind === 'post' ? `p${row.post.id}` : row.kind === 'top' ? row.key : 'status');
 
 /** Opens the comment sheet of a post; a comment accepted there counts on the card. */
@@ -38,7 +40,7 @@ export interface CommunityFeedViewProps {
  * when first shown. Before a page has come it shows a skeleton, a failure with Retry, or its
  * empty view.
  */
-export function CommunityFeedView({ controller, empty, top = [], testId }: CommunityFeedViewProps) {
+export function CommunityFeedView({ controller, empty, top = NOTHING_ON_TOP, testId }: CommunityFeedViewProps) {
   const s = useS();
   const navigator = useNearestNavigator();
   const list = controller.list;
@@ -54,16 +56,10 @@ export function CommunityFeedView({ controller, empty, top = [], testId }: Commu
     return [{ key: 'feed', header: null, items: [...top, ...(statusRow ? [statusRow] : posts)] }];
   }, [state.items, top, statusRow]);
 
-  const statusView = (load: LoadState<readonly CommunityItem[]>) => {
-    if (load.data !== undefined) return empty;
-    if (load.status === 'error') return <ErrorRetryView message={load.error ?? ''} onRetry={() => void controller.onRefresh()} />;
-    return <SkeletonRows count={3} height={240} />;
-  };
-
   const renderItem = useCallback(
     (row: FeedRow) => {
       if (row.kind === 'top') return row.view;
-      if (row.kind === 'status') return <div className={styles.status}>{statusView(row.load)}</div>;
+      if (row.kind === 'status') return <FeedStatus load={row.load} empty={empty} onRetry={() => void controller.onRefresh()} />;
       const post = row.post;
       return (
         <CommunityCardView
@@ -78,7 +74,6 @@ export function CommunityFeedView({ controller, empty, top = [], testId }: Commu
         />
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigator, controller, empty],
   );
 
@@ -102,4 +97,10 @@ export function CommunityFeedView({ controller, empty, top = [], testId }: Commu
       </PullToRefresh>
     </div>
   );
+}
+
+/** The feed without posts: its skeleton before the first page, the failure with Retry, or its empty view. */
+function FeedStatus({ load, empty, onRetry }: { readonly load: LoadState<readonly CommunityItem[]>; readonly empty: ReactNode; readonly onRetry: () => void }) {
+  const view = load.data !== undefined ? empty : load.status === 'error' ? <ErrorRetryView message={load.error ?? ''} onRetry={onRetry} /> : <SkeletonRows count={3} height={240} />;
+  return <div className={styles.status}>{view}</div>;
 }
