@@ -185,11 +185,15 @@ export function uploadedPicture(id: number): string | undefined {
   return demoStore.read<string[]>(UPLOADS_KEY, () => [])[id - 1];
 }
 
+/**
+ * The community banner: drawn for the full-width box 204 high the app fills with it; its text
+ * is the banner's remark, which the app lays over the picture.
+ */
 export function bannerPicture(): string {
   return svgDataUrl(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="240" viewBox="0 0 686 240"><defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#01325D"/><stop offset="1" stop-color="#1D7FD8"/></linearGradient></defs>' +
-      '<rect width="686" height="240" rx="16" fill="url(#c)"/><circle cx="590" cy="120" r="70" fill="#fff" opacity="0.9"/><polygon points="590,92 616,111 606,142 574,142 564,111" fill="#01325D"/>' +
-      '<text x="32" y="130" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff">Share your match day</text></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="780" height="408" viewBox="0 0 780 408"><defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#01325D"/><stop offset="1" stop-color="#1D7FD8"/></linearGradient></defs>' +
+      '<rect width="780" height="408" fill="url(#c)"/><path d="M0 300 Q390 250 780 300 V408 H0 Z" fill="#2d8a4e" opacity="0.55"/>' +
+      '<circle cx="600" cy="150" r="86" fill="#fff" opacity="0.9"/><polygon points="600,116 632,139 620,177 580,177 568,139" fill="#01325D"/></svg>',
   );
 }
 
