@@ -3,6 +3,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { GetStyle } from '@/app/theme/get_style';
 import { type AppViews, type BannerDestination, registerAppViews, registerRouteErrorView } from '@/core/navigation/app_views';
 import { registerLoadingOverlay } from '@/core/services/loading_overlay';
+import { registerLanguageReloadPages } from '@/core/navigation/language_reload';
 import type { BannerNavigate } from '@/domain/enums/banner_navigate';
 import { LoginScreen } from '@/presentation/auth/login_screen';
 import { clearCommunityFollowFeed } from '@/presentation/community/community_page';
@@ -11,6 +12,8 @@ import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy
 import { showLiveMatchToast } from '@/presentation/live_widget/live_match_toast';
 import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
 import { NewsDetailPage } from '@/presentation/news_detail/news_detail_page';
+import { ExpertRankingController } from '@/presentation/recommend/expert_ranking_controller';
+import { RecommendController } from '@/presentation/recommend/recommend_controller';
 import { NoticeWidget } from '@/presentation/shared_widgets/notice_widget';
 import { showNotificationToast } from '@/presentation/shared_widgets/notification_toast';
 import { RouteErrorView } from '@/presentation/shared_widgets/route_error_view';
@@ -49,4 +52,6 @@ export function installAppViews(): void {
   registerAppViews(APP_VIEWS);
   registerRouteErrorView((content) => createElement(RouteErrorView, content));
   registerLoadingOverlay({ show: () => void ToastUtil.showLoading(), dismiss: () => ToastUtil.dismiss() });
+  // The expert pages reload in the new language after a change, the pick lists first.
+  registerLanguageReloadPages([RecommendController, ExpertRankingController]);
 }

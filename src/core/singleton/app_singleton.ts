@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { config as appSettings } from '@/core/config/config';
 import { getIt } from '@/core/di/service_locator';
+import { type RefreshablePage, languageReloadPages } from '@/core/navigation/language_reload';
 import { hostBridge } from '@/core/platform/host_bridge';
 import { type SettingsWriter, appSession } from '@/core/services/session';
 import { type LangTag, LocaleExtensions, platformLocale } from '@/core/utils/extensions/locale_ext';
@@ -15,10 +16,7 @@ import { StreamValue } from './stream_value';
 
 export type { DailyQuestRouteType };
 
-/** A page controller that reloads its data, in the new language after a language change. */
-export interface RefreshablePage {
-  refreshPage(): Promise<unknown>;
-}
+export type { RefreshablePage };
 
 /** What the settings holder reaches outside itself; tests replace any of it. */
 export interface AppSingletonDeps {
@@ -31,7 +29,7 @@ export interface AppSingletonDeps {
    * The expert-pick page controllers registered so far, in the order they reload:
    * `RecommendExpertRankController`, `RecommendController`, `ExpertRankingController`, each
    * looked up in the route layer's controller registry and left out while its page was never
-   * opened. None exist yet; the expert-pick pages add their lookups here.
+   * opened (start-up names the classes: `registerLanguageReloadPages`).
    */
   readonly expertControllers: () => readonly RefreshablePage[];
   /** Sends the device's push token to the backend again (it goes only while a member is signed in). */
@@ -42,7 +40,7 @@ const defaultDeps: AppSingletonDeps = {
   database: () => getIt.get(DatabaseHelper),
   deviceLocale: platformLocale,
   zaloHashKey: () => hostBridge().getZaloHashKey(),
-  expertControllers: () => [],
+  expertControllers: () => languageReloadPages(),
   resendPushToken: async () => {
     if (getIt.isRegistered(NotificationSingleton)) await getIt.get(NotificationSingleton).updateNotifyToken();
   },

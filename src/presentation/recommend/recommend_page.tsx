@@ -1,21 +1,113 @@
-import { useState } from 'react';
-import { PlaceholderPage } from '@/app/routes/placeholder_page';
-import { useRoute } from '@/core/navigation/navigator';
-import type { Bindings } from '@/core/navigation/stack_navigator';
+import { useEffect, useState } from 'react';
+import { useNavigator } from '@/core/navigation/navigator';
+import type { Bindings, StackNavigator } from '@/core/navigation/stack_navigator';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
+import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
+import { LoadBody, PagedListFooter, PagedState, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
+import type { PagedList } from '@/presentation/shared_widgets/kit';
+import { TabController } from '@/presentation/shared_widgets/tab_controller';
+import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
+import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { EmptyView } from './expert_pieces';
+import { ExpertRankingPage } from './expert_ranking_page';
+import { openExpertDetail, openSchemeDetail } from './expert_routes';
+import { ExpertSchemeCard } from './expert_scheme_card';
+import { RecommendController, isListTab } from './recommend_controller';
+import styles from './recommend_page.module.css';
+import { SchemeModalBottomSheet } from './scheme_modal_bottom_sheet';
+import { usePageController } from './use_page_controller';
 
-/** The expert recommendation page's controller; the page registers it, and the first one registered stays. */
-export class RecommendController {}
+export { RecommendController };
 
 /** Registers nothing the page uses: the page registers its own controller. */
 export class RecommendBinding implements Bindings {
   dependencies(): void {}
 }
 
-/** The Expert tab of the home page. */
+/**
+ * The Expert tab of the home page: picks under four list tabs and the rankings under a fifth.
+ * The home tab and the route share one controller, kept for the process.
+ */
 export function RecommendPage() {
   const s = useS();
-  const route = useRoute();
-  useState(() => route.controllers.put(RecommendController, new RecommendController()));
-  return <PlaceholderPage title={s.expert} testId="recommend-page" frame="embedded" />;
+  const navigator = useNavigator();
+  const controller = usePageController(RecommendController, () => new RecommendController());
+  const index = useObservable(controller.currentIndex, controller.currentIndex.value);
+  const [tabs] = useState(() => new TabController(5, controller.currentIndex.value));
+  useEffect(() => tabs.animateTo(index), [tabs, index]);
+  return (
+    <div className={styles.page} data-testid="recommend-page">
+      <div className={styles.header}>
+        <TabbarChipWidget tabs={[s.all, s.lianhong, s.target, s.rankingTable, s.follow]} controller={tabs} onTap={(tab) => controller.selectTab(tab, navigator)} />
+      </div>
+      <div className={styles.body} data-testid="recommend-body" data-tab={index}>
+        {isListTab(index) ? <SchemeListView key={index} list={controller.lists[index]} tabIndex={index} controller={controller} /> : <ExpertRankingPage />}
+      </div>
+    </div>
+  );
+}
+
+interface SchemeListViewProps {
+  readonly list: PagedList<SchemeModel>;
+  readonly tabIndex: number;
+  readonly controller: RecommendController;
+}
+
+function SchemeListView({ list, tabIndex, controller }: SchemeListViewProps) {
+  const s = useS();
+  const navigator = useNavigator();
+  const state = useObservable(list.stateStream, list.state);
+  if (state.status === 'idle') return <EmptyView />;
+  return (
+    <LoadBody
+      state={PagedState.toLoadState(state)}
+      onRetry={() => void list.refresh()}
+      empty={<EmptyView />}
+      skeleton={
+        <div className={styles.skeleton}>
+          <SkeletonRows count={5} height={150} />
+        </div>
+      }
+    >
+      {(items) => (
+        <WindowedList
+          testId="scheme-list"
+          groups={[{ key: 'schemes', header: null, items }]}
+          itemKey={(scheme) => scheme.aId}
+          estimateItemSize={170}
+          rowDeps={s}
+          renderItem={(scheme) => (
+            <div className={styles.row}>
+              <ExpertSchemeCard
+                scheme={scheme}
+                tabIndex={tabIndex}
+                showExpert
+                showMore
+                showResult={false}
+                onTap={() => openSchemeDetail(navigator, scheme.aId)}
+                onExpert={(expertId) => openExpertDetail(navigator, expertId)}
+                onMore={() => void showMoreSchemes(navigator, controller, scheme)}
+              />
+            </div>
+          )}
+          footer={
+            <div className={styles.footer}>
+              <PagedListFooter state={state} onMore={() => void list.loadMore()} />
+            </div>
+          }
+        />
+      )}
+    </LoadBody>
+  );
+}
+
+async function showMoreSchemes(navigator: StackNavigator, controller: RecommendController, scheme: SchemeModel): Promise<void> {
+  if (!(await controller.getMoreSchemeList(scheme))) {
+    ContextExt.snackbar(S.current.errorContent, { error: true });
+    return;
+  }
+  await navigator.showBottomSheet(<SchemeModalBottomSheet scheme={scheme} schemeList={controller.moreSchemeList} />, { name: 'more-schemes' });
+  controller.clearMoreSchemeList();
 }

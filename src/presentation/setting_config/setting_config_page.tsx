@@ -8,6 +8,7 @@ import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import { devLog } from '@/core/utils/log';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { useS } from '@/generated/use_s';
+import { RecommendController } from '@/presentation/recommend/recommend_controller';
 import { SettingConfigNotificationPage } from '@/presentation/setting_config_notification/setting_config_notification_page';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { type LanguageChoice, currentChoiceIndex, languageChoices } from './language_choice';
@@ -58,6 +59,7 @@ async function openLanguage(navigator: StackNavigator, choices: readonly Languag
         onLanguageSelected(choices, index, navigator);
         // Back on the root page, which the new language rebuilds.
         navigator.pop();
+        reloadExpertPicks(navigator);
       }}
     />,
     { name: 'language' },
@@ -73,4 +75,10 @@ function onLanguageSelected(choices: readonly LanguageChoice[], index: number, n
     .selectLanguage(code)
     .catch((error: unknown) => devLog.warn(`the language was not stored: ${ErrorData.textOf(error)}`));
   navigator.pop();
+}
+
+/** The expert picks load again in the new language, once their page was opened. */
+function reloadExpertPicks(navigator: StackNavigator): void {
+  const controllers = navigator.root.controllers;
+  if (controllers.isRegistered(RecommendController)) controllers.find(RecommendController).initRequest();
 }

@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+interface HookWindow {
+  __demoApp: { localStore: { storeMember(json: Record<string, unknown>): Promise<void> } };
+  __demoUnsafeMarkup?: unknown;
+}
+
+const homeTab = (page: Page, label: string): Locator => page.getByTestId('home-page').getByRole('tab', { name: label, exact: true });
+const expertTab = (page: Page, label: string): Locator => page.getByTestId('recommend-page').getByRole('tab', { name: label, exact: true });
+const shoot = async (page: Page, name: string): Promise<void> => {
+  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/i29-${name}.png` });
+};
+
+/** Opens the app with the demo member stored, as after an earlier sign-in. */
+async function openSignedIn(page: Page) {
+  const backend = await openApp(page);
+  await page.waitForFunction(() => window.__demoApp !== undefined);
+  await page.evaluate(() => (window as unknown as HookWindow).__demoApp.localStore.storeMember({ tken: 'demo-1001', mId: 1001, nName: 'Demo Fan' }));
+  await page.reload();
+  await page.waitForFunction(() => window.__demoBackend !== undefined);
+  return backend;
+}
+
+async function openExpertTab(page: Page): Promise<void> {
+  await homeTab(page, 'Expert').click();
+  await expect(page.getByTestId('recommend-page').getByTestId('scheme-card').first()).toBeVisible();
+}
+
+test.describe('expert picks', () => {
+  test('the expert tab lists pick cards and appends page 2 at the end of the list', async ({ page }) => {
+    const backend = await openApp(page);
+    await openExpertTab(page);
+    await shoot(page, 'picks');
+    const list = page.getByTestId('scheme-list');
+    await expect(page.getByTestId('paged-footer')).toHaveAttribute('data-page', '1');
+    expect(await backend.requests('expert.schemesAll')).toHaveLength(1);
+
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByTestId('paged-footer')).toHaveAttribute('data-page', '2');
+    const pages = (await backend.requests('expert.schemesAll')).map((request) => new URL(request.url).searchParams.get('currentPage'));
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  test('rankings show the podium and rows from rank 4', async ({ page }) => {
+    await openApp(page);
+    await openExpertTab(page);
+    await expertTab(page, 'Rankings').click();
+    const podium = page.getByTestId('podium');
+    await expect(podium.getByTestId('podium-place')).toHaveCount(3);
+    await expect(podium.getByTestId('podium-place').nth(1)).toHaveAttribute('data-rank', '1');
+    await expect(page.getByTestId('ranking-row').first()).toHaveAttribute('data-rank', '4');
+    await shoot(page, 'ranking');
+    await page.getByTestId('expert-ranking-page').getByRole('tab', { name: 'Top Correct' }).click();
+    await expect(page.getByTestId('expert-ranking-page')).toHaveAttribute('data-tab', '1');
+    await expect(podium.getByTestId('podium-place')).toHaveCount(3);
+    await shoot(page, 'ranking-hit');
+  });
+
+  test('a follow turns red once the backend accepts it, and stays grey when it refuses', async ({ page }) => {
+    const backend = await openSignedIn(page);
+    await openExpertTab(page);
+    await expertTab(page, 'Rankings').click();
+    const icons = page.getByTestId('podium').getByTestId('follow-icon');
+    await expect(icons).toHaveCount(3);
+    const first = icons.nth(1);
+    await expect(first).toHaveAttribute('aria-pressed', 'false');
+
+    await page.evaluate(() => window.__demoBackend?.fail('expert.follow', { kind: 'body', body: { success: false, code: '500', msg: 'Try again later' } }, 1));
+    await first.click();
+    await expect(page.getByTestId('snack-bar')).toContainText('Try again later');
+    await expect(first).toHaveAttribute('aria-pressed', 'false');
+
+    await first.click();
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    const bodies = (await backend.requests('expert.follow')).map((request) => JSON.parse(request.body) as { isCancel: boolean });
+    expect(bodies.map((body) => body.isCancel)).toEqual([false, false]);
+    await expect(first).toHaveCSS('background-color', 'rgb(254, 95, 86)');
+  });
+
+  test('a pick opens with its matches and analysis, and the seeded script in the analysis runs nothing', async ({ page }) => {
+    await openSignedIn(page);
+    await openExpertTab(page);
+    await page.getByTestId('recommend-page').getByTestId('scheme-card').first().click();
+    const detail = page.getByTestId('scheme-detail-page');
+    await expect(detail.getByTestId('scheme-analysis')).toBeVisible();
+    await expect(detail.getByTestId('game-contest').first()).toBeVisible();
+    await shoot(page, 'scheme');
+    const html = detail.getByTestId('html-view');
+    expect(await html.evaluate((element) => element.querySelectorAll('script, [onerror], [onload]').length)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as HookWindow).__demoUnsafeMarkup)).toBeUndefined();
+  });
+
+  test('the expert page draws its accuracy chart', async ({ page }) => {
+    const backend = await openSignedIn(page);
+    await openExpertTab(page);
+    await page.getByTestId('recommend-page').getByTestId('scheme-expert').first().click();
+    const detail = page.getByTestId('expert-detail-page');
+    await expect(detail.getByTestId('expert-info')).toBeVisible();
+    await expect(detail.getByTestId('accuracy-chart').locator('canvas')).toBeVisible();
+    await shoot(page, 'expert');
+    expect(await backend.requests('expert.chart')).toHaveLength(1);
+    await detail.getByRole('tab', { name: 'Post' }).click();
+    await expect(detail.getByTestId('scheme-card').first()).toBeVisible();
+    await shoot(page, 'expert-posts');
+  });
+
+  test('after switching to Vietnamese the expert tab asks for its picks again, in Vietnamese', async ({ page }) => {
+    const backend = await openApp(page);
+    await openExpertTab(page);
+    await backend.waitForRequest('expert.schemesFollow');
+    const before = (await backend.requests('expert.schemesAll')).length;
+
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true }).click();
+    await page.getByTestId('me-settings').click();
+    await page.getByTestId('setting-item-1').click();
+    await page.getByTestId('language-vi').click();
+    await expect(page.getByTestId('bottom-bar').getByRole('tab', { name: 'Tôi', exact: true })).toBeVisible();
+
+    await backend.waitForRequest('expert.schemesAll', before + 1);
+    const asked = (await backend.requests('expert.schemesAll')).slice(before);
+    expect(asked.every((request) => request.headers.lang === 'vi_VN')).toBe(true);
+
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Trang chủ', exact: true }).click();
+    await homeTab(page, 'Chuyên gia').click();
+    await expect(page.getByTestId('recommend-page').getByTestId('scheme-card').first()).toBeVisible();
+    await shoot(page, 'picks-vi');
+  });
+});

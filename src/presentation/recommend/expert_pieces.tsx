@@ -1,0 +1,93 @@
+import type { CSSProperties } from 'react';
+import { useS } from '@/generated/use_s';
+import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
+import styles from './expert_pieces.module.css';
+
+export interface TagViewProps {
+  readonly value: string | number;
+  readonly label: string;
+  /** The colour of the value's box (a theme value). */
+  readonly color?: string;
+  /** A class that colours the value's box instead. */
+  readonly valueClassName?: string;
+  readonly backgroundColor?: string;
+}
+
+/** A coloured figure and its label, as the expert rows show "5 Correct 3". */
+export function TagView({ value, label, color, valueClassName, backgroundColor }: TagViewProps) {
+  return (
+    <span className={styles.tag} style={backgroundColor ? { background: backgroundColor } : undefined}>
+      <span className={`${styles.tagValue} ${valueClassName ?? ''}`} style={color ? { background: color } : undefined}>
+        {value}
+      </span>
+      <span className={styles.tagLabel}>{label}</span>
+    </span>
+  );
+}
+
+export interface IconViewProps {
+  readonly text: string | number;
+  readonly icon: string;
+  readonly iconWidth: number;
+}
+
+export function IconView({ text, icon, iconWidth }: IconViewProps) {
+  return (
+    <span className={styles.iconView}>
+      <img src={assetUrl(icon)} alt="" width={iconWidth} />
+      {text}
+    </span>
+  );
+}
+
+/** The empty view of the expert-pick pages: the empty picture alone. */
+export function EmptyView() {
+  return (
+    <div className={styles.empty} data-testid="expert-empty">
+      <img src={assetUrl(AppAssets.newsEmpty)} alt="" width={100} />
+    </div>
+  );
+}
+
+export const FOLLOW_ICON = 'assets/recommend/follow.png';
+
+export interface FollowIconProps {
+  readonly followed: boolean;
+  readonly onTap: () => void;
+}
+
+/** The follow heart of an expert row: red while followed, grey otherwise. */
+export function FollowIcon({ followed, onTap }: FollowIconProps) {
+  const s = useS();
+  const mask = { '--follow-mask': `url("${assetUrl(FOLLOW_ICON)}")` } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className={`${styles.followIcon} ${followed ? styles.followed : ''}`}
+      style={mask}
+      aria-label={followed ? s.following : s.follow}
+      aria-pressed={followed}
+      data-testid="follow-icon"
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    />
+  );
+}
+
+export interface FollowPillProps {
+  readonly followed: boolean;
+  readonly onTap: () => void;
+}
+
+/** The follow button of an expert's head: "Follow" on the primary colour, or white "Following". */
+export function FollowPill({ followed, onTap }: FollowPillProps) {
+  const s = useS();
+  return (
+    <button type="button" className={styles.followPill} aria-pressed={followed} data-testid="follow-button" onClick={onTap}>
+      {followed ? <img src={assetUrl('assets/recommend/Huge-icon.png')} alt="" width={18} /> : <span className={styles.plus}>+</span>}
+      <span className={styles.pillText}>{followed ? s.following : s.follow}</span>
+    </button>
+  );
+}
