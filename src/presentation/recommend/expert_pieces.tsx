@@ -59,7 +59,8 @@ export interface FollowIconProps {
 /** The follow heart of an expert row: red while followed, grey otherwise. */
 export function FollowIcon({ followed, onTap }: FollowIconProps) {
   const s = useS();
-  const mask = { '--follow-mask': `url("${assetUrl(FOLLOW_ICON)}")` } as CSSProperties;
+  const url = `url("${assetUrl(FOLLOW_ICON)}")`;
+  const mask: CSSProperties = { maskImage: url, WebkitMaskImage: url };
   return (
     <button
       type="button"
