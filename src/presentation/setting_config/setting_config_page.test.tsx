@@ -12,6 +12,7 @@ import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { StreamValue } from '@/core/singleton/stream_value';
 import { AppConfigData } from '@/domain/entities/app/app_config_data';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
+import { RecommendController } from '@/presentation/recommend/recommend_controller';
 import { SettingConfigPage } from './setting_config_page';
 
 installAppViews();
@@ -68,6 +69,19 @@ describe('the settings page', () => {
     view.click(view.byTestId('language-id'));
     expect(chosen).toEqual(['id']);
     expect(names()).toEqual(['/']);
+  });
+
+  it('a choice has the expert picks load again once their page was opened, and skips them before', () => {
+    openPage();
+    view.click(view.byTestId('setting-item-1'));
+    view.click(view.byTestId('language-en'));
+    const initRequest = vi.fn();
+    act(() => void navigator.root.controllers.put(RecommendController, { initRequest } as unknown as RecommendController));
+    openPage();
+    view.click(view.byTestId('setting-item-1'));
+    view.click(view.byTestId('language-vi'));
+    expect(chosen).toEqual(['en', 'vi']);
+    expect(initRequest).toHaveBeenCalledTimes(1);
   });
 
   it('Cancel closes the sheet and leaves the settings page open', async () => {

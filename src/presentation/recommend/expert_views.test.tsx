@@ -1,0 +1,76 @@
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoControl } from '@demo/backend/control';
+import { FEATURED_EXPERT_ID } from '@demo/world/experts';
+import { AppPages } from '@/app/routes/app_pages';
+import { ControllerRegistry } from '@/core/navigation/controller_registry';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorKey } from '@/core/navigation/navigator_key';
+import { ExpertModel } from '@/domain/entities/expert/expert_model';
+import { SchemeModel } from '@/domain/entities/expert/scheme_model';
+import { bootServices } from '@/test/app_harness';
+import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
+import { ExpertSchemeCard } from './expert_scheme_card';
+
+vi.mock('@/presentation/shared_widgets/lottie_view', () => ({ LottieView: () => null }));
+
+let view: Mounted | undefined;
+afterEach(() => view?.unmount());
+
+const scheme = (values: Partial<SchemeModel>, expert: Partial<ExpertModel> = {}): SchemeModel => ({
+  ...SchemeModel.empty(),
+  aId: 7,
+  e: { ...ExpertModel.empty(), eId: 3, eNickname: 'Target Man', maxNum: 10, maxRed: 6, eRedNum: 2, eLinkWin: 9, eRate: 66.5, ...expert },
+  ...values,
+});
+
+describe('the pick card', () => {
+  it.each([
+    [0, null],
+    [1, null],
+    [2, '1 posts'],
+    [5, '4 posts'],
+  ])('with aNumber %i shows the further-picks link %s', (aNumber, link) => {
+    view = mount(<ExpertSchemeCard scheme={scheme({ aNumber })} tabIndex={0} showExpert showMore showResult={false} onTap={() => undefined} />);
+    expect(view.maybeByTestId('scheme-more')?.textContent ?? null).toBe(link);
+  });
+
+  it.each([
+    [1, '9', false],
+    [0, '67%', true],
+  ])('on tab %i shows %s on the right, the "Correct" tag %s', (tabIndex, figure, correct) => {
+    view = mount(<ExpertSchemeCard scheme={scheme({})} tabIndex={tabIndex} showExpert showMore showResult={false} onTap={() => undefined} />);
+    const text = view.container.textContent ?? '';
+    expect(text).toContain(figure);
+    expect(text.includes('Correct 6')).toBe(correct);
+  });
+
+  it('calls back for the card, the avatar and the link apart, and shows the stamp only where asked', () => {
+    const taps: string[] = [];
+    const settled = scheme({ aNumber: 3, resultFlag: 1 });
+    view = mount(
+      <ExpertSchemeCard scheme={settled} tabIndex={0} showExpert showMore showResult onTap={() => taps.push('card')} onExpert={(id) => taps.push(`expert ${id}`)} onMore={() => taps.push('more')} />,
+    );
+    view.click(view.byTestId('scheme-expert'));
+    view.click(view.byTestId('scheme-more'));
+    view.click(view.byTestId('scheme-card'));
+    expect(taps).toEqual(['expert 3', 'more', 'card']);
+    expect(view.byTestId('scheme-stamp').getAttribute('src')).toMatch(/state-1(CN|VN|US)\.png$/);
+    view.render(<ExpertSchemeCard scheme={settled} tabIndex={0} showExpert={false} showMore={false} showResult={false} onTap={() => undefined} />);
+    expect(view.maybeByTestId('scheme-stamp')).toBeNull();
+    expect(view.maybeByTestId('scheme-expert')).toBeNull();
+  });
+});
+
+describe('the expert page', () => {
+  it('asks a signed-out member to sign in before following, and sends nothing', async () => {
+    await bootServices();
+    const key = new NavigatorKey();
+    view = mount(<Navigator root={<p>root</p>} pages={AppPages.pages} history={null} controllers={new ControllerRegistry()} navigatorKey={key} />);
+    act(() => void key.currentState!.pushNamed('/expert_detail', FEATURED_EXPERT_ID));
+    await act(() => vi.waitUntil(() => view!.maybeByTestId('follow-button') !== null));
+    view.click(view.byTestId('follow-button'));
+    expect(key.currentState!.routes.at(-1)?.name).toBe('login');
+    expect(demoControl().requests('expert.follow')).toHaveLength(0);
+  });
+});
