@@ -40,7 +40,9 @@ export function RecommendPage() {
   return (
     <div className={styles.page} data-testid="recommend-page">
       <div className={styles.header}>
-        <TabbarChipWidget tabs={[s.all, s.lianhong, s.target, s.rankingTable, s.follow]} controller={tabs} onTap={(tab) => controller.selectTab(tab, navigator)} />
+        <div className={styles.tabs}>
+          <TabbarChipWidget tabs={[s.all, s.lianhong, s.target, s.rankingTable, s.follow]} controller={tabs} onTap={(tab) => controller.selectTab(tab, navigator)} />
+        </div>
       </div>
       <div className={styles.body} data-testid="recommend-body" data-tab={index}>
         {isListTab(index) ? <SchemeListView key={index} list={controller.lists[index]} tabIndex={index} controller={controller} /> : <ExpertRankingPage />}

@@ -6,26 +6,33 @@ import { renderPictures, svg, writeIcons } from '../../render_art.mjs';
 const RED = '#E53935';
 const GREY = '#8A8F98';
 const AMBER = '#F2A900';
-const FONT = 'font-family="Inter, Noto Sans SC, sans-serif" font-weight="800" text-anchor="middle"';
+const FONT = 'font-family="Inter, sans-serif" font-weight="800" text-anchor="middle"';
 
 /** The wording of each result code, by region: hit, miss, void, and the partial hits of a parlay. */
 const WORDS = {
   US: { 1: 'HIT', 2: 'MISS', 3: 'VOID', '2-1': '1/2', '3-1': '1/3', '3-2': '2/3' },
   VN: { 1: 'ĐÚNG', 2: 'SAI', 3: 'HOÀ', '2-1': '1/2', '3-1': '1/3', '3-2': '2/3' },
-  CN: { 1: '红', 2: '黑', 3: '走', '2-1': '2中1', '3-1': '3中1', '3-2': '3中2' },
+  // Drawn marks rather than characters: the pictures need no Chinese font to be made.
+  CN: { 1: 'tick', 2: 'cross', 3: 'equal', '2-1': '1/2', '3-1': '1/3', '3-2': '2/3' },
+};
+
+const MARKS = {
+  tick: (colour) => `<path d="m10.5 18.5 5 5 10-11" fill="none" stroke="${colour}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  cross: (colour) => `<path d="m12 12 12 12M24 12 12 24" fill="none" stroke="${colour}" stroke-width="3.2" stroke-linecap="round"/>`,
+  equal: (colour) => `<path d="M11.5 15h13M11.5 21h13" fill="none" stroke="${colour}" stroke-width="3.2" stroke-linecap="round"/>`,
 };
 const COLOUR = { 1: RED, 2: GREY, 3: AMBER, '2-1': RED, '3-1': AMBER, '3-2': RED };
 
 /** A round rubber stamp, tilted, with a double ring and the word across it. */
 function stamp(word, colour) {
-  const size = word.length > 3 ? 11 : word.length === 3 ? 13 : 17;
+  const size = word.length > 3 ? 9.5 : word.length === 3 ? 12 : 17;
   return svg(
     36,
     36,
     `<g transform="rotate(-18 18 18)" opacity="0.92">` +
       `<circle cx="18" cy="18" r="16.2" fill="none" stroke="${colour}" stroke-width="2"/>` +
       `<circle cx="18" cy="18" r="12.6" fill="none" stroke="${colour}" stroke-width="0.9" stroke-dasharray="2 1.4"/>` +
-      `<text x="18" y="${18 + size * 0.36}" font-size="${size}" ${FONT} fill="${colour}">${word}</text>` +
+      (MARKS[word] ? MARKS[word](colour) : `<text x="18" y="${18 + size * 0.36}" font-size="${size}" ${FONT} fill="${colour}">${word}</text>`) +
       `</g>`,
   );
 }
