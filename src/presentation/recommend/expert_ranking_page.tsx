@@ -6,7 +6,7 @@ import { FunctionExt } from '@/core/utils/extensions/string_ext';
 import type { ExpertModel } from '@/domain/entities/expert/expert_model';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
-import { PagedListFooter, WindowedList } from '@/presentation/shared_widgets/kit';
+import { PagedListFooter, PullToRefresh, WindowedList } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { type TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarCardWidget } from '@/presentation/shared_widgets/tabbar_card_widget';
@@ -134,27 +134,29 @@ function RankingTabView({ tabIndex, ranking, controller }: { tabIndex: number; r
       </div>
       {!loadingFirst && (
         <div className={styles.rows}>
-          {rest.length === 0 ? (
-            <EmptyView />
-          ) : (
-            <WindowedList
-              testId="ranking-rows"
-              groups={[{ key: 'rest', header: null, items: rest.map((expert, i) => ({ expert, rank: i + 4 })) }]}
-              itemKey={(row) => row.expert.eId}
-              estimateItemSize={74}
-              rowDeps={[s, follows]}
-              renderItem={(row) => (
-                <div className={styles.rowGap}>
-                  <RankingView rank={row.rank} {...entry(row.expert)} />
-                </div>
-              )}
-              footer={
-                <div className={styles.footer}>
-                  <PagedListFooter state={state} onMore={() => void ranking.list.loadMore()} />
-                </div>
-              }
-            />
-          )}
+          <PullToRefresh onRefresh={() => controller.onRefresh()}>
+            {rest.length === 0 ? (
+              <EmptyView />
+            ) : (
+              <WindowedList
+                testId="ranking-rows"
+                groups={[{ key: 'rest', header: null, items: rest.map((expert, i) => ({ expert, rank: i + 4 })) }]}
+                itemKey={(row) => row.expert.eId}
+                estimateItemSize={74}
+                rowDeps={[s, follows]}
+                renderItem={(row) => (
+                  <div className={styles.rowGap}>
+                    <RankingView rank={row.rank} {...entry(row.expert)} />
+                  </div>
+                )}
+                footer={
+                  <div className={styles.footer}>
+                    <PagedListFooter state={state} onMore={() => void ranking.list.loadMore()} />
+                  </div>
+                }
+              />
+            )}
+          </PullToRefresh>
         </div>
       )}
     </div>

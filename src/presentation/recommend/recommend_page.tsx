@@ -5,7 +5,7 @@ import { ContextExt } from '@/core/utils/extensions/context_ext';
 import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { LoadBody, PagedListFooter, PagedState, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
+import { LoadBody, PagedListFooter, PagedState, PullToRefresh, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
 import type { PagedList } from '@/presentation/shared_widgets/kit';
 import { TabController } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
@@ -45,7 +45,13 @@ export function RecommendPage() {
         </div>
       </div>
       <div className={styles.body} data-testid="recommend-body" data-tab={index}>
-        {isListTab(index) ? <SchemeListView key={index} list={controller.lists[index]} tabIndex={index} controller={controller} /> : <ExpertRankingPage />}
+        {isListTab(index) ? (
+          <PullToRefresh key={index} onRefresh={() => controller.refreshPage()}>
+            <SchemeListView list={controller.lists[index]} tabIndex={index} controller={controller} />
+          </PullToRefresh>
+        ) : (
+          <ExpertRankingPage />
+        )}
       </div>
     </div>
   );
