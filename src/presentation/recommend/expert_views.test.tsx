@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '@demo/backend/control';
-import { FEATURED_EXPERT_ID } from '@demo/world/experts';
+import { FEATURED_EXPERT_ID, FEATURED_PICK_ID } from '@demo/world/experts';
 import { AppPages } from '@/app/routes/app_pages';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
@@ -11,6 +11,7 @@ import { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { bootServices } from '@/test/app_harness';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { ExpertSchemeCard } from './expert_scheme_card';
+import { SchemeDetailController } from './scheme_detail_controller';
 
 vi.mock('@/presentation/shared_widgets/lottie_view', () => ({ LottieView: () => null }));
 
@@ -72,5 +73,27 @@ describe('the expert page', () => {
     view.click(view.byTestId('follow-button'));
     expect(key.currentState!.routes.at(-1)?.name).toBe('login');
     expect(demoControl().requests('expert.follow')).toHaveLength(0);
+  });
+});
+
+describe('the pick page', () => {
+  it('makes one controller per page instance: redraws load nothing again, and two stacked picks load one each', async () => {
+    await bootServices();
+    const starts = vi.spyOn(SchemeDetailController.prototype, 'onInit');
+    const key = new NavigatorKey();
+    view = mount(<Navigator root={<p>root</p>} pages={AppPages.pages} history={null} controllers={new ControllerRegistry()} navigatorKey={key} />);
+    const navigator = key.currentState!;
+    act(() => void navigator.pushNamed('/scheme_detail', FEATURED_PICK_ID));
+    await act(() => vi.waitUntil(() => view!.maybeByTestId('scheme-analysis') !== null));
+    // A sheet over the page and back redraws it.
+    act(() => void navigator.showBottomSheet(<p>sheet</p>));
+    act(() => void navigator.pop());
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(demoControl().requests('expert.schemeDetail')).toHaveLength(1);
+
+    // A named route does not open on top of itself: another page between.
+    act(() => void navigator.pushPage(<p>between</p>));
+    act(() => void navigator.pushNamed('/scheme_detail', FEATURED_PICK_ID + 1));
+    expect(starts).toHaveBeenCalledTimes(2);
   });
 });
