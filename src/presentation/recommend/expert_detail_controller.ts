@@ -11,6 +11,7 @@ import { S } from '@/generated/l10n';
 import { LoadState, PagedList } from '@/presentation/shared_widgets/kit';
 import { type ChartPoint, chartPointsOf } from './accuracy_chart_option';
 import { ExpertFollowSender } from './expert_follow';
+import { loadInto, updateLoaded } from './load_detail';
 
 /**
  * An expert's page: the expert, the open posts, the settled posts page by page, and the accuracy
@@ -47,14 +48,8 @@ export class ExpertDetailController implements ControllerLifecycle {
   }
 
   async getExpertDetails(): Promise<void> {
-    if (this.expertId === undefined) return;
-    this.expert.next(LoadState.loading(this.expert.value));
-    try {
-      const answer = ensureSuccess(await this.api.getExpertDetails(this.expertId), S.current.errorContent);
-      this.expert.next(answer.data ? LoadState.ready(answer.data) : LoadState.failed(this.expert.value, S.current.errorContent));
-    } catch (error) {
-      this.expert.next(LoadState.failed(this.expert.value, ErrorData.textOf(error)));
-    }
+    const expertId = this.expertId;
+    if (expertId !== undefined) await loadInto(this.expert, () => this.api.getExpertDetails(expertId));
   }
 
   async getExpertArticleById(): Promise<void> {
@@ -75,9 +70,7 @@ export class ExpertDetailController implements ControllerLifecycle {
   async getExpertAttention(): Promise<void> {
     const expert = this.expert.value.data;
     if (!expert) return;
-    if (!(await this.follower.send(expert.eId, expert.cFlag))) return;
-    const now = this.expert.value;
-    if (now.data) this.expert.next({ ...now, data: { ...now.data, cFlag: !expert.cFlag } });
+    if (await this.follower.send(expert.eId, expert.cFlag)) updateLoaded(this.expert, (now) => ({ ...now, cFlag: !expert.cFlag }));
   }
 
   /** A part the page shows without a message when it fails: it keeps what it had. */

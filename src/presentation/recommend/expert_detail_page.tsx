@@ -10,7 +10,7 @@ import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ExpertAvatarWidget } from '@/presentation/shared_widgets/expert_avatar_widget';
-import { LoadBody, type LoadState, PagedListFooter, useLoadState } from '@/presentation/shared_widgets/kit';
+import { type LoadState, PagedListFooter, useLoadState } from '@/presentation/shared_widgets/kit';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TabController } from '@/presentation/shared_widgets/tab_controller';
@@ -20,7 +20,7 @@ import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { AccuracyChart } from './accuracy_chart';
 import { ExpertDetailController } from './expert_detail_controller';
 import styles from './expert_detail_page.module.css';
-import { EmptyView, FollowPill } from './expert_pieces';
+import { EmptyView, ExpertLoadBody, FollowPill } from './expert_pieces';
 import { ExpertSchemeCard } from './expert_scheme_card';
 import { percentText } from './scheme_stamp';
 
@@ -40,19 +40,14 @@ export function ExpertDetailPage() {
     <div className={styles.page} data-testid="expert-detail-page" data-expert-id={controller.expertId}>
       <TopbarWidget title="" />
       <div className={styles.body}>
-        {state.status === 'idle' ? (
-          <EmptyView />
-        ) : (
-          <LoadBody
-            state={state}
-            isEmpty={(expert) => expert.eId === 0}
-            empty={<EmptyView />}
-            onRetry={() => void controller.getExpertDetails()}
-            skeleton={<LoadingWidget size={30} strokeWidth={4} />}
-          >
-            {(expert) => <ExpertBody expert={expert} controller={controller} />}
-          </LoadBody>
-        )}
+        <ExpertLoadBody
+          state={state}
+          isEmpty={(expert) => expert.eId === 0}
+          onRetry={() => void controller.getExpertDetails()}
+          loading={<LoadingWidget size={30} strokeWidth={4} />}
+        >
+          {(expert) => <ExpertBody expert={expert} controller={controller} />}
+        </ExpertLoadBody>
       </div>
     </div>
   );

@@ -1,6 +1,10 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
 import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
+import { LoadBody, type LoadState } from '@/presentation/shared_widgets/kit';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
+import type { ExpertModel } from '@/domain/entities/expert/expert_model';
+import { GetStyle } from '@/app/theme/get_style';
 import styles from './expert_pieces.module.css';
 
 export interface TagViewProps {
@@ -25,6 +29,30 @@ export function TagView({ value, label, color, valueClassName, backgroundColor }
   );
 }
 
+export interface ExpertNameTagsProps {
+  readonly expert: ExpertModel;
+  /** The "Correct" tag is left out on the Streak tab. */
+  readonly showCorrect?: boolean;
+  /** The sheet's head: black name, red and amber tags. */
+  readonly accent?: boolean;
+  readonly className?: string;
+}
+
+/** An expert's name over the "Correct" and "Streak" tags. */
+export function ExpertNameTags({ expert, showCorrect = true, accent = false, className }: ExpertNameTagsProps) {
+  const s = useS();
+  const tone = (accentClass: string | undefined) => (accent ? { valueClassName: accentClass } : { color: GetStyle.cError });
+  return (
+    <div className={`${styles.nameTags} ${className ?? ''}`}>
+      <p className={`${styles.nickname} ${accent ? styles.nicknameDark : ''} ${text.s16w600}`}>{expert.eNickname}</p>
+      <div className={styles.tags}>
+        {showCorrect && <TagView value={expert.maxNum} label={`${s.zhong} ${expert.maxRed}`} {...tone(styles.red)} />}
+        <TagView value={expert.eRedNum} label={s.lianhong} {...tone(styles.amber)} />
+      </div>
+    </div>
+  );
+}
+
 export interface IconViewProps {
   readonly text: string | number;
   readonly icon: string;
@@ -46,6 +74,28 @@ export function EmptyView() {
     <div className={styles.empty} data-testid="expert-empty">
       <img src={assetUrl(AppAssets.newsEmpty)} alt="" width={100} />
     </div>
+  );
+}
+
+export interface ExpertLoadBodyProps<T> {
+  readonly state: LoadState<T>;
+  /** A loaded value that stands for nothing (id 0). */
+  readonly isEmpty: (value: T) => boolean;
+  readonly onRetry: () => void;
+  readonly loading: ReactNode;
+  readonly children: (value: T) => ReactNode;
+}
+
+/**
+ * The body of an expert-pick page over one loaded value: the empty view when nothing was asked
+ * (no id) or nothing came, the loading view, the failure with Retry, or the content.
+ */
+export function ExpertLoadBody<T>({ state, isEmpty, onRetry, loading, children }: ExpertLoadBodyProps<T>) {
+  if (state.status === 'idle') return <EmptyView />;
+  return (
+    <LoadBody state={state} isEmpty={isEmpty} empty={<EmptyView />} onRetry={onRetry} skeleton={loading}>
+      {children}
+    </LoadBody>
   );
 }
 

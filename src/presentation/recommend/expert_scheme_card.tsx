@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { GetStyle } from '@/app/theme/get_style';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
 import type { MatchModel } from '@/domain/entities/expert/match_model';
@@ -7,8 +6,7 @@ import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ExpertAvatarWidget } from '@/presentation/shared_widgets/expert_avatar_widget';
-import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
-import { IconView, TagView } from './expert_pieces';
+import { ExpertNameTags, IconView } from './expert_pieces';
 import styles from './expert_scheme_card.module.css';
 import { percentText, schemeStampCode, stampAsset } from './scheme_stamp';
 
@@ -86,13 +84,7 @@ function ExpertRow({ scheme, streakTab, onExpert }: { scheme: SchemeModel; strea
       >
         <ExpertAvatarWidget avatarUrl={expert.eAvatar} />
       </button>
-      <div className={styles.expertText}>
-        <p className={`${styles.nickname} ${text.s16w600}`}>{expert.eNickname}</p>
-        <div className={styles.tags}>
-          {!streakTab && <TagView value={expert.maxNum} label={`${s.zhong} ${expert.maxRed}`} color={GetStyle.cError} />}
-          <TagView value={expert.eRedNum} label={s.lianhong} color={GetStyle.cError} />
-        </div>
-      </div>
+      <ExpertNameTags expert={expert} showCorrect={!streakTab} className={styles.expertText} />
       <div className={styles.figure}>
         {streakTab ? (
           <>

@@ -40,6 +40,17 @@ function fakeApi() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A signed-in member's All tab with its first page of 20 in. */
+async function withFirstPage() {
+  const { api, calls } = fakeApi();
+  const controller = new RecommendController({ api, isLoggedIn: () => true });
+  controller.selectTab(RecommendTab.all);
+  await settle();
+  calls[0]!.answer(page(20));
+  await settle();
+  return { controller, calls };
+}
+
 describe('RecommendController', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -62,12 +73,7 @@ describe('RecommendController', () => {
   });
 
   it('asks one next page at a time, and moves the page number only when a page came', async () => {
-    const { api, calls } = fakeApi();
-    const controller = new RecommendController({ api, isLoggedIn: () => true });
-    controller.selectTab(RecommendTab.all);
-    await settle();
-    calls[0]!.answer(page(20));
-    await settle();
+    const { controller, calls } = await withFirstPage();
 
     void controller.loadMore();
     void controller.loadMore();
@@ -89,13 +95,8 @@ describe('RecommendController', () => {
     expect(calls).toHaveLength(3);
   });
 
-  it('a pull (refresh) on page 3 goes back to page 1 and drops an answer still on its way', async () => {
-    const { api, calls } = fakeApi();
-    const controller = new RecommendController({ api, isLoggedIn: () => true });
-    controller.selectTab(RecommendTab.all);
-    await settle();
-    calls[0]!.answer(page(20));
-    await settle();
+  it('a pull while page 2 loads goes back to page 1 and drops an answer still on its way', async () => {
+    const { controller, calls } = await withFirstPage();
     void controller.loadMore();
     await settle();
     void controller.refreshPage();

@@ -2,12 +2,10 @@ import { BehaviorSubject } from 'rxjs';
 import { routeInt } from '@/app/routes/route_args';
 import type { ControllerLifecycle } from '@/core/navigation/controller_registry';
 import { RecommendApi } from '@/data/remote/recommend_api';
-import { ErrorData } from '@/domain/entities/error/error_data';
 import { SchemeDetail } from '@/domain/entities/expert/scheme_detail';
-import { ensureSuccess } from '@/domain/entities/response/core_response';
-import { S } from '@/generated/l10n';
 import { LoadState } from '@/presentation/shared_widgets/kit';
 import { ExpertFollowSender } from './expert_follow';
+import { loadInto, updateLoaded } from './load_detail';
 
 /**
  * One pick in detail. Without an integer route argument nothing loads and the page shows the
@@ -31,22 +29,14 @@ export class SchemeDetailController implements ControllerLifecycle {
   }
 
   async getSchemeDetailById(): Promise<void> {
-    if (this.articleId === undefined) return;
-    this.detail.next(LoadState.loading(this.detail.value));
-    try {
-      const answer = ensureSuccess(await this.api.getSchemeDetailById(this.articleId), S.current.errorContent);
-      this.detail.next(answer.data ? LoadState.ready(answer.data) : LoadState.failed(this.detail.value, S.current.errorContent));
-    } catch (error) {
-      this.detail.next(LoadState.failed(this.detail.value, ErrorData.textOf(error)));
-    }
+    const articleId = this.articleId;
+    if (articleId !== undefined) await loadInto(this.detail, () => this.api.getSchemeDetailById(articleId));
   }
 
   async getExpertAttention(): Promise<void> {
     const detail = this.detail.value.data;
     if (!detail) return;
-    if (!(await this.follower.send(detail.expert.eId, detail.concernFlag))) return;
-    const now = this.detail.value;
-    if (now.data) this.detail.next({ ...now, data: { ...now.data, concernFlag: !detail.concernFlag } });
+    if (await this.follower.send(detail.expert.eId, detail.concernFlag)) updateLoaded(this.detail, (now) => ({ ...now, concernFlag: !detail.concernFlag }));
   }
 }
 

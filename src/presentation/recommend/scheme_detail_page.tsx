@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { GetStyle } from '@/app/theme/get_style';
 import type { ControllerScope } from '@/core/navigation/controller_registry';
 import { useNavigator, useRoute } from '@/core/navigation/navigator';
 import type { Bindings } from '@/core/navigation/stack_navigator';
@@ -9,11 +8,11 @@ import { useS } from '@/generated/use_s';
 import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
 import { ExpertAvatarWidget } from '@/presentation/shared_widgets/expert_avatar_widget';
 import { HtmlView } from '@/presentation/shared_widgets/html_view';
-import { LoadBody, type LoadState, useLoadState } from '@/presentation/shared_widgets/kit';
+import { type LoadState, useLoadState } from '@/presentation/shared_widgets/kit';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
-import { EmptyView, FollowPill, IconView, TagView } from './expert_pieces';
+import { ExpertLoadBody, ExpertNameTags, FollowPill, IconView } from './expert_pieces';
 import { openExpertDetail } from './expert_routes';
 import { LOOK_ICON, TIME_ICON } from './expert_scheme_card';
 import { GameContestView } from './game_contest_view';
@@ -50,23 +49,18 @@ export function SchemeDetailPage() {
     <div className={styles.page} data-testid="scheme-detail-page" data-scheme-id={controller.articleId}>
       <TopbarWidget title="" />
       <div className={styles.scroll}>
-        {state.status === 'idle' ? (
-          <EmptyView />
-        ) : (
-          <LoadBody
-            state={state}
-            isEmpty={(detail) => detail.articleId === 0}
-            empty={<EmptyView />}
-            onRetry={() => void controller.getSchemeDetailById()}
-            skeleton={
-              <div className={styles.loading}>
-                <LoadingWidget />
-              </div>
-            }
-          >
-            {(detail) => <SchemeBody detail={detail} controller={controller} />}
-          </LoadBody>
-        )}
+        <ExpertLoadBody
+          state={state}
+          isEmpty={(detail) => detail.articleId === 0}
+          onRetry={() => void controller.getSchemeDetailById()}
+          loading={
+            <div className={styles.loading}>
+              <LoadingWidget />
+            </div>
+          }
+        >
+          {(detail) => <SchemeBody detail={detail} controller={controller} />}
+        </ExpertLoadBody>
       </div>
     </div>
   );
@@ -101,7 +95,6 @@ function SchemeBody({ detail, controller }: { detail: SchemeDetail; controller: 
 
 /** The pick's expert with the follow button; the avatar opens the expert for a signed-in member. */
 function UserInfoView({ detail, controller }: { detail: SchemeDetail; controller: SchemeDetailController }) {
-  const s = useS();
   const navigator = useNavigator();
   const expert = detail.expert;
   return (
@@ -111,13 +104,7 @@ function UserInfoView({ detail, controller }: { detail: SchemeDetail; controller
           {expert.eAvatar !== '' ? <ExpertAvatarWidget avatarUrl={expert.eAvatar} /> : <img src={assetUrl(AppAssets.expertAvatarFrame)} alt="" width={48} />}
         </button>
         <div className={styles.userText}>
-          <div className={styles.nameColumn}>
-            <p className={`${styles.nickname} ${text.s16w600}`}>{expert.eNickname}</p>
-            <div className={styles.tags}>
-              <TagView value={expert.maxNum} label={`${s.zhong} ${expert.maxRed}`} color={GetStyle.cError} />
-              <TagView value={expert.eRedNum} label={s.lianhong} color={GetStyle.cError} />
-            </div>
-          </div>
+          <ExpertNameTags expert={expert} className={styles.nameColumn} />
           <FollowPill followed={detail.concernFlag} onTap={() => FunctionExt.isLogin(() => void controller.getExpertAttention(), navigator)} />
         </div>
       </div>

@@ -2,11 +2,9 @@ import type { Observable } from 'rxjs';
 import { useNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/app/routes/app_routes';
 import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
-import { useS } from '@/generated/use_s';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
-import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
-import { EmptyView, TagView } from './expert_pieces';
+import { EmptyView, ExpertNameTags } from './expert_pieces';
 import { ExpertSchemeCard } from './expert_scheme_card';
 import styles from './scheme_modal_bottom_sheet.module.css';
 import { percentText } from './scheme_stamp';
@@ -19,7 +17,6 @@ export interface SchemeModalBottomSheetProps {
 
 /** An expert's further picks under the expert's head; a tap closes the sheet and opens the pick. */
 export function SchemeModalBottomSheet({ scheme, schemeList }: SchemeModalBottomSheetProps) {
-  const s = useS();
   const navigator = useNavigator();
   const schemes = useObservable(schemeList, []);
   const expert = scheme.e;
@@ -31,13 +28,7 @@ export function SchemeModalBottomSheet({ scheme, schemeList }: SchemeModalBottom
     <div className={styles.sheet} data-testid="scheme-sheet">
       <div className={styles.head}>
         <ImageNetworkWidget url={expert.eAvatar} className={styles.avatar} fit="cover" />
-        <div className={styles.headText}>
-          <p className={`${styles.nickname} ${text.s16w600}`}>{expert.eNickname}</p>
-          <div className={styles.tags}>
-            <TagView value={expert.maxNum} label={`${s.zhong} ${expert.maxRed}`} valueClassName={styles.red} />
-            <TagView value={expert.eRedNum} label={s.lianhong} valueClassName={styles.amber} />
-          </div>
-        </div>
+        <ExpertNameTags expert={expert} accent className={styles.headText} />
         <span className={styles.rate}>{percentText(expert.eRate)}</span>
       </div>
       <div className={styles.list}>
