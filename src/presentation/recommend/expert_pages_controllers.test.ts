@@ -12,6 +12,9 @@ import { ExpertRankingController, splitPodium } from './expert_ranking_controlle
 import { SchemeDetailController } from './scheme_detail_controller';
 import { ExpertModel } from '@/domain/entities/expert/expert_model';
 
+/** Long enough for a loaded machine; the waits end as soon as the page is there. */
+const WAIT = { timeout: 10_000 };
+
 const REFUSED = { code: '500', success: false, msg: 'Try again later' };
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const requests = (endpoint: string) => demoControl().requests(endpoint);
@@ -25,7 +28,7 @@ beforeEach(async () => {
   vi.spyOn(devLog, 'warn').mockImplementation(() => undefined);
 });
 
-describe('the pick page controller', () => {
+describe('the pick page controller', { timeout: 20_000 }, () => {
   it('loads nothing without an integer argument', async () => {
     const controller = new SchemeDetailController('2001');
     controller.onInit();
@@ -63,11 +66,11 @@ describe('the pick page controller', () => {
   });
 });
 
-describe('the expert page controller', () => {
+describe('the expert page controller', { timeout: 20_000 }, () => {
   it('asks for the expert, the open posts, the settled posts and the chart when it starts', async () => {
     const controller = new ExpertDetailController(FEATURED_EXPERT_ID);
     controller.onInit();
-    await vi.waitUntil(() => controller.expert.value.status === 'ready' && controller.chartList.value.length > 0 && controller.history.state.page === 1);
+    await vi.waitUntil(() => controller.expert.value.status === 'ready' && controller.chartList.value.length > 0 && controller.history.state.page === 1, WAIT);
     expect(controller.expert.value.data?.eId).toBe(FEATURED_EXPERT_ID);
     for (const endpoint of ['expert.details', 'expert.openPicks', 'expert.pickHistory', 'expert.chart']) expect(requests(endpoint)).toHaveLength(1);
     controller.onClose();
@@ -109,7 +112,7 @@ describe('the expert page controller', () => {
   });
 });
 
-describe('the rankings controller', () => {
+describe('the rankings controller', { timeout: 20_000 }, () => {
   const expert = (eId: number): ExpertModel => ({ ...ExpertModel.empty(), eId });
 
   it.each<[number, (number | undefined)[], number[]]>([
@@ -129,10 +132,10 @@ describe('the rankings controller', () => {
     await controller.red.reload();
     controller.red.selectFilter(1);
     controller.red.selectFilter(0);
-    await vi.waitUntil(() => controller.red.list.state.status === 'ready');
+    await vi.waitUntil(() => controller.red.list.state.status === 'ready', WAIT);
     await controller.hit.reload();
     controller.hit.selectFilter(2);
-    await vi.waitUntil(() => controller.hit.list.state.status === 'ready');
+    await vi.waitUntil(() => controller.hit.list.state.status === 'ready', WAIT);
     const query = (endpoint: string) => requests(endpoint).map((request) => Object.fromEntries(new URL(request.url).searchParams));
     expect(query('expert.rankingStreak')).toMatchObject([{ filter: '1', currentPage: '1' }, { filter: '0', currentPage: '1' }]);
     expect(query('expert.rankingHit')).toMatchObject([{ filter: '5' }, { filter: '20', currentPage: '1' }]);

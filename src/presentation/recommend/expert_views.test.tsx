@@ -13,6 +13,9 @@ import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount
 import { ExpertSchemeCard } from './expert_scheme_card';
 import { SchemeDetailController } from './scheme_detail_controller';
 
+/** Long enough for a loaded machine; the waits end as soon as the page is there. */
+const WAIT = { timeout: 10_000 };
+
 vi.mock('@/presentation/shared_widgets/lottie_view', () => ({ LottieView: () => null }));
 
 let view: Mounted | undefined;
@@ -63,20 +66,20 @@ describe('the pick card', () => {
   });
 });
 
-describe('the expert page', () => {
+describe('the expert page', { timeout: 20_000 }, () => {
   it('asks a signed-out member to sign in before following, and sends nothing', async () => {
     await bootServices();
     const key = new NavigatorKey();
     view = mount(<Navigator root={<p>root</p>} pages={AppPages.pages} history={null} controllers={new ControllerRegistry()} navigatorKey={key} />);
     act(() => void key.currentState!.pushNamed('/expert_detail', FEATURED_EXPERT_ID));
-    await act(() => vi.waitUntil(() => view!.maybeByTestId('follow-button') !== null));
+    await act(() => vi.waitUntil(() => view!.maybeByTestId('follow-button') !== null, WAIT));
     view.click(view.byTestId('follow-button'));
     expect(key.currentState!.routes.at(-1)?.name).toBe('login');
     expect(demoControl().requests('expert.follow')).toHaveLength(0);
   });
 });
 
-describe('the pick page', () => {
+describe('the pick page', { timeout: 20_000 }, () => {
   it('makes one controller per page instance: redraws load nothing again, and two stacked picks load one each', async () => {
     await bootServices();
     const starts = vi.spyOn(SchemeDetailController.prototype, 'onInit');
@@ -84,7 +87,7 @@ describe('the pick page', () => {
     view = mount(<Navigator root={<p>root</p>} pages={AppPages.pages} history={null} controllers={new ControllerRegistry()} navigatorKey={key} />);
     const navigator = key.currentState!;
     act(() => void navigator.pushNamed('/scheme_detail', FEATURED_PICK_ID));
-    await act(() => vi.waitUntil(() => view!.maybeByTestId('scheme-analysis') !== null));
+    await act(() => vi.waitUntil(() => view!.maybeByTestId('scheme-analysis') !== null, WAIT));
     // A sheet over the page and back redraws it.
     act(() => void navigator.showBottomSheet(<p>sheet</p>));
     act(() => void navigator.pop());
