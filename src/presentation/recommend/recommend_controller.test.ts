@@ -123,6 +123,19 @@ describe('RecommendController', () => {
     expect(gate).toHaveBeenCalledTimes(gates);
   });
 
+  it('Retry on a refused Follow list asks a signed-out member to sign in instead of asking again', async () => {
+    const { api, calls } = fakeApi();
+    const gate = vi.spyOn(FunctionExt, 'isLogin').mockReturnValue(undefined);
+    let signedIn = false;
+    const controller = new RecommendController({ api, isLoggedIn: () => signedIn });
+    controller.retry(RecommendTab.follow);
+    expect(calls).toHaveLength(0);
+    expect(gate).toHaveBeenCalledTimes(1);
+    signedIn = true;
+    controller.retry(RecommendTab.follow);
+    expect(calls.map((call) => call.list)).toEqual(['getSchemeFollowList']);
+  });
+
   it('tapping a tab that shows picks asks nothing, and a tab with nothing to page asks nothing at its end', async () => {
     const { api, calls } = fakeApi();
     const controller = new RecommendController({ api, isLoggedIn: () => true });

@@ -108,12 +108,13 @@ export class RecommendController implements ControllerLifecycle {
     this.currentIndex.next(index);
     if (!isListTab(index)) return;
     const list = this.lists[index];
-    if (list.state.items.length > 0 || list.state.request !== undefined) return;
-    if (index === RecommendTab.follow && !this.isLoggedIn()) {
-      FunctionExt.isLogin(() => undefined, navigator);
-      return;
-    }
-    void list.refresh();
+    if (list.state.items.length === 0 && list.state.request === undefined) this.retry(index, navigator);
+  }
+
+  /** Page 1 of a list again; the Follow list asks a signed-out member to sign in instead. */
+  retry(tab: ListTab, navigator?: StackNavigator): void {
+    if (tab === RecommendTab.follow && !this.isLoggedIn()) FunctionExt.isLogin(() => undefined, navigator);
+    else void this.lists[tab].refresh();
   }
 
   /** The expert's other picks for the sheet; false when they could not be loaded. */

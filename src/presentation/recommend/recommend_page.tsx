@@ -6,7 +6,6 @@ import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { LoadBody, PagedListFooter, PagedState, PullToRefresh, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
-import type { PagedList } from '@/presentation/shared_widgets/kit';
 import { TabController } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -14,7 +13,7 @@ import { EmptyView } from './expert_pieces';
 import { ExpertRankingPage } from './expert_ranking_page';
 import { openExpertDetail, openSchemeDetail } from './expert_routes';
 import { ExpertSchemeCard } from './expert_scheme_card';
-import { RecommendController, isListTab } from './recommend_controller';
+import { type ListTab, RecommendController, isListTab } from './recommend_controller';
 import styles from './recommend_page.module.css';
 import { SchemeModalBottomSheet } from './scheme_modal_bottom_sheet';
 import { usePageController } from './use_page_controller';
@@ -47,7 +46,7 @@ export function RecommendPage() {
       <div className={styles.body} data-testid="recommend-body" data-tab={index}>
         {isListTab(index) ? (
           <PullToRefresh key={index} onRefresh={() => controller.refreshPage()}>
-            <SchemeListView list={controller.lists[index]} tabIndex={index} controller={controller} />
+            <SchemeListView tab={index} controller={controller} />
           </PullToRefresh>
         ) : (
           <ExpertRankingPage />
@@ -58,20 +57,20 @@ export function RecommendPage() {
 }
 
 interface SchemeListViewProps {
-  readonly list: PagedList<SchemeModel>;
-  readonly tabIndex: number;
+  readonly tab: ListTab;
   readonly controller: RecommendController;
 }
 
-function SchemeListView({ list, tabIndex, controller }: SchemeListViewProps) {
+function SchemeListView({ tab, controller }: SchemeListViewProps) {
   const s = useS();
   const navigator = useNavigator();
+  const list = controller.lists[tab];
   const state = useObservable(list.stateStream, list.state);
   if (state.status === 'idle') return <EmptyView />;
   return (
     <LoadBody
       state={PagedState.toLoadState(state)}
-      onRetry={() => void list.refresh()}
+      onRetry={() => controller.retry(tab, navigator)}
       empty={<EmptyView />}
       skeleton={
         <div className={styles.skeleton}>
@@ -90,7 +89,7 @@ function SchemeListView({ list, tabIndex, controller }: SchemeListViewProps) {
             <div className={styles.row}>
               <ExpertSchemeCard
                 scheme={scheme}
-                tabIndex={tabIndex}
+                tabIndex={tab}
                 showExpert
                 showMore
                 showResult={false}
