@@ -37,9 +37,15 @@ function stamp(word, colour) {
   );
 }
 
+/** The hit and miss stamps in English and Chinese are the algorithm pages' (tools/art/algorithm). */
+const DRAWN_ELSEWHERE = new Set(['recommend/state-1US.png', 'recommend/state-2US.png', 'recommend/state-1CN.png', 'recommend/state-2CN.png']);
+
 const pictures = {};
 for (const [region, words] of Object.entries(WORDS)) {
-  for (const [code, word] of Object.entries(words)) pictures[`recommend/state-${code}${region}.png`] = stamp(word, COLOUR[code]);
+  for (const [code, word] of Object.entries(words)) {
+    const name = `recommend/state-${code}${region}.png`;
+    if (!DRAWN_ELSEWHERE.has(name)) pictures[name] = stamp(word, COLOUR[code]);
+  }
 }
 
 const line = 'fill="none" stroke="#000" stroke-linecap="round" stroke-linejoin="round"';
