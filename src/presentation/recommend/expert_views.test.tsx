@@ -17,6 +17,8 @@ import { SchemeDetailController } from './scheme_detail_controller';
 const WAIT = { timeout: 10_000 };
 
 vi.mock('@/presentation/shared_widgets/lottie_view', () => ({ LottieView: () => null }));
+// The chart library is drawn in the browser tests; here it would only take time to load.
+vi.mock('./accuracy_chart_echarts', () => ({ drawAccuracyChart: () => ({ resize: () => undefined, dispose: () => undefined }) }));
 
 let view: Mounted | undefined;
 afterEach(() => view?.unmount());
