@@ -1,5 +1,6 @@
 // The expert-pick pictures: result stamps in three regional wordings, the small icons of the
-// scheme cards, the podium badges, the result-badge frame and the ranking tab shapes.
+// scheme cards, the podium badges, the result-badge frame and the ranking tab shapes (the
+// "Following" tick, recommend/Huge-icon.png, is the community art's).
 // Run from the project root: node tools/art/recommend/build_art.mjs
 import { renderPictures, svg, writeIcons } from '../../render_art.mjs';
 
@@ -58,7 +59,6 @@ pictures['recommend/look-icon.png'] = svg(
   `<path d="M1 5c1.4-2.4 3-3.6 5-3.6S9.6 2.6 11 5C9.6 7.4 8 8.6 6 8.6S2.4 7.4 1 5z" ${line} stroke="${GREY}" stroke-width="1.1"/><circle cx="6" cy="5" r="1.5" fill="${GREY}"/>`,
 );
 pictures['recommend/arrows-icon.png'] = svg(8, 10, `<path d="M2.5 1.5 6 5l-3.5 3.5" ${line} stroke="#5EAEFF" stroke-width="1.5"/>`);
-pictures['recommend/Huge-icon.png'] = svg(18, 18, `<circle cx="9" cy="9" r="7.4" fill="#FE5F56"/><path d="m5.6 9.2 2.3 2.3 4.4-4.6" ${line} stroke="#fff" stroke-width="1.7"/>`);
 pictures['recommend/tick-circle.png'] = svg(18, 18, `<path d="M18 0v18H0A18 18 0 0 0 18 0z" fill="${RED}"/><path d="m8.6 13 2.1 2.1 4.1-4.3" ${line} stroke="#fff" stroke-width="1.6"/>`);
 
 /** A podium badge: a laurel crescent under a ribbon with the place number. */
