@@ -108,26 +108,38 @@ test.describe('the algorithm predictions', () => {
     const footer = page.getByTestId('algorithm-history-footer');
     await expect(footer).toHaveAttribute('data-pages', '1');
     const list = page.getByTestId('algorithm-detail-list');
-    // Rows are measured as they come into view, which moves the end: scroll until it stays.
-    const toEnd = () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    const scrollUntilPages = (pages: string) =>
+    const HISTORY = 'algorithm.upsetHistory';
+    // Each page is held while the list is scrolled to its end, so exactly one more page is asked
+    // for however slowly rows are measured and answers come; the next hold starts as one ends.
+    const holdHistory = () => page.evaluate((name) => window.__demoBackend!.hold(name), HISTORY);
+    const answerAndHoldNext = () =>
+      page.evaluate((name) => {
+        window.__demoBackend!.release(name);
+        window.__demoBackend!.hold(name);
+      }, HISTORY);
+    // Rows are measured as they come into view, which moves the end: scroll until the request goes.
+    const scrollUntilRequests = (count: number) =>
       expect(async () => {
         await list.evaluate((element) => element.scrollBy(0, -1500));
-        await toEnd();
-        await expect(footer).toHaveAttribute('data-pages', pages, { timeout: 500 });
+        await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        expect((await backend.requests(HISTORY)).length).toBeGreaterThanOrEqual(count);
       }).toPass();
 
-    await scrollUntilPages('2');
-    await page.evaluate(() => window.__demoBackend!.fail('algorithm.upsetHistory', { kind: 'network' }, 1));
-    await expect(async () => {
-      await toEnd();
-      await backend.waitForRequest('algorithm.upsetHistory', 3);
-    }).toPass();
+    await holdHistory();
+    await scrollUntilRequests(2);
+    await answerAndHoldNext();
+    await expect(footer).toHaveAttribute('data-pages', '2');
+
+    await page.evaluate((name) => window.__demoBackend!.fail(name, { kind: 'network' }, 1), HISTORY);
+    await scrollUntilRequests(3);
+    await answerAndHoldNext();
     await expect(footer).toHaveAttribute('data-pages', '2');
     await expect(page.getByTestId('algorithm-match-cell').first()).toBeAttached();
     await expect(page.getByTestId('algorithm-list-empty')).toHaveCount(0);
 
-    await scrollUntilPages('3');
+    await scrollUntilRequests(4);
+    await backend.release(HISTORY);
+    await expect(footer).toHaveAttribute('data-pages', '3');
     const pages = (await backend.requests('algorithm.upsetHistory')).map((request) => query(request.url).currentPage);
     expect(pages.slice(0, 4)).toEqual(['1', '2', '3', '3']);
   });
