@@ -232,6 +232,9 @@ export class S {
   get awayVictory(): string {
     return lookupMessage('Away win', 'awayVictory');
   }
+  get back(): string {
+    return lookupMessage('Back', 'back');
+  }
   get beingApprove(): string {
     return lookupMessage('Approving', 'beingApprove');
   }
@@ -1075,6 +1078,9 @@ export class S {
   get rankingUserStateTwo(): string {
     return lookupMessage('Not Ranked', 'rankingUserStateTwo');
   }
+  get readAll(): string {
+    return lookupMessage('Mark all as read', 'readAll');
+  }
   get receive(): string {
     return lookupMessage('Receive', 'receive');
   }
@@ -1248,6 +1254,9 @@ export class S {
   }
   get show2DAnimation(): string {
     return lookupMessage('LIVE Animation', 'show2DAnimation');
+  }
+  get showPassword(): string {
+    return lookupMessage('Show password', 'showPassword');
   }
   get signOut(): string {
     return lookupMessage('Sign out', 'signOut');

@@ -1,0 +1,92 @@
+import { createRequire } from 'node:module';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+/** The seeded member of the demo backend. */
+const SEEDED = { id: '1001', token: 'demo-1001', name: 'Demo Fan' };
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+type TestWindow = Window & { __demoApp: { localStore: { storeMember(json: Record<string, unknown>): Promise<void> } } };
+
+interface AxeViolation {
+  readonly id: string;
+  readonly impact: string | null;
+  readonly help: string;
+  readonly nodes: readonly { readonly target: readonly unknown[]; readonly failureSummary?: string }[];
+}
+
+const topRoute = (page: Page): Locator => page.locator('[data-current="true"]');
+const bottomTab = (page: Page, index: number): Locator => page.getByTestId('bottom-bar').getByRole('tab').nth(index);
+
+async function signedOut(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('root-page')).toBeVisible();
+}
+
+/** The app started with the seeded member already signed in. */
+async function signedIn(page: Page): Promise<void> {
+  await signedOut(page);
+  await page.evaluate((token) => (window as unknown as TestWindow).__demoApp.localStore.storeMember({ tken: token }), SEEDED.token);
+  await page.reload();
+  await page.waitForFunction(() => window.__demoBackend !== undefined);
+  await expect(page.getByTestId('root-page')).toBeVisible();
+}
+
+async function meTab(page: Page): Promise<void> {
+  await bottomTab(page, 4).click();
+  await expect(page.getByTestId('setting-screen')).toBeInViewport();
+}
+
+async function meTabSignedIn(page: Page): Promise<void> {
+  await signedIn(page);
+  await meTab(page);
+  await expect(page.getByTestId('me-name')).toHaveText(SEEDED.name);
+}
+
+/** Taps `testId` and waits for `shown` to be on top. */
+async function open(page: Page, testId: string, shown: string): Promise<void> {
+  await topRoute(page).getByTestId(testId).first().click();
+  await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
+}
+
+/** The WCAG 2.1 A and AA violations axe finds on the page as it stands, serious and critical only. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+    return result.violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim() ?? violation.help}`));
+}
+
+/** A state of the app to check, and how to reach it from a fresh context. A new screen adds its line here. */
+const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
+  ['home', signedOut],
+  ['Me signed out', async (page) => (await signedOut(page), await meTab(page))],
+  ['login sheet', async (page) => (await signedOut(page), await meTab(page), await open(page, 'me-header', 'login-screen'))],
+  ['Me signed in', meTabSignedIn],
+  ['settings', async (page) => (await meTabSignedIn(page), await open(page, 'me-settings', 'setting-config-page'))],
+  ['notification settings', async (page) => (await meTabSignedIn(page), await open(page, 'me-settings', 'setting-config-page'), await open(page, 'setting-item-0', 'switch-m'))],
+  ['notifications', async (page) => (await meTabSignedIn(page), await open(page, 'me-notifications', 'noti-row'))],
+  ['profile', async (page) => (await meTabSignedIn(page), await open(page, 'me-header', 'personal-profile-page'))],
+  ['match tab', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible())],
+  ['algorithm tab', async (page) => (await signedOut(page), await page.getByTestId('home-page').getByRole('tab').nth(3).click(), await expect(page.getByTestId('algorithm-cards')).toBeVisible())],
+  ['algorithm page', async (page) => (await signedOut(page), await page.getByTestId('home-page').getByRole('tab').nth(3).click(), await open(page, 'algorithm-header-item', 'algorithm-detail-page'))],
+  ['prize wheel', async (page) => (await meTabSignedIn(page), await open(page, 'me-wheel', 'wheel-body'))],
+  ['gifts', async (page) => (await meTabSignedIn(page), await open(page, 'me-link-gift', 'reward-row'))],
+];
+
+test.describe('accessibility: no serious or critical axe violation', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const [name, reach] of STATES) {
+      test(`${name}, ${scheme}`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+        await reach(page);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+  }
+});
