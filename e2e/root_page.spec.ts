@@ -102,7 +102,7 @@ test.describe('root page', () => {
     for (const label of ['First', 'Second']) {
       await expect(popups(page)).toHaveCount(1);
       await expect(popups(page)).toHaveAttribute('src', picture(label));
-      await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
+      await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
     }
     await expect(popups(page)).toHaveAttribute('src', picture('Third'));
     await page.goBack();

@@ -94,6 +94,37 @@ describe('<Navigator>', () => {
     expect(result).toBe(open ? 'not closed' : undefined);
   });
 
+  it('moves focus into a sheet, closes it on Escape as the back action, and gives focus back to its opener', async () => {
+    const navigator = mount();
+    const opener = byTestId('root');
+    act(() => opener.focus());
+    let result: unknown = 'open';
+    act(() => void navigator.showBottomSheet(<Counter label="sheet" />).then((value) => (result = value)));
+    const box = layer('sheet')!.querySelector<HTMLElement>('[role="dialog"]')!;
+    expect(document.activeElement).toBe(box);
+
+    act(() => void navigator.showDialog(<p>forced</p>, { ignoresBack: true }));
+    act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    expect(layer('dialog')).toBeDefined();
+    act(() => void navigator.pop());
+    expect(layer('sheet')!.contains(document.activeElement)).toBe(true);
+
+    act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    await act(async () => undefined);
+    expect(layer('sheet')).toBeUndefined();
+    expect(result).toBeUndefined();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('names a dismissible barrier in the app language and hides a forced one from screen readers', () => {
+    const navigator = mount();
+    act(() => void navigator.showDialog(<p>one</p>));
+    act(() => void navigator.showDialog(<p>two</p>, { barrierDismissible: false }));
+    const [open, forced] = container.querySelectorAll<HTMLElement>('[data-testid="route-barrier"]');
+    expect([open!.getAttribute('role'), open!.getAttribute('aria-label'), open!.tabIndex]).toEqual(['button', 'Close', -1]);
+    expect([forced!.getAttribute('role'), forced!.getAttribute('aria-hidden')]).toEqual([null, 'true']);
+  });
+
   it('draws a closed dialog that asked for a close animation for that long, taking no input; others go at once', async () => {
     vi.useFakeTimers();
     try {

@@ -1,5 +1,7 @@
 import { type ReactNode, createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useS } from '@/generated/use_s';
 import type { ControllerRegistry } from './controller_registry';
+import { useFocusReturn, useModalFocus } from './focus_scope';
 import { type HistoryPort, browserHistory } from './history_sync';
 import styles from './navigator.module.css';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -152,6 +154,9 @@ function RouteLayer({ navigator, route, covered, isCurrent, leaving = false, chi
     () => ({ ...route, isCurrent, close: (result?: unknown) => void navigator.removeRoute(route, result) }),
     [navigator, route, isCurrent],
   );
+  const box = useRef<HTMLDivElement>(null);
+  useFocusReturn(!leaving);
+  useModalFocus(box, route.kind !== 'page' && isCurrent && !leaving, () => navigator.maybePop());
   const common = {
     'data-route-id': route.id,
     'data-route-kind': route.kind,
@@ -172,7 +177,7 @@ function RouteLayer({ navigator, route, covered, isCurrent, leaving = false, chi
       ) : (
         <div {...common} className={classes('overlay', covered && 'covered', leaving && 'leaving')} style={leaving ? { animationDuration: `${route.options.exitMs}ms` } : undefined}>
           <Barrier route={route} close={view.close} />
-          <div role="dialog" aria-modal="true" className={boxClass(route)} style={boxStyle(route)}>
+          <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={boxClass(route)} style={boxStyle(route)}>
             <RouteErrorBoundary kind={route.kind} close={view.close}>
               {children}
             </RouteErrorBoundary>
@@ -183,7 +188,13 @@ function RouteLayer({ navigator, route, covered, isCurrent, leaving = false, chi
   );
 }
 
+/**
+ * The shade under a sheet or dialog. A dismissible one is a button for touch and screen readers
+ * (named "Close" in the app's language unless told otherwise), left out of the tab order: the
+ * keyboard closes the route with Escape.
+ */
 function Barrier({ route, close }: { readonly route: Route; readonly close: () => void }) {
+  const s = useS();
   const dismissible = route.options.barrierDismissible ?? true;
   const style = route.options.barrierColor ? { background: route.options.barrierColor } : undefined;
   return (
@@ -191,8 +202,10 @@ function Barrier({ route, close }: { readonly route: Route; readonly close: () =
       className={classes('barrier')}
       style={style}
       data-testid="route-barrier"
-      aria-label={route.options.barrierLabel}
+      aria-label={dismissible ? (route.options.barrierLabel ?? s.close) : undefined}
+      aria-hidden={dismissible ? undefined : true}
       role={dismissible ? 'button' : undefined}
+      tabIndex={dismissible ? -1 : undefined}
       onClick={dismissible ? () => close() : undefined}
     />
   );

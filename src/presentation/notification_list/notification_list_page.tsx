@@ -64,7 +64,7 @@ export function NotificationListPage({ createBloc }: NotificationListPageProps =
         titleStart: 56,
         trailing: (
           <div className={styles.actions}>
-            <button type="button" className={styles.iconButton} data-testid="noti-read-all" onClick={() => void bloc.readNoti(null)}>
+            <button type="button" className={styles.iconButton} aria-label={s.readAll} data-testid="noti-read-all" onClick={() => void bloc.readNoti(null)}>
               <img src={assetUrl('assets/icons/check_all.svg')} alt="" width={24} height={24} />
             </button>
             <button type="button" className={styles.iconButton} aria-label={s.deleteAll} data-testid="noti-delete-all" onClick={() => void onDelete(navigator, bloc)}>

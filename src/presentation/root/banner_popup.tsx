@@ -1,4 +1,5 @@
 import { useNavigator } from '@/core/navigation/navigator';
+import { useS } from '@/generated/use_s';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { BannerNavigationUtils } from '@/core/utils/banner_navigation_utils';
 import type { BannerData } from '@/domain/entities/banner/banner_data';
@@ -32,8 +33,13 @@ export function BannerWebPage({ url }: { readonly url: string }) {
   );
 }
 
-/** The picture of one start-up banner, in its own size in the middle of the screen. */
+/** The picture of one start-up banner, in its own size in the middle of the screen; a tap opens what it shows. */
 export function BannerPopup({ banner }: { readonly banner: BannerData }) {
   const navigator = useNavigator();
-  return <img className={styles.picture} src={banner.pic ?? ''} alt="" data-testid="banner-popup" onClick={() => openBannerTarget(navigator, banner)} />;
+  const s = useS();
+  return (
+    <button type="button" className={styles.open} aria-label={s.seeMore} onClick={() => openBannerTarget(navigator, banner)}>
+      <img className={styles.picture} src={banner.pic ?? ''} alt="" data-testid="banner-popup" />
+    </button>
+  );
 }

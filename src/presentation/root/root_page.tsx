@@ -36,7 +36,7 @@ function vibrate(): void {
 }
 
 function showBanner(navigator: StackNavigator, banner: BannerData): Promise<unknown> {
-  return navigator.showDialog(<BannerPopup banner={banner} />, { name: 'banner-popup', barrierLabel: 'Dismiss', exitMs: POPUP_CLOSE_MS });
+  return navigator.showDialog(<BannerPopup banner={banner} />, { name: 'banner-popup', exitMs: POPUP_CLOSE_MS });
 }
 
 function routeDeepLink(link: AppDeepLinkData): void {

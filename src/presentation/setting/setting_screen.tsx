@@ -56,10 +56,10 @@ export function SettingScreen() {
         leading={null}
         trailing={
           <div className={styles.actions}>
-            <button type="button" className={styles.iconButton} onClick={() => push(navigator, meTabPages.notificationList)} data-testid="me-notifications">
+            <button type="button" className={styles.iconButton} aria-label={s.announcement} onClick={() => push(navigator, meTabPages.notificationList)} data-testid="me-notifications">
               <img src={assetUrl(SettingAssets.bell)} alt="" />
             </button>
-            <button type="button" className={styles.iconButton} onClick={() => push(navigator, meTabPages.settingConfig)} data-testid="me-settings">
+            <button type="button" className={styles.iconButton} aria-label={s.setting} onClick={() => push(navigator, meTabPages.settingConfig)} data-testid="me-settings">
               <img src={assetUrl(SettingAssets.config)} alt="" />
             </button>
           </div>
@@ -106,25 +106,28 @@ function HeaderCard({ self, loggedIn, navigator }: HeaderCardProps) {
     action();
   };
   const idText = self?.mId === undefined ? '' : String(self.mId);
+  const openProfile = () => gated(navigator, () => push(navigator, meTabPages.profile));
+  // The whole card takes a tap; keyboards and screen readers reach the same action through the
+  // name (or the sign-in) button, so no control lies inside another.
   return (
-    <div className={styles.card} role="button" onClick={() => gated(navigator, () => push(navigator, meTabPages.profile))} data-testid="me-header">
+    <div className={styles.card} onClick={openProfile} data-testid="me-header">
       <div className={styles.headerRow}>
         <Avatar url={self?.aImage} />
         <div className={styles.who}>
           {self ? (
             <>
-              <span className={`${styles.name} ${text.s16w600}`} data-testid="me-name">
+              <button type="button" className={`${styles.name} ${text.s16w600}`} onClick={inner(openProfile)} data-testid="me-name">
                 {clipToLines(memberName(self), 1)}
-              </span>
+              </button>
               <button type="button" className={styles.idLine} onClick={inner(() => void copyContent(idText))} data-testid="me-id">
                 ID: {idText}
                 <CopyIcon />
               </button>
             </>
           ) : (
-            <span className={styles.signIn} data-testid="me-sign-in">
+            <button type="button" className={styles.signIn} onClick={inner(openProfile)} data-testid="me-sign-in">
               {s.signinOrSignup}
-            </span>
+            </button>
           )}
         </div>
         {loggedIn && <RightArrowIcon size={20} />}

@@ -5,6 +5,7 @@ import type { DailyQuestRouteType } from '@/domain/entities/event/daily_quest_da
 import { useS } from '@/generated/use_s';
 import { assetUrl } from './asset';
 import styles from './bottom_bar_widget.module.css';
+import { tabListKeyDown, tabProps } from './kit/tab_keys';
 
 /** The icon pair of each root tab, in tab order; an index outside them shows the home icons. */
 const ICONS = ['nav_home', 'nav_match', 'nav_social', 'nav_league', 'nav_me'] as const;
@@ -45,12 +46,12 @@ export function BottomBarWidget({ onTap }: BottomBarWidgetProps) {
   }, []);
 
   return (
-    <nav className={styles.bar} aria-label="tabs" data-testid="bottom-bar">
+    <nav className={styles.bar} data-testid="bottom-bar">
       <div className={styles.track}>
         <div className={styles.bump} style={{ left: `${selected * 20}%` }} data-testid="bottom-bar-bump" />
-        <div className={styles.items} role="tablist">
+        <div className={styles.items} role="tablist" onKeyDown={tabListKeyDown(selected, select)}>
           {labels.map((label, index) => (
-            <button key={index} type="button" role="tab" aria-selected={index === selected} className={styles.item} onClick={() => select(index)}>
+            <button key={index} type="button" {...tabProps(index, selected)} className={styles.item} onClick={() => select(index)}>
               <img className={styles.icon} src={assetUrl(navIcon(index, index === selected))} alt="" draggable={false} />
               <FittedLabel text={label} selected={index === selected} />
             </button>

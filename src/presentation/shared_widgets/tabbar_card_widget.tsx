@@ -1,6 +1,7 @@
 import { ListExtensions } from '@/core/utils/extensions/list_ext';
 import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
 import styles from './tabbar_widget.module.css';
+import { tabListKeyDown, tabProps } from './kit/tab_keys';
 
 export interface TabbarCardWidgetProps {
   readonly tabs: readonly string[];
@@ -19,10 +20,14 @@ export function TabbarCardWidget({ tabs, onTap, controller, background = 'transp
   const chipIndex = useTabIndex(tabController);
   // The labels follow the given controller, or else the index the page keeps.
   const labelIndex = controller ? chipIndex : selectedIndex;
+  const choose = (index: number) => {
+    tabController.animateTo(index);
+    onTap(index);
+  };
   return (
     <div className={styles.cardBar}>
       <div className={styles.cardBarInner} style={{ background }}>
-        <div role="tablist" className={`${styles.strip} ${styles.chipStrip}`}>
+        <div role="tablist" className={`${styles.strip} ${styles.chipStrip}`} onKeyDown={tabListKeyDown(labelIndex, choose)}>
           {[
             ...ListExtensions.mapIndex(tabs, (index, text) => {
               const isSelected = index === labelIndex;
@@ -31,13 +36,9 @@ export function TabbarCardWidget({ tabs, onTap, controller, background = 'transp
                 <button
                   key={index}
                   type="button"
-                  role="tab"
-                  aria-selected={isSelected}
+                  {...tabProps(index, labelIndex)}
                   className={`${styles.tab} ${styles.cardTab}`}
-                  onClick={() => {
-                    tabController.animateTo(index);
-                    onTap(index);
-                  }}
+                  onClick={() => choose(index)}
                 >
                   <span
                     className={`${styles.chip} ${styles.cardChip} ${onChip ? styles.selectedChip : ''}`}

@@ -2,6 +2,7 @@ import { ImageNetworkWidget } from './image_network_widget';
 import styles from './tabbar_match_history_widget.module.css';
 import type { TabController } from './tab_controller';
 import { useTabIndex } from './tab_controller';
+import { tabListKeyDown, tabProps } from './kit/tab_keys';
 
 export interface TabbarMatchHistoryWidgetProps {
   /** One tab per team: "image" (logo address) and "name"; a missing key is an empty text. */
@@ -13,21 +14,20 @@ export interface TabbarMatchHistoryWidgetProps {
 /** One tab per team, with logo and name, sharing the width equally. */
 export function TabbarMatchHistoryWidget({ teams, onTap, controller }: TabbarMatchHistoryWidgetProps) {
   const selected = useTabIndex(controller);
+  const choose = (index: number) => {
+    controller.animateTo(index);
+    onTap(index);
+  };
   return (
     <div className={styles.frame}>
-      <div role="tablist" className={styles.tabs}>
+      <div role="tablist" className={styles.tabs} onKeyDown={tabListKeyDown(selected, choose)}>
         {teams.map((team, index) => {
-          const isSelected = index === selected;
           return (
             <button
               key={index}
               type="button"
-              role="tab"
-              aria-selected={isSelected}
-              onClick={() => {
-                controller.animateTo(index);
-                onTap(index);
-              }}
+              {...tabProps(index, selected)}
+              onClick={() => choose(index)}
               className={styles.tab}
             >
               <ImageNetworkWidget url={team.image ?? ''} width={32} height={32} className={styles.logo} />

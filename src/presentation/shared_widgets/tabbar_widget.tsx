@@ -4,6 +4,7 @@ import { ListExtensions } from '@/core/utils/extensions/list_ext';
 import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
 import { TextWidthContext, needsScroll, tabStripWidth, useAvailableWidth } from './tab_measure';
 import styles from './tabbar_widget.module.css';
+import { tabListKeyDown, tabProps } from './kit/tab_keys';
 
 /** The font the bars measure in: 14 pt, weight 600, no family. */
 const MEASURE_FONT = '600 14px sans-serif';
@@ -47,10 +48,14 @@ export function TabbarChipWidget({
   // The width the parent gives the whole bar, before its own insets.
   const [barRef, available] = useAvailableWidth<HTMLDivElement>();
   const scrolls = needsScroll(available, useCachedStripWidth(tabs, available));
+  const choose = (index: number) => {
+    tabController.animateTo(index);
+    onTap(index);
+  };
   return (
     <div ref={barRef} className={styles.chipBar}>
       <div className={`${styles.chipBarInner} ${frosted ? styles.frosted : ''}`} style={frosted ? undefined : decoration}>
-        <div role="tablist" className={`${styles.strip} ${styles.chipStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls}>
+        <div role="tablist" className={`${styles.strip} ${styles.chipStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls} onKeyDown={tabListKeyDown(selected, choose)}>
           {[
             ...ListExtensions.mapIndex(tabs, (index, text) => {
               const isSelected = index === selected;
@@ -58,13 +63,9 @@ export function TabbarChipWidget({
                 <button
                   key={index}
                   type="button"
-                  role="tab"
-                  aria-selected={isSelected}
+                  {...tabProps(index, selected)}
                   className={`${styles.tab} ${styles.chipTab}`}
-                  onClick={() => {
-                    tabController.animateTo(index);
-                    onTap(index);
-                  }}
+                  onClick={() => choose(index)}
                 >
                   <span
                     className={`${styles.chip} ${isSelected ? styles.selectedChip : ''}`}
@@ -100,8 +101,12 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
   // Measured at every draw, in the selected style when one is given (14 pt, 600 otherwise).
   const font = selectedStyle ? cssFont(selectedStyle) : MEASURE_FONT;
   const scrolls = needsScroll(available, tabStripWidth(tabs, (text) => measure(text, font)));
+  const choose = (index: number) => {
+    controller.animateTo(index);
+    onTap(index);
+  };
   return (
-    <div ref={stripRef} role="tablist" className={`${styles.strip} ${styles.labelStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls}>
+    <div ref={stripRef} role="tablist" className={`${styles.strip} ${styles.labelStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls} onKeyDown={tabListKeyDown(selected, choose)}>
       {[
         ...ListExtensions.mapIndex(tabs, (index, text) => {
           const isSelected = index === selected;
@@ -110,14 +115,10 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
             <button
               key={index}
               type="button"
-              role="tab"
-              aria-selected={isSelected}
+              {...tabProps(index, selected)}
               className={`${styles.tab} ${styles.labelTab}`}
               style={{ padding: `0 ${padding}px`, ...(isSelected ? selectedStyle : unselectedStyle) }}
-              onClick={() => {
-                controller.animateTo(index);
-                onTap(index);
-              }}
+              onClick={() => choose(index)}
             >
               {text}
               {/* Under the label itself, 8 shorter at each end. */}

@@ -1,4 +1,5 @@
 import { Children, Fragment, type ReactElement, type ReactNode, isValidElement } from 'react';
+import { useS } from '@/generated/use_s';
 import { BackArrowIcon } from './icons';
 import styles from './top_bar_widget.module.css';
 import { useNearestNavigator } from './use_nearest_navigator';
@@ -64,8 +65,9 @@ function isEmptyView(node: ReactNode): boolean {
 }
 
 function BackArea({ leading, onTap }: { readonly leading: ReactNode; readonly onTap: () => void }) {
+  const s = useS();
   return (
-    <button type="button" className={styles.backArea} onClick={onTap} data-testid="topbar-back">
+    <button type="button" className={styles.backArea} aria-label={s.back} onClick={onTap} data-testid="topbar-back">
       {leading !== undefined ? (
         leading
       ) : (

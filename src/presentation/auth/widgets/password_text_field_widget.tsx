@@ -34,7 +34,7 @@ export function PasswordTextFieldWidget({ onChange, label, hint }: PasswordTextF
           placeholder={hint ?? s.yourPassword}
           onChange={(event) => onChange(event.target.value)}
         />
-        <button type="button" className={styles.eye} aria-pressed={!hidden} onClick={() => setHidden((value) => !value)} data-testid="password-eye">
+        <button type="button" className={styles.eye} aria-label={s.showPassword} aria-pressed={!hidden} onClick={() => setHidden((value) => !value)} data-testid="password-eye">
           <img src={assetUrl(hidden ? AuthAssets.passwordHidden : AuthAssets.passwordShown)} alt="" />
         </button>
       </div>

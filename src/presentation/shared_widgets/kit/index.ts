@@ -9,3 +9,4 @@ export { Skeleton, type SkeletonProps, SkeletonRows } from './skeleton';
 export { ScrollEndSentinel, type ScrollEndSentinelProps } from './scroll_end_sentinel';
 export { type HeaderContext, type ListGroup, WindowedList, type WindowedListProps } from './windowed_list';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
+export { tabAfterKey, tabListKeyDown, tabProps } from './tab_keys';
