@@ -18,25 +18,30 @@ export const AppColors = {
   onPrimary: argb('#FF01325D'),
   primaryFixed: argb('#FFE3EDF6'),
   secondary: argb('#FF01325D'),
-  onSecondary: argb('#FF888888'),
+  onSecondary: argb('#FF6F6F6F'),
   tertiary: argb('#FFF5F9FF'),
   onTertiaryContainer: argb('#FFF4F5F7'),
-  error: argb('#FFF43535'),
+  error: argb('#FFD22E2E'),
   white: argb('#FFFFFFFF'),
   black: argb('#FF000000'),
-  onSurface: argb('#FF718290'),
+  onSurface: argb('#FF62717D'),
   scrim: argb('#FFD9D9D9'),
   darkBackground: argb('#FF121212'),
   pageBackground: argb('#FFECF5FF'),
   shadow: argb('#10232B32'),
   chipDisabled: argb('#FFF6F6F6'),
   /** Tab labels that are not selected. */
-  unselectedLabel: argb('#FF727272'),
+  unselectedLabel: argb('#FF6A6A6A'),
   /** The error snack bar's background. */
   errorSnackBackground: argb('#FFFFF1F0'),
   /** Line icons drawn dark on light ground (close, back arrow). */
   icon: argb('#FF1A1A1A'),
-  /** Text and icons on a primary-coloured fill. */
+  /**
+   * The primary blue made dark enough for text and for fills under white text (at least 4.5:1
+   * on white and on the page grounds); the lighter primary stays for decoration.
+   */
+  accent: argb('#FF1F6FC5'),
+  /** Text and icons on an accent-coloured fill. */
   onAccent: argb('#FFFFFFFF'),
   /** A control that cannot be used now (a star not followed, a send button waiting). */
   disabled: argb('#FFC4C4C4'),
@@ -58,7 +63,7 @@ export const AppColors = {
   dialogCancelBackground: argb('#FFEEEEEE'),
   dialogCancelLabel: argb('#FF888888'),
   /** Destructive texts (sign out, delete the account). */
-  destructive: argb('#FFFE5F56'),
+  destructive: argb('#FFBE4740'),
   /** The delete action revealed by a swipe. */
   deleteAction: argb('#FFFF3A3A'),
   /** The chevron at the end of a list row. */

@@ -10,6 +10,7 @@ import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_n
 import type { NotificationBloc } from './notification_bloc';
 import styles from './notification_list_page.module.css';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
+import { buttonKeyDown } from '@/presentation/shared_widgets/kit/button_keys';
 
 /** The share of the row's width the delete action takes, and the drag that removes the row. */
 const ACTION_EXTENT = 0.15;
@@ -123,9 +124,7 @@ export function NotiWidget({ data, bloc, scheduler = systemScheduler }: NotiWidg
           setDragging(false);
           setOffset(0);
         }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') open();
-        }}
+        onKeyDown={buttonKeyDown(open)}
       >
         {!isRead && <span className={styles.unread} data-testid="noti-unread" />}
         <ServerText className={`${styles.title} ${text.s14w600}`} text={data.title} lines={TITLE_LINES} />

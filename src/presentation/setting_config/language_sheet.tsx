@@ -37,7 +37,7 @@ export function LanguageSheet({ choices, currentIndex, onCancel, onSelect }: Lan
             aria-current={current ? 'true' : undefined}
             onClick={() => onSelect(index)}
           >
-            {current && <RightArrowIcon size={18} color={GetStyle.cPrimary} />}
+            {current && <RightArrowIcon size={18} color={GetStyle.palette('accent')} />}
             <span className={styles.choiceTexts}>
               <span className={text.s14w600}>{choice.title}</span>
               <span className={text.s14w400}>{choice.subtitle}</span>

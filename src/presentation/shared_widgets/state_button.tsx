@@ -28,7 +28,7 @@ export function StateButtonWidget({
   label,
   stateStream,
   onTap,
-  activeColor = GetStyle.cPrimary,
+  activeColor = GetStyle.palette('accent'),
   activeTextColor = GetStyle.palette('onAccent'),
 }: StateButtonWidgetProps) {
   const state = useObservable<ShownState>(stateStream, 'none');

@@ -36,7 +36,7 @@ export function TabbarChipWidget({
   tabs,
   onTap,
   controller,
-  selectedColor = GetStyle.cPrimary,
+  selectedColor = GetStyle.palette('accent'),
   unselectedColor = GetStyle.palette('unselectedLabel'),
   decoration,
   indicatorColor = GetStyle.cCard,

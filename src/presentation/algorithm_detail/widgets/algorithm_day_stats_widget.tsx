@@ -11,7 +11,8 @@ export function AlgorithmDayStatsWidget({ data }: { readonly data?: AlgorithmDat
   const rate = data.matchHitRate === undefined ? '' : toPercentString(data.matchHitRate);
   return (
     <div className={styles.band} data-testid="algorithm-day-stats">
-      <div className={styles.line}>
+      {/* A line that scrolls sideways takes focus, so the keyboard can scroll it. */}
+      <div className={styles.line} tabIndex={0}>
         <span className={styles.label}>{s.finished}</span>
         <span className={`${styles.badge} ${styles.dark}`}>{`${data.matchEndCount ?? 0}/${data.matchTotalCount ?? 0}`}</span>
         <span className={styles.label}>{matchWord}</span>

@@ -86,7 +86,7 @@ export function DateFilterWidget({ type, onChange, now = () => new Date() }: Dat
         })}
         <span className={styles.endSpace} />
       </div>
-      <button type="button" className={styles.calendar} onClick={() => void showDatePicker()} aria-label={s.pleaseSelectDate} data-testid="date-calendar">
+      <button type="button" className={styles.calendar} onClick={() => void showDatePicker()} aria-label={`${s.pleaseSelectDate} ${selectedDate.getDate()}`} data-testid="date-calendar">
         <span className={styles.calendarIcon} style={{ maskImage: CALENDAR, WebkitMaskImage: CALENDAR }} />
         <span className={styles.calendarDay}>{selectedDate.getDate()}</span>
       </button>

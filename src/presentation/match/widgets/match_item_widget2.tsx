@@ -9,6 +9,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { FavoriteWidget } from '@/presentation/shared_widgets/favorite_widget';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { type MeasureTextWidth, TextWidthContext } from '@/presentation/shared_widgets/tab_measure';
+import a11y from '@/presentation/shared_widgets/kit/a11y.module.css';
 import styles from './match_item_widget2.module.css';
 
 export interface MatchItemWidget2Props {
@@ -62,15 +63,15 @@ export const MatchItemWidget2 = memo(function MatchItemWidget2({ match, onTap, i
     leads: (home ? (scores.home ?? 0) > (scores.away ?? 0) : (scores.away ?? 0) > (scores.home ?? 0)),
   });
   return (
-    <div
-      className={isLast ? `${styles.row} ${styles.last}` : styles.row}
-      role="button"
-      tabIndex={0}
-      onClick={() => onTap(match.mId ?? '')}
-      onKeyDown={(event) => event.key === 'Enter' && onTap(match.mId ?? '')}
-      data-testid="match-row"
-      data-match-id={match.mId}
-    >
+    // The whole row takes a tap; the keyboard and screen readers open the match through the
+    // hidden button, so that the star is not a control inside another.
+    <div className={isLast ? `${styles.row} ${styles.last}` : styles.row} onClick={() => onTap(match.mId ?? '')} data-testid="match-row" data-match-id={match.mId}>
+      <button type="button" className={`${a11y.visuallyHidden} ${styles.open}`} onClick={(event) => {
+          event.stopPropagation();
+          onTap(match.mId ?? '');
+        }} data-testid="match-open">
+        {`${side(true).name} - ${side(false).name}`}
+      </button>
       <div className={styles.hairline} />
       <div className={styles.badges}>
         {articles > 0 && <span className={styles.articleBadge}>{`${articles} ${s.article}`}</span>}

@@ -13,6 +13,7 @@ import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_n
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import styles from './user_point_widget.module.css';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
+import { buttonKeyDown } from '@/presentation/shared_widgets/kit/button_keys';
 
 /**
  * The pages the points card opens, given by the activity area as its pages land; a link whose
@@ -89,15 +90,17 @@ export function UserPointWidget2() {
   const navigator = useNearestNavigator();
   const total = usePoints();
   const labelSize = LocaleExtensions.isID(settingsLocale()) ? 14 : 20;
+  const signInIfVisitor = () => {
+    if (!getIt.get(SelfSingleton).isLoggedIn) void ContextExt.showAuthenticate(navigator);
+  };
   return (
     <div
       className={styles.banner}
       role="button"
       tabIndex={0}
       data-testid="user-point-banner"
-      onClick={() => {
-        if (!getIt.get(SelfSingleton).isLoggedIn) void ContextExt.showAuthenticate(navigator);
-      }}
+      onClick={signInIfVisitor}
+      onKeyDown={buttonKeyDown(signInIfVisitor)}
     >
       <img src={assetUrl('assets/images/shield.png')} alt="" width={48} height={48} />
       <div className={styles.bannerTexts}>

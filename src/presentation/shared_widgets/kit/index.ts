@@ -10,3 +10,4 @@ export { ScrollEndSentinel, type ScrollEndSentinelProps } from './scroll_end_sen
 export { type HeaderContext, type ListGroup, WindowedList, type WindowedListProps } from './windowed_list';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { tabAfterKey, tabListKeyDown, tabProps } from './tab_keys';
+export { buttonKeyDown } from './button_keys';
