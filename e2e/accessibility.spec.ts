@@ -90,3 +90,40 @@ test.describe('accessibility: no serious or critical axe violation', () => {
     }
   }
 });
+
+test.describe('keyboard', () => {
+  test('the Me tab signs in from the keyboard; the login sheet takes focus, keeps Tab inside, closes on Escape and gives focus back', async ({ page }) => {
+    await signedOut(page);
+    const tabs = page.getByTestId('bottom-bar').getByRole('tab');
+    await tabs.first().focus();
+    await page.keyboard.press('End');
+    await expect(tabs.nth(4)).toBeFocused();
+    await expect(page.getByTestId('setting-screen')).toBeInViewport();
+
+    const signIn = page.getByRole('button', { name: 'Sign In/Sign Up' });
+    await signIn.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.locator('[data-route-kind="sheet"] [role="dialog"]');
+    await expect(sheet.getByTestId('login-screen')).toBeVisible();
+    await expect(sheet).toBeFocused();
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      expect(await sheet.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    await expect(signIn).toBeFocused();
+  });
+
+  test('a start-up banner pop-up takes focus and closes on Escape', async ({ page }) => {
+    const banner = { jumpType: 2, screenType: 5, pic: 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="200" height="200"/%3E' };
+    await openApp(page, { fail: { 'notice.banners': { kind: 'body', body: { success: true, code: '200', msg: 'success', items: [banner] } } } });
+    const popup = page.locator('[data-route-kind="dialog"]:not([data-leaving]) [role="dialog"]');
+    await expect(popup.getByTestId('banner-popup')).toBeVisible();
+    await expect(popup).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(popup.getByRole('button', { name: 'See more' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(popup).toHaveCount(0);
+  });
+});
