@@ -40,7 +40,9 @@ describe('banners', () => {
 
   it('gives a web-link banner its address and no screen target', async () => {
     const answer = await getIt.get(FetchBannerUsecase).call(1);
-    expect(answer.items.find((b) => b.jumpType === 1)).toMatchObject({ outUrl: expect.stringMatching(/^https:\/\//), screenType: undefined });
+    const banner = answer.items.find((b) => b.jumpType === 1);
+    expect(banner).toMatchObject({ outUrl: expect.stringMatching(/^https:\/\//) });
+    expect(banner?.screenType).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
-import { asAny, asObject, readList } from '@/domain/entities/json/readers';
+import { asAny, asObject, listOf, readList } from '@/domain/entities/json/readers';
 import { boolOrFalse, intOr0, textOr } from '@/domain/entities/community/defaults';
 
 /** An earlier period of a prediction game, whose ranking can still be shown. */
@@ -56,7 +56,7 @@ const asIs = (json: JsonObject, key: string): JsonValue[] => readList(json, key,
 export const Activity = {
   fromJson(json: JsonObject): Activity {
     return {
-      history: readList(json, 'history', asObject(ActivityHistory.fromJson), { defaultEmpty: true }),
+      history: listOf(json.history, 'history', asObject(ActivityHistory.fromJson), { defaultEmpty: true }),
       id: intOr0(json, 'id'),
       title: textOr(json, 'title'),
       description: textOr(json, 'description'),

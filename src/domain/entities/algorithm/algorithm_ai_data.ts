@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asObject, asString, check, readInt, readList, readString } from '@/domain/entities/json/readers';
+import { asObject, asString, checkOf, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One pick of the AI block. */
 export interface AlgorithmAIPlay {
@@ -12,10 +12,10 @@ export interface AlgorithmAIPlay {
 
 export const AlgorithmAIPlay = {
   fromJson(json: JsonObject): AlgorithmAIPlay {
-    check(json, 'ruleName', asString);
-    const recommendRate = readString(json, 'recommendRate') ?? '';
-    const name = readString(json, 'name') ?? '';
-    const result = readInt(json, 'result') ?? 0;
+    checkOf(json.ruleName, 'ruleName', asString);
+    const recommendRate = stringOf(json.recommendRate, 'recommendRate') ?? '';
+    const name = stringOf(json.name, 'name') ?? '';
+    const result = intOf(json.result, 'result') ?? 0;
     return { recommendRate, name, result };
   },
 };
@@ -29,8 +29,8 @@ export interface AlgorithmAIData {
 
 export const AlgorithmAIData = {
   fromJson(json: JsonObject): AlgorithmAIData {
-    const plays = readList(json, 'plays', asObject(AlgorithmAIPlay.fromJson), { defaultEmpty: true });
-    const result = readInt(json, 'result') ?? 0;
+    const plays = listOf(json.plays, 'plays', asObject(AlgorithmAIPlay.fromJson), { defaultEmpty: true });
+    const result = intOf(json.result, 'result') ?? 0;
     return { plays, result };
   },
 };

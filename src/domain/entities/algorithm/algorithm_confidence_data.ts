@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, readInt, readList } from '@/domain/entities/json/readers';
+import { asInt, intOf, listOf } from '@/domain/entities/json/readers';
 
 /** The confidence block: the result and the suggested outcomes. */
 export interface AlgorithmConfidenceData {
@@ -10,8 +10,8 @@ export interface AlgorithmConfidenceData {
 
 export const AlgorithmConfidenceData = {
   fromJson(json: JsonObject): AlgorithmConfidenceData {
-    const matchResult = readInt(json, 'matchResult') ?? 0;
-    const suggestEu = readList(json, 'suggestEu', asInt, { defaultEmpty: true });
+    const matchResult = intOf(json.matchResult, 'matchResult') ?? 0;
+    const suggestEu = listOf(json.suggestEu, 'suggestEu', asInt, { defaultEmpty: true });
     return { matchResult, suggestEu };
   },
 };

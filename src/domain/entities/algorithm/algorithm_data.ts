@@ -1,5 +1,5 @@
 import { type JsonObject, type JsonValue, isJsonObject } from '@/domain/entities/json/json_value';
-import { type ValueReader, readInt, readList, readString } from '@/domain/entities/json/readers';
+import { type Draft, intOf, listOf, stringOf, type ValueReader } from '@/domain/entities/json/readers';
 import { AlgorithMatchData } from './algorithm_match_data';
 import { AlgorithmType } from './algorithm_type';
 
@@ -31,13 +31,20 @@ function matchOf(parentCode: number | undefined): ValueReader<AlgorithMatchData>
 
 export const AlgorithmData = {
   fromJson(json: JsonObject): AlgorithmData {
-    const code = readInt(json, 'statsType');
+    const code = intOf(json.statsType, 'statsType');
     const statsType = AlgorithmType.fromCode(code);
-    const matchEndCount = readInt(json, 'matchEndCount');
-    const matchTotalCount = readInt(json, 'matchTotalCount');
-    const matchHitCount = readInt(json, 'matchHitCount');
-    const matchHitRate = readString(json, 'matchHitRate');
-    const matches = readList(json, 'matches', matchOf(code), { defaultEmpty: true });
-    return { matchEndCount, matchTotalCount, matchHitCount, matchHitRate, statsType, matches };
+    const matchEndCount = intOf(json.matchEndCount, 'matchEndCount');
+    const matchTotalCount = intOf(json.matchTotalCount, 'matchTotalCount');
+    const matchHitCount = intOf(json.matchHitCount, 'matchHitCount');
+    const matchHitRate = stringOf(json.matchHitRate, 'matchHitRate');
+    const matches = listOf(json.matches, 'matches', matchOf(code), { defaultEmpty: true });
+    const record: Draft<AlgorithmData> = {};
+    if (matchEndCount !== undefined) record.matchEndCount = matchEndCount;
+    if (matchTotalCount !== undefined) record.matchTotalCount = matchTotalCount;
+    if (matchHitCount !== undefined) record.matchHitCount = matchHitCount;
+    if (matchHitRate !== undefined) record.matchHitRate = matchHitRate;
+    if (statsType !== undefined) record.statsType = statsType;
+    record.matches = matches;
+    return record as AlgorithmData;
   },
 };

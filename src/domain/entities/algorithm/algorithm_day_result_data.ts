@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readTimestamp, readValue } from '@/domain/entities/json/readers';
+import { type Draft, present, timestampOf } from '@/domain/entities/json/readers';
 
 /** Whether every prediction of one day hit. */
 export interface AlgorithmDayResultData {
@@ -9,9 +9,12 @@ export interface AlgorithmDayResultData {
 
 export const AlgorithmDayResultData = {
   fromJson(json: JsonObject): AlgorithmDayResultData {
-    const day = readTimestamp(json, 'day');
+    const day = timestampOf(json.day, 'day');
     // Any value is accepted here: only the number 1 means every pick hit (true does not).
-    const allWin = readValue(json, 'allWin') === 1;
-    return { day, allWin };
+    const allWin = present(json.allWin) === 1;
+    const record: Draft<AlgorithmDayResultData> = {};
+    if (day !== undefined) record.day = day;
+    record.allWin = allWin;
+    return record as AlgorithmDayResultData;
   },
 };

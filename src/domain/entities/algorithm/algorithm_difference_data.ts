@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, readInt, readList, readString } from '@/domain/entities/json/readers';
+import { asInt, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
 
 /** The difference analysis block: outcome rates, and the over/under and corner picks with their outcomes. */
 export interface AlgorithmDifferenceData {
@@ -38,17 +38,17 @@ function predictCrCorrect(data: AlgorithmDifferenceData): boolean {
 
 export const AlgorithmDifferenceData = {
   fromJson(json: JsonObject): AlgorithmDifferenceData {
-    const winRate = readString(json, 'winRate') ?? '';
-    const drawRate = readString(json, 'drawRate') ?? '';
-    const loseRate = readString(json, 'loseRate') ?? '';
-    const matchResult = readInt(json, 'matchResult') ?? 0;
-    const suggestEu = readList(json, 'suggestEu', asInt, { defaultEmpty: true });
-    const suggestBs = readString(json, 'suggestBs') ?? '';
-    const suggestCr = readString(json, 'suggestCr') ?? '';
-    const bsRate = readString(json, 'bsRate') ?? '';
-    const crRate = readString(json, 'crRate') ?? '';
-    const bsResult = readString(json, 'bsResult') ?? '';
-    const crResult = readString(json, 'crResult') ?? '';
+    const winRate = stringOf(json.winRate, 'winRate') ?? '';
+    const drawRate = stringOf(json.drawRate, 'drawRate') ?? '';
+    const loseRate = stringOf(json.loseRate, 'loseRate') ?? '';
+    const matchResult = intOf(json.matchResult, 'matchResult') ?? 0;
+    const suggestEu = listOf(json.suggestEu, 'suggestEu', asInt, { defaultEmpty: true });
+    const suggestBs = stringOf(json.suggestBs, 'suggestBs') ?? '';
+    const suggestCr = stringOf(json.suggestCr, 'suggestCr') ?? '';
+    const bsRate = stringOf(json.bsRate, 'bsRate') ?? '';
+    const crRate = stringOf(json.crRate, 'crRate') ?? '';
+    const bsResult = stringOf(json.bsResult, 'bsResult') ?? '';
+    const crResult = stringOf(json.crResult, 'crResult') ?? '';
     return { winRate, drawRate, loseRate, matchResult, suggestEu, suggestBs, suggestCr, bsRate, crRate, bsResult, crResult };
   },
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readInt, readNested, readString, readTimestamp, readValue } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asString, checkOf, intOf, nestedOf, readValue, stringOf, timestampOf } from '@/domain/entities/json/readers';
 import { MatchStatus } from '@/domain/enums/match_status';
 import { AlgorithmAIData } from './algorithm_ai_data';
 import { AlgorithmConfidenceData } from './algorithm_confidence_data';
@@ -52,7 +52,7 @@ const BLOCK_CODES: readonly (readonly [string, number])[] = [
 ];
 
 function codeOf(json: JsonObject): number | undefined {
-  const own = readInt(json, 'statsType');
+  const own = intOf(json.statsType, 'statsType');
   if (own !== undefined) return own;
   return BLOCK_CODES.find(([key]) => readValue(json, key) !== undefined)?.[1];
 }
@@ -60,58 +60,58 @@ function codeOf(json: JsonObject): number | undefined {
 export const AlgorithMatchData = {
   fromJson(json: JsonObject): AlgorithMatchData {
     const statsType = AlgorithmType.fromCode(codeOf(json));
-    const status = MatchStatus.fromWire(readInt(json, 'status'));
-    const homeScore = readInt(json, 'homeScore');
-    check(json, 'homeHalfScore', asInt);
-    const awayScore = readInt(json, 'awayScore');
-    check(json, 'awayHalfScore', asInt);
-    check(json, 'mId', asString);
-    check(json, 'min', asInt);
-    const leagueId = readString(json, 'leagueId');
-    const leagueName = readString(json, 'leagueName');
-    const leagueLogo = readString(json, 'leagueLogo');
-    check(json, 'homeId', asString);
-    const homeName = readString(json, 'homeName');
-    const homeLogo = readString(json, 'homeLogo');
-    const homePos = readString(json, 'homePos');
-    const homeOTScore = readInt(json, 'homeOTScore');
-    const homePenScore = readInt(json, 'homePenScore');
-    check(json, 'awayId', asString);
-    const awayName = readString(json, 'awayName');
-    const awayLogo = readString(json, 'awayLogo');
-    const awayPos = readString(json, 'awayPos');
-    const awayOTScore = readInt(json, 'awayOTScore');
-    const awayPenScore = readInt(json, 'awayPenScore');
-    const mTime = readTimestamp(json, 'mTime');
-    const differentOdds = readNested(json, 'differentOdds', AlgorithmDifferenceData.fromJson);
-    const radarOdds = readNested(json, 'radarOdds', AlgorithmRadarData.fromJson);
-    const confidenceOdds = readNested(json, 'confidenceOdds', AlgorithmConfidenceData.fromJson);
-    const aiOdds = readNested(json, 'aiOdds', AlgorithmAIData.fromJson);
-    const upsetOdds = readNested(json, 'upsetOdds', AlgorithmUpsetData.fromJson);
-    return {
-      statsType,
-      status,
-      homeScore,
-      awayScore,
-      leagueId,
-      leagueName,
-      leagueLogo,
-      mTime,
-      homeName,
-      homeLogo,
-      homePos,
-      homeOTScore,
-      homePenScore,
-      awayName,
-      awayLogo,
-      awayPos,
-      awayOTScore,
-      awayPenScore,
-      differentOdds,
-      radarOdds,
-      confidenceOdds,
-      aiOdds,
-      upsetOdds,
-    };
+    const status = MatchStatus.fromWire(intOf(json.status, 'status'));
+    const homeScore = intOf(json.homeScore, 'homeScore');
+    checkOf(json.homeHalfScore, 'homeHalfScore', asInt);
+    const awayScore = intOf(json.awayScore, 'awayScore');
+    checkOf(json.awayHalfScore, 'awayHalfScore', asInt);
+    checkOf(json.mId, 'mId', asString);
+    checkOf(json.min, 'min', asInt);
+    const leagueId = stringOf(json.leagueId, 'leagueId');
+    const leagueName = stringOf(json.leagueName, 'leagueName');
+    const leagueLogo = stringOf(json.leagueLogo, 'leagueLogo');
+    checkOf(json.homeId, 'homeId', asString);
+    const homeName = stringOf(json.homeName, 'homeName');
+    const homeLogo = stringOf(json.homeLogo, 'homeLogo');
+    const homePos = stringOf(json.homePos, 'homePos');
+    const homeOTScore = intOf(json.homeOTScore, 'homeOTScore');
+    const homePenScore = intOf(json.homePenScore, 'homePenScore');
+    checkOf(json.awayId, 'awayId', asString);
+    const awayName = stringOf(json.awayName, 'awayName');
+    const awayLogo = stringOf(json.awayLogo, 'awayLogo');
+    const awayPos = stringOf(json.awayPos, 'awayPos');
+    const awayOTScore = intOf(json.awayOTScore, 'awayOTScore');
+    const awayPenScore = intOf(json.awayPenScore, 'awayPenScore');
+    const mTime = timestampOf(json.mTime, 'mTime');
+    const differentOdds = nestedOf(json.differentOdds, 'differentOdds', AlgorithmDifferenceData.fromJson);
+    const radarOdds = nestedOf(json.radarOdds, 'radarOdds', AlgorithmRadarData.fromJson);
+    const confidenceOdds = nestedOf(json.confidenceOdds, 'confidenceOdds', AlgorithmConfidenceData.fromJson);
+    const aiOdds = nestedOf(json.aiOdds, 'aiOdds', AlgorithmAIData.fromJson);
+    const upsetOdds = nestedOf(json.upsetOdds, 'upsetOdds', AlgorithmUpsetData.fromJson);
+    const record: Draft<AlgorithMatchData> = {};
+    if (statsType !== undefined) record.statsType = statsType;
+    if (status !== undefined) record.status = status;
+    if (homeScore !== undefined) record.homeScore = homeScore;
+    if (awayScore !== undefined) record.awayScore = awayScore;
+    if (leagueId !== undefined) record.leagueId = leagueId;
+    if (leagueName !== undefined) record.leagueName = leagueName;
+    if (leagueLogo !== undefined) record.leagueLogo = leagueLogo;
+    if (mTime !== undefined) record.mTime = mTime;
+    if (homeName !== undefined) record.homeName = homeName;
+    if (homeLogo !== undefined) record.homeLogo = homeLogo;
+    if (homePos !== undefined) record.homePos = homePos;
+    if (homeOTScore !== undefined) record.homeOTScore = homeOTScore;
+    if (homePenScore !== undefined) record.homePenScore = homePenScore;
+    if (awayName !== undefined) record.awayName = awayName;
+    if (awayLogo !== undefined) record.awayLogo = awayLogo;
+    if (awayPos !== undefined) record.awayPos = awayPos;
+    if (awayOTScore !== undefined) record.awayOTScore = awayOTScore;
+    if (awayPenScore !== undefined) record.awayPenScore = awayPenScore;
+    if (differentOdds !== undefined) record.differentOdds = differentOdds;
+    if (radarOdds !== undefined) record.radarOdds = radarOdds;
+    if (confidenceOdds !== undefined) record.confidenceOdds = confidenceOdds;
+    if (aiOdds !== undefined) record.aiOdds = aiOdds;
+    if (upsetOdds !== undefined) record.upsetOdds = upsetOdds;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, readInt, readList, readString } from '@/domain/entities/json/readers';
+import { asInt, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
 
 /** The radar block: the three outcome rates as sent, the result and the suggested outcomes. */
 export interface AlgorithmRadarData {
@@ -14,11 +14,11 @@ export interface AlgorithmRadarData {
 
 export const AlgorithmRadarData = {
   fromJson(json: JsonObject): AlgorithmRadarData {
-    const winRate = readString(json, 'winRate') ?? '';
-    const drawRate = readString(json, 'drawRate') ?? '';
-    const loseRate = readString(json, 'loseRate') ?? '';
-    const matchResult = readInt(json, 'matchResult') ?? 0;
-    const suggestEu = readList(json, 'suggestEu', asInt, { defaultEmpty: true });
+    const winRate = stringOf(json.winRate, 'winRate') ?? '';
+    const drawRate = stringOf(json.drawRate, 'drawRate') ?? '';
+    const loseRate = stringOf(json.loseRate, 'loseRate') ?? '';
+    const matchResult = intOf(json.matchResult, 'matchResult') ?? 0;
+    const suggestEu = listOf(json.suggestEu, 'suggestEu', asInt, { defaultEmpty: true });
     return { winRate, drawRate, loseRate, matchResult, suggestEu };
   },
 };

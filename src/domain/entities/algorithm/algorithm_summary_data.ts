@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asObject, asString, check, readInt, readList, readNested, readString } from '@/domain/entities/json/readers';
+import { type Draft, asObject, asString, checkOf, intOf, listOf, nestedOf, stringOf } from '@/domain/entities/json/readers';
 
 /** The recent figures of an algorithm; rates are decimal fractions as text. */
 export interface AlgorithmSummaryRecent {
@@ -17,13 +17,20 @@ export interface AlgorithmSummaryRecent {
 
 export const AlgorithmSummaryRecent = {
   fromJson(json: JsonObject): AlgorithmSummaryRecent {
-    const recentStatsCount = readInt(json, 'recentStatsCount');
-    const recentStatsHitCount = readInt(json, 'recentStatsHitCount');
-    const recentStatsHitRate = readString(json, 'recentStatsHitRate');
-    const recentEuStatsHitRate = readString(json, 'recentEuStatsHitRate');
-    const recentBsStatsHitRate = readString(json, 'recentBsStatsHitRate');
-    const recentCrStatsHitRate = readString(json, 'recentCrStatsHitRate');
-    return { recentStatsCount, recentStatsHitCount, recentStatsHitRate, recentEuStatsHitRate, recentBsStatsHitRate, recentCrStatsHitRate };
+    const recentStatsCount = intOf(json.recentStatsCount, 'recentStatsCount');
+    const recentStatsHitCount = intOf(json.recentStatsHitCount, 'recentStatsHitCount');
+    const recentStatsHitRate = stringOf(json.recentStatsHitRate, 'recentStatsHitRate');
+    const recentEuStatsHitRate = stringOf(json.recentEuStatsHitRate, 'recentEuStatsHitRate');
+    const recentBsStatsHitRate = stringOf(json.recentBsStatsHitRate, 'recentBsStatsHitRate');
+    const recentCrStatsHitRate = stringOf(json.recentCrStatsHitRate, 'recentCrStatsHitRate');
+    const record: Draft<AlgorithmSummaryRecent> = {};
+    if (recentStatsCount !== undefined) record.recentStatsCount = recentStatsCount;
+    if (recentStatsHitCount !== undefined) record.recentStatsHitCount = recentStatsHitCount;
+    if (recentStatsHitRate !== undefined) record.recentStatsHitRate = recentStatsHitRate;
+    if (recentEuStatsHitRate !== undefined) record.recentEuStatsHitRate = recentEuStatsHitRate;
+    if (recentBsStatsHitRate !== undefined) record.recentBsStatsHitRate = recentBsStatsHitRate;
+    if (recentCrStatsHitRate !== undefined) record.recentCrStatsHitRate = recentCrStatsHitRate;
+    return record;
   },
 };
 
@@ -37,9 +44,12 @@ export interface AlgorithmSummaryHistory {
 
 export const AlgorithmSummaryHistory = {
   fromJson(json: JsonObject): AlgorithmSummaryHistory {
-    const historyMaxHitCount = readInt(json, 'historyMaxHitCount');
-    const historyHighHitRateCount = readInt(json, 'historyHighHitRateCount');
-    return { historyMaxHitCount, historyHighHitRateCount };
+    const historyMaxHitCount = intOf(json.historyMaxHitCount, 'historyMaxHitCount');
+    const historyHighHitRateCount = intOf(json.historyHighHitRateCount, 'historyHighHitRateCount');
+    const record: Draft<AlgorithmSummaryHistory> = {};
+    if (historyMaxHitCount !== undefined) record.historyMaxHitCount = historyMaxHitCount;
+    if (historyHighHitRateCount !== undefined) record.historyHighHitRateCount = historyHighHitRateCount;
+    return record;
   },
 };
 
@@ -53,12 +63,17 @@ export interface AlgorithmLeagueRecord {
 
 export const AlgorithmLeagueRecord = {
   fromJson(json: JsonObject): AlgorithmLeagueRecord {
-    check(json, 'competitionId', asString);
-    const competitionName = readString(json, 'competitionName');
-    const recentStatsCount = readInt(json, 'recentStatsCount');
-    const recentStatsHitCount = readInt(json, 'recentStatsHitCount');
-    const recentStatsHitRate = readString(json, 'recentStatsHitRate');
-    return { competitionName, recentStatsCount, recentStatsHitCount, recentStatsHitRate };
+    checkOf(json.competitionId, 'competitionId', asString);
+    const competitionName = stringOf(json.competitionName, 'competitionName');
+    const recentStatsCount = intOf(json.recentStatsCount, 'recentStatsCount');
+    const recentStatsHitCount = intOf(json.recentStatsHitCount, 'recentStatsHitCount');
+    const recentStatsHitRate = stringOf(json.recentStatsHitRate, 'recentStatsHitRate');
+    const record: Draft<AlgorithmLeagueRecord> = {};
+    if (competitionName !== undefined) record.competitionName = competitionName;
+    if (recentStatsCount !== undefined) record.recentStatsCount = recentStatsCount;
+    if (recentStatsHitCount !== undefined) record.recentStatsHitCount = recentStatsHitCount;
+    if (recentStatsHitRate !== undefined) record.recentStatsHitRate = recentStatsHitRate;
+    return record;
   },
 };
 
@@ -71,9 +86,9 @@ export interface AlgorithmSummaryData {
 
 export const AlgorithmSummaryData = {
   fromJson(json: JsonObject): AlgorithmSummaryData {
-    const predictionStatsRecent = readNested(json, 'predictionStatsRecent', AlgorithmSummaryRecent.fromJson, { whenAbsent: 'fail' });
-    const predictionStatsHistory = readNested(json, 'predictionStatsHistory', AlgorithmSummaryHistory.fromJson, { whenAbsent: 'fail' });
-    const predictionStatsCompetitions = readList(json, 'predictionStatsCompetitions', asObject(AlgorithmLeagueRecord.fromJson), { defaultEmpty: true });
+    const predictionStatsRecent = nestedOf(json.predictionStatsRecent, 'predictionStatsRecent', AlgorithmSummaryRecent.fromJson, { whenAbsent: 'fail' });
+    const predictionStatsHistory = nestedOf(json.predictionStatsHistory, 'predictionStatsHistory', AlgorithmSummaryHistory.fromJson, { whenAbsent: 'fail' });
+    const predictionStatsCompetitions = listOf(json.predictionStatsCompetitions, 'predictionStatsCompetitions', asObject(AlgorithmLeagueRecord.fromJson), { defaultEmpty: true });
     return { predictionStatsRecent, predictionStatsHistory, predictionStatsCompetitions };
   },
 };

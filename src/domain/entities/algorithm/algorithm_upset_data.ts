@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asObject, readInt, readList, readString } from '@/domain/entities/json/readers';
+import { asObject, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One predicted score of the upset block. */
 export interface AlgorithmUpsetScore {
@@ -11,8 +11,8 @@ export interface AlgorithmUpsetScore {
 
 export const AlgorithmUpsetScore = {
   fromJson(json: JsonObject): AlgorithmUpsetScore {
-    const score = readString(json, 'score') ?? '';
-    const result = readInt(json, 'result') ?? 0;
+    const score = stringOf(json.score, 'score') ?? '';
+    const result = intOf(json.result, 'result') ?? 0;
     return { score, result };
   },
 };
@@ -34,10 +34,10 @@ function splitOdds(text: string | undefined): string[] {
 
 export const AlgorithmUpsetData = {
   fromJson(json: JsonObject): AlgorithmUpsetData {
-    const odds = splitOdds(readString(json, 'odds'));
-    const modulus = readInt(json, 'modulus') ?? 0;
-    const scores = readList(json, 'scores', asObject(AlgorithmUpsetScore.fromJson), { defaultEmpty: true });
-    const result = readInt(json, 'result') ?? 0;
+    const odds = splitOdds(stringOf(json.odds, 'odds'));
+    const modulus = intOf(json.modulus, 'modulus') ?? 0;
+    const scores = listOf(json.scores, 'scores', asObject(AlgorithmUpsetScore.fromJson), { defaultEmpty: true });
+    const result = intOf(json.result, 'result') ?? 0;
     return { odds, modulus, scores, result };
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asString, readRequired, readString } from '@/domain/entities/json/readers';
+import { asString, requiredOf, stringOf } from '@/domain/entities/json/readers';
 
 /** What a deep link asks for. */
 export type AppDeepLinkType = 'invite' | 'redirectMatch' | 'redirectNews' | 'redirectArticle' | 'redirectWeb' | 'redirectExpert' | 'na';
@@ -35,8 +35,8 @@ export interface AppDeepLinkData {
 export const AppDeepLinkData = {
   /** "type" is an optional text; "value" a required text. */
   fromJson(json: JsonObject): AppDeepLinkData {
-    const type = AppDeepLinkType.fromWire(readString(json, 'type'));
-    const value = readRequired(json, 'value', asString);
+    const type = AppDeepLinkType.fromWire(stringOf(json.type, 'type'));
+    const value = requiredOf(json.value, 'value', asString);
     return { type, value };
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readString } from '@/domain/entities/json/readers';
+import { type Draft, stringOf } from '@/domain/entities/json/readers';
 
 /** The tenant answer: the code every later request carries in "X-TENANT-CODE". */
 export interface AppTenantData {
@@ -9,6 +9,11 @@ export interface AppTenantData {
 
 export const AppTenantData = {
   fromJson(json: JsonObject): AppTenantData {
-    return { clientIP: readString(json, 'clientIP'), tenantCode: readString(json, 'tenantCode') };
+    const record: Draft<AppTenantData> = {};
+    const clientIP = stringOf(json.clientIP, 'clientIP');
+    if (clientIP !== undefined) record.clientIP = clientIP;
+    const tenantCode = stringOf(json.tenantCode, 'tenantCode');
+    if (tenantCode !== undefined) record.tenantCode = tenantCode;
+    return record;
   },
 };

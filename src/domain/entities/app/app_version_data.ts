@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asString, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asString, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** The app-version answer that drives the update dialog. */
 export interface AppVersionData {
@@ -12,13 +12,18 @@ export interface AppVersionData {
 
 export const AppVersionData = {
   fromJson(json: JsonObject): AppVersionData {
-    const androidVersion = readString(json, 'androidVersion');
-    check(json, 'iosVersion', asString);
-    const iosUrl = readString(json, 'iosUrl');
-    const androidUrl = readString(json, 'androidUrl');
-    const status = readInt(json, 'status');
-    check(json, 'version', asString);
-    check(json, 'url', asString);
-    return { androidVersion, iosUrl, androidUrl, status };
+    const androidVersion = stringOf(json.androidVersion, 'androidVersion');
+    checkOf(json.iosVersion, 'iosVersion', asString);
+    const iosUrl = stringOf(json.iosUrl, 'iosUrl');
+    const androidUrl = stringOf(json.androidUrl, 'androidUrl');
+    const status = intOf(json.status, 'status');
+    checkOf(json.version, 'version', asString);
+    checkOf(json.url, 'url', asString);
+    const record: Draft<AppVersionData> = {};
+    if (androidVersion !== undefined) record.androidVersion = androidVersion;
+    if (iosUrl !== undefined) record.iosUrl = iosUrl;
+    if (androidUrl !== undefined) record.androidUrl = androidUrl;
+    if (status !== undefined) record.status = status;
+    return record;
   },
 };

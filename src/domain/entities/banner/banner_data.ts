@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, asTimestamp, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asString, asTimestamp, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 import { BannerNavigate } from '@/domain/enums/banner_navigate';
 
 /** A banner of a carousel or a start-up pop-up. */
@@ -17,20 +17,26 @@ export interface BannerData {
 
 export const BannerData = {
   fromJson(json: JsonObject): BannerData {
-    check(json, 'id', asInt);
-    check(json, 'position', asInt);
-    check(json, 'title', asString);
-    const jumpType = readInt(json, 'jumpType');
-    const referenceId = readString(json, 'referenceId');
-    const pic = readString(json, 'pic');
-    const outUrl = readString(json, 'outUrl');
-    check(json, 'startDate', asTimestamp);
-    check(json, 'endDate', asTimestamp);
-    check(json, 'remark', asString);
-    check(json, 'order', asInt);
-    check(json, 'updateTime', asTimestamp);
-    const code = readInt(json, 'screenType');
+    checkOf(json.id, 'id', asInt);
+    checkOf(json.position, 'position', asInt);
+    checkOf(json.title, 'title', asString);
+    const jumpType = intOf(json.jumpType, 'jumpType');
+    const referenceId = stringOf(json.referenceId, 'referenceId');
+    const pic = stringOf(json.pic, 'pic');
+    const outUrl = stringOf(json.outUrl, 'outUrl');
+    checkOf(json.startDate, 'startDate', asTimestamp);
+    checkOf(json.endDate, 'endDate', asTimestamp);
+    checkOf(json.remark, 'remark', asString);
+    checkOf(json.order, 'order', asInt);
+    checkOf(json.updateTime, 'updateTime', asTimestamp);
+    const code = intOf(json.screenType, 'screenType');
     const screenType = code === undefined ? undefined : BannerNavigate.fromCode(code);
-    return { jumpType, referenceId, pic, outUrl, screenType };
+    const record: Draft<BannerData> = {};
+    if (jumpType !== undefined) record.jumpType = jumpType;
+    if (referenceId !== undefined) record.referenceId = referenceId;
+    if (pic !== undefined) record.pic = pic;
+    if (outUrl !== undefined) record.outUrl = outUrl;
+    if (screenType !== undefined) record.screenType = screenType;
+    return record;
   },
 };

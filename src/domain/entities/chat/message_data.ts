@@ -1,5 +1,5 @@
 import { type JsonObject, type JsonValue, JsonTypeError, isJsonObject } from '@/domain/entities/json/json_value';
-import { fromTimestamp, parseIntText, readBool, readString, readValue, textForm } from '@/domain/entities/json/readers';
+import { boolOf, fromTimestamp, parseIntText, present, stringOf, textForm } from '@/domain/entities/json/readers';
 import { MessageType, MsgCMD, MsgCMDType, MsgMemberType } from './chat_codes';
 import { MsgAdditional } from './msg_additional';
 
@@ -64,19 +64,19 @@ function readMessageTime(value: JsonValue | undefined, now: () => Date): Date | 
 
 export const MessageData = {
   fromJson(json: JsonObject, now: () => Date = () => new Date()): MessageData {
-    const from = readString(json, 'from');
-    const cmd = MsgCMD.fromWire(readValue(json, 'cmd'));
-    const to = readString(json, 'to');
-    const msgType = MessageType.fromWire(readValue(json, 'msgType'));
-    const id = readString(json, 'id');
-    const chatType = MsgCMDType.fromWire(readValue(json, 'chatType'));
-    const nickname = readString(json, 'nickname');
-    const content = readString(json, 'content');
-    const avatar = secureAvatar(readString(json, 'avatar'));
-    const extras = readExtras(readValue(json, 'extras'));
-    const memberType = MsgMemberType.fromWire(readValue(json, 'memberType'));
-    const timestamp = readMessageTime(readValue(json, 'timestamp'), now);
-    const isDeleted = readBool(json, 'isDeleted') ?? false;
+    const from = stringOf(json.from, 'from');
+    const cmd = MsgCMD.fromWire(present(json.cmd));
+    const to = stringOf(json.to, 'to');
+    const msgType = MessageType.fromWire(present(json.msgType));
+    const id = stringOf(json.id, 'id');
+    const chatType = MsgCMDType.fromWire(present(json.chatType));
+    const nickname = stringOf(json.nickname, 'nickname');
+    const content = stringOf(json.content, 'content');
+    const avatar = secureAvatar(stringOf(json.avatar, 'avatar'));
+    const extras = readExtras(present(json.extras));
+    const memberType = MsgMemberType.fromWire(present(json.memberType));
+    const timestamp = readMessageTime(present(json.timestamp), now);
+    const isDeleted = boolOf(json.isDeleted, 'isDeleted') ?? false;
     return { from, cmd, to, msgType, id, chatType, nickname, content, avatar, extras, memberType, timestamp, isDeleted };
   },
 

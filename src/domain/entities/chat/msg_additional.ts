@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asString, check, readBool, readNested, readString } from '@/domain/entities/json/readers';
+import { type Draft, asString, boolOf, checkOf, nestedOf, stringOf } from '@/domain/entities/json/readers';
 
 /** What a command refers to: the id of the message a removal is about. */
 export interface MsgAdditionalData {
@@ -8,10 +8,12 @@ export interface MsgAdditionalData {
 
 export const MsgAdditionalData = {
   fromJson(json: JsonObject): MsgAdditionalData {
-    check(json, 'memberId', asString);
-    check(json, 'groupId', asString);
-    const id = readString(json, 'id');
-    return { id };
+    checkOf(json.memberId, 'memberId', asString);
+    checkOf(json.groupId, 'groupId', asString);
+    const id = stringOf(json.id, 'id');
+    const record: Draft<MsgAdditionalData> = {};
+    if (id !== undefined) record.id = id;
+    return record;
   },
 };
 
@@ -23,10 +25,13 @@ export interface MsgAdditional {
 
 export const MsgAdditional = {
   fromJson(json: JsonObject): MsgAdditional {
-    const data = readNested(json, 'data', MsgAdditionalData.fromJson);
-    const code = readString(json, 'code');
-    readBool(json, 'success');
-    return { data, code };
+    const data = nestedOf(json.data, 'data', MsgAdditionalData.fromJson);
+    const code = stringOf(json.code, 'code');
+    boolOf(json.success, 'success');
+    const record: Draft<MsgAdditional> = {};
+    if (data !== undefined) record.data = data;
+    if (code !== undefined) record.code = code;
+    return record;
   },
 
   /** The command was carried out: its code is "200". */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asAny, readList } from '@/domain/entities/json/readers';
+import { asAny, listOf } from '@/domain/entities/json/readers';
 import { boolOrFalse, intOr0, textOr } from './defaults';
 
 /**
@@ -50,7 +50,7 @@ export const Comment = {
     };
     // Replies come only from the reply list, page by page: a list sent here is checked to be
     // a list and then left out, so the reply pages never mix with it.
-    readList(json, 'children', asAny, { allowNull: true });
+    listOf(json.children, 'children', asAny, { allowNull: true });
     return { ...comment, children: [] };
   },
 

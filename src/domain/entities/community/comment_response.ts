@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readInt } from '@/domain/entities/json/readers';
+import { intOf } from '@/domain/entities/json/readers';
 import { type ValueDecoder, readItems } from '@/domain/entities/response/core_response';
 import type { PageResponse } from '@/domain/entities/response/page_response';
 import { boolOrFalse, intOr0, textOr } from './defaults';
@@ -30,7 +30,7 @@ export const CommentResponse = {
     const success = boolOrFalse(json, 'success');
     const code = textOr(json, 'code');
     const msg = textOr(json, 'msg');
-    const totalPage = readInt(json, 'totalPage');
+    const totalPage = intOf(json.totalPage, 'totalPage');
     const items = readItems(json, decode);
     return {
       success,

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asObject, read, readFirstOf, readInt, readList, readValue } from '@/domain/entities/json/readers';
+import { asObject, listOf, present, readFirstOf, readInt, typedOf } from '@/domain/entities/json/readers';
 import { boolOrFalse, intOr0, textOr } from './defaults';
 import { Topic } from './topic';
 
@@ -45,15 +45,15 @@ export interface CommunityItem {
  * also where the member object lacks them.
  */
 function foldMember(json: JsonObject): JsonObject {
-  const member = read(json, 'member', asObject((value) => value));
+  const member = typedOf(json.member, 'member', asObject((value) => value));
   if (member === undefined) return json;
   return {
     ...json,
-    memberId: readValue(member, 'memberId') ?? 0,
-    memberName: readValue(member, 'memberName') ?? '',
-    nickname: readValue(member, 'memberNickname') ?? '',
-    avatar: readValue(member, 'avatar') ?? '',
-    follow: readValue(member, 'follow') ?? false,
+    memberId: present(member.memberId) ?? 0,
+    memberName: present(member.memberName) ?? '',
+    nickname: present(member.memberNickname) ?? '',
+    avatar: present(member.avatar) ?? '',
+    follow: present(member.follow) ?? false,
   };
 }
 
@@ -65,7 +65,7 @@ function pictures(json: JsonObject): string[] {
 
 /** Only a list is read as topics; any other value gives none. */
 function topics(json: JsonObject): Topic[] {
-  return Array.isArray(readValue(json, 'tags')) ? readList(json, 'tags', asObject(Topic.fromJson), { defaultEmpty: true }) : [];
+  return Array.isArray(present(json.tags)) ? listOf(json.tags, 'tags', asObject(Topic.fromJson), { defaultEmpty: true }) : [];
 }
 
 export const CommunityItem = {

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
-import { parseIntText, readValue, textForm } from '@/domain/entities/json/readers';
+import { parseIntText, present, textForm } from '@/domain/entities/json/readers';
 
 /** A member of the follow list or the fan list. Never fails on a value's type. */
 export interface CommunityUserData {
@@ -23,9 +23,9 @@ export const CommunityUserData = {
   fromJson(json: JsonObject): CommunityUserData {
     // "memberName" and "isFollow" are read by the backend's contract but not kept.
     return {
-      memberId: memberIdOf(readValue(json, 'memberId')),
-      avatar: textOf(readValue(json, 'avatar')),
-      nickname: textOf(readValue(json, 'nickname')),
+      memberId: memberIdOf(present(json.memberId)),
+      avatar: textOf(present(json.avatar)),
+      nickname: textOf(present(json.nickname)),
     };
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readTextForm } from '@/domain/entities/json/readers';
+import { asInt, asString, checkOf, readTextForm } from '@/domain/entities/json/readers';
 import { intOr0, textOr } from './defaults';
 
 /**
@@ -73,9 +73,9 @@ export const UserInfo = {
       level: intOr0(json, 'level'),
       vStatus: intOr0(json, 'vStatus'),
     };
-    check(json, 'aMId', asInt);
+    checkOf(json.aMId, 'aMId', asInt);
     const aMName = textOr(json, 'aMName');
-    check(json, 'pmCode', asString);
+    checkOf(json.pmCode, 'pmCode', asString);
     return {
       ...head,
       aMName,

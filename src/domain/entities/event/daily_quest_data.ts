@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
-import { asAny, readInt, readList, readString, readTextForm, readTimestamp } from '@/domain/entities/json/readers';
+import { type Draft, asAny, intOf, listOf, readTextForm, stringOf, timestampOf } from '@/domain/entities/json/readers';
 
 /** Where a quest is fulfilled. */
 export type DailyQuestStatus = 'notReady' | 'ready' | 'done' | 'expired';
@@ -71,30 +71,48 @@ function idText(json: JsonObject, key: string): string {
 
 export const DailyQuestData = {
   fromJson(json: JsonObject): DailyQuestData {
-    const taskRule = parseRouteStatus(readString(json, 'taskRule'));
+    const taskRule = parseRouteStatus(stringOf(json.taskRule, 'taskRule'));
     const prizesNum = idText(json, 'prizesNum');
-    const taskProgress = readList(json, 'taskProgress', asAny, { allowNull: true });
-    const prizesType = readInt(json, 'prizesType');
+    const taskProgress = listOf(json.taskProgress, 'taskProgress', asAny, { allowNull: true });
+    const prizesType = intOf(json.prizesType, 'prizesType');
     const taskId = idText(json, 'taskId');
     const prizesId = idText(json, 'prizesId');
     const id = idText(json, 'id');
     const subTaskId = idText(json, 'subTaskId');
-    const icon = readString(json, 'icon');
-    const title = readString(json, 'title');
-    const description = readString(json, 'description');
-    const taskStatus = DailyQuestStatus.fromWire(readInt(json, 'taskStatus'));
-    const picture = readString(json, 'picture');
-    const name = readString(json, 'name');
-    const number = readString(json, 'number');
-    const receiveStatus = readInt(json, 'receiveStatus');
-    const receiveTime = readTimestamp(json, 'receiveTime');
-    const expiredTime = readTimestamp(json, 'expiredTime');
-    const createTime = readTimestamp(json, 'createTime');
-    const endTime = readTimestamp(json, 'endTime');
-    return {
-      taskRule, prizesNum, taskProgress, prizesType, taskId, prizesId, id, subTaskId, icon, title, description, taskStatus,
-      picture, name, number, receiveStatus, receiveTime, expiredTime, createTime, endTime,
-    };
+    const icon = stringOf(json.icon, 'icon');
+    const title = stringOf(json.title, 'title');
+    const description = stringOf(json.description, 'description');
+    const taskStatus = DailyQuestStatus.fromWire(intOf(json.taskStatus, 'taskStatus'));
+    const picture = stringOf(json.picture, 'picture');
+    const name = stringOf(json.name, 'name');
+    const number = stringOf(json.number, 'number');
+    const receiveStatus = intOf(json.receiveStatus, 'receiveStatus');
+    const receiveTime = timestampOf(json.receiveTime, 'receiveTime');
+    const expiredTime = timestampOf(json.expiredTime, 'expiredTime');
+    const createTime = timestampOf(json.createTime, 'createTime');
+    const endTime = timestampOf(json.endTime, 'endTime');
+    const record: Draft<DailyQuestData> = {};
+    if (taskRule !== undefined) record.taskRule = taskRule;
+    record.prizesNum = prizesNum;
+    if (taskProgress !== undefined) record.taskProgress = taskProgress;
+    if (prizesType !== undefined) record.prizesType = prizesType;
+    record.taskId = taskId;
+    record.prizesId = prizesId;
+    record.id = id;
+    record.subTaskId = subTaskId;
+    if (icon !== undefined) record.icon = icon;
+    if (title !== undefined) record.title = title;
+    if (description !== undefined) record.description = description;
+    record.taskStatus = taskStatus;
+    if (picture !== undefined) record.picture = picture;
+    if (name !== undefined) record.name = name;
+    if (number !== undefined) record.number = number;
+    if (receiveStatus !== undefined) record.receiveStatus = receiveStatus;
+    if (receiveTime !== undefined) record.receiveTime = receiveTime;
+    if (expiredTime !== undefined) record.expiredTime = expiredTime;
+    if (createTime !== undefined) record.createTime = createTime;
+    if (endTime !== undefined) record.endTime = endTime;
+    return record as DailyQuestData;
   },
 
   /** The quest after a successful claim: received, everything else unchanged. */

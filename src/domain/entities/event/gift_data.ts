@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readInt, readRequired, readString, readTimestamp } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asString, checkOf, intOf, requiredOf, stringOf, timestampOf } from '@/domain/entities/json/readers';
 
 /** Where the claim of a won gift stands. */
 export type PrizeClaimStatus = 'notReceive' | 'received' | 'expired' | 'pending' | 'sent' | 'refused';
@@ -33,24 +33,35 @@ export interface GiftData {
 export const GiftData = {
   /** "activityTitle" and "prizesName" are required. */
   fromJson(json: JsonObject): GiftData {
-    const id = readInt(json, 'id');
-    const luckDrawId = readInt(json, 'luckDrawId');
-    check(json, 'memberId', asInt);
-    check(json, 'memberName', asString);
-    check(json, 'nickname', asString);
-    check(json, 'avatar', asString);
-    const prizesId = readInt(json, 'prizesId');
-    const name = readString(json, 'name');
-    const activityTitle = readRequired(json, 'activityTitle', asString);
-    const prizesName = readRequired(json, 'prizesName', asString);
-    const prizesNum = readInt(json, 'prizesNum');
-    const picture = readString(json, 'picture');
-    const receiveStatus = PrizeClaimStatus.fromWire(readInt(json, 'receiveStatus'));
-    const expiredTime = readTimestamp(json, 'expiredTime');
-    const receiveTime = readTimestamp(json, 'receiveTime');
-    const distributionTime = readTimestamp(json, 'distributionTime');
-    return {
-      id, luckDrawId, prizesId, name, activityTitle, prizesName, prizesNum, picture, receiveStatus, expiredTime, receiveTime, distributionTime,
-    };
+    const id = intOf(json.id, 'id');
+    const luckDrawId = intOf(json.luckDrawId, 'luckDrawId');
+    checkOf(json.memberId, 'memberId', asInt);
+    checkOf(json.memberName, 'memberName', asString);
+    checkOf(json.nickname, 'nickname', asString);
+    checkOf(json.avatar, 'avatar', asString);
+    const prizesId = intOf(json.prizesId, 'prizesId');
+    const name = stringOf(json.name, 'name');
+    const activityTitle = requiredOf(json.activityTitle, 'activityTitle', asString);
+    const prizesName = requiredOf(json.prizesName, 'prizesName', asString);
+    const prizesNum = intOf(json.prizesNum, 'prizesNum');
+    const picture = stringOf(json.picture, 'picture');
+    const receiveStatus = PrizeClaimStatus.fromWire(intOf(json.receiveStatus, 'receiveStatus'));
+    const expiredTime = timestampOf(json.expiredTime, 'expiredTime');
+    const receiveTime = timestampOf(json.receiveTime, 'receiveTime');
+    const distributionTime = timestampOf(json.distributionTime, 'distributionTime');
+    const record: Draft<GiftData> = {};
+    if (id !== undefined) record.id = id;
+    if (luckDrawId !== undefined) record.luckDrawId = luckDrawId;
+    if (prizesId !== undefined) record.prizesId = prizesId;
+    if (name !== undefined) record.name = name;
+    record.activityTitle = activityTitle;
+    record.prizesName = prizesName;
+    if (prizesNum !== undefined) record.prizesNum = prizesNum;
+    if (picture !== undefined) record.picture = picture;
+    if (receiveStatus !== undefined) record.receiveStatus = receiveStatus;
+    if (expiredTime !== undefined) record.expiredTime = expiredTime;
+    if (receiveTime !== undefined) record.receiveTime = receiveTime;
+    if (distributionTime !== undefined) record.distributionTime = distributionTime;
+    return record as GiftData;
   },
 };

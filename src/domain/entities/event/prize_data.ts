@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readLenientInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, lenientInt, stringOf } from '@/domain/entities/json/readers';
 
 /** A prize that points can be exchanged for. Its integers are read leniently and never fail. */
 export interface PrizeData {
@@ -14,12 +14,18 @@ export interface PrizeData {
 
 export const PrizeData = {
   fromJson(json: JsonObject): PrizeData {
-    const id = readLenientInt(json, 'id');
-    const picture = readString(json, 'picture');
-    const name = readString(json, 'name');
+    const id = lenientInt(json.id);
+    const picture = stringOf(json.picture, 'picture');
+    const name = stringOf(json.name, 'name');
     // "isEnable" is read leniently too, which never fails, and is not kept.
-    const requiredPoints = readLenientInt(json, 'requiredPoints');
-    const exchangeLimit = readLenientInt(json, 'exchangeLimit');
-    return { id, picture, name, requiredPoints, exchangeLimit };
+    const requiredPoints = lenientInt(json.requiredPoints);
+    const exchangeLimit = lenientInt(json.exchangeLimit);
+    const record: Draft<PrizeData> = {};
+    if (id !== undefined) record.id = id;
+    if (picture !== undefined) record.picture = picture;
+    if (name !== undefined) record.name = name;
+    if (requiredPoints !== undefined) record.requiredPoints = requiredPoints;
+    if (exchangeLimit !== undefined) record.exchangeLimit = exchangeLimit;
+    return record;
   },
 };

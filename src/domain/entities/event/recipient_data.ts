@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asString, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** A recent winner shown under the wheel. */
 export interface RecipientData {
@@ -12,14 +12,19 @@ export interface RecipientData {
 
 export const RecipientData = {
   fromJson(json: JsonObject): RecipientData {
-    const luckDrawId = readInt(json, 'luckDrawId');
-    check(json, 'memberId', asInt);
-    check(json, 'memberName', asString);
-    const nickname = readString(json, 'nickname');
-    check(json, 'avatar', asString);
-    const name = readString(json, 'name');
-    check(json, 'prizesNum', asInt);
-    const picture = readString(json, 'picture');
-    return { luckDrawId, nickname, name, picture };
+    const luckDrawId = intOf(json.luckDrawId, 'luckDrawId');
+    checkOf(json.memberId, 'memberId', asInt);
+    checkOf(json.memberName, 'memberName', asString);
+    const nickname = stringOf(json.nickname, 'nickname');
+    checkOf(json.avatar, 'avatar', asString);
+    const name = stringOf(json.name, 'name');
+    checkOf(json.prizesNum, 'prizesNum', asInt);
+    const picture = stringOf(json.picture, 'picture');
+    const record: Draft<RecipientData> = {};
+    if (luckDrawId !== undefined) record.luckDrawId = luckDrawId;
+    if (nickname !== undefined) record.nickname = nickname;
+    if (name !== undefined) record.name = name;
+    if (picture !== undefined) record.picture = picture;
+    return record;
   },
 };

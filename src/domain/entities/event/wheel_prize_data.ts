@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** What a wheel slot gives. */
 export type PrizeType = 'goods' | 'points' | 'badLuck' | 'na';
@@ -29,13 +29,20 @@ export interface WheelPrizeData {
 
 export const WheelPrizeData = {
   fromJson(json: JsonObject): WheelPrizeData {
-    check(json, 'id', asInt);
-    const picture = readString(json, 'picture');
-    const luckDrawId = readInt(json, 'luckDrawId');
-    const name = readString(json, 'name');
-    const prizesId = readInt(json, 'prizesId');
-    const number = readInt(json, 'number');
-    const type = PrizeType.fromWire(readInt(json, 'type'));
-    return { picture, luckDrawId, name, prizesId, number, type };
+    checkOf(json.id, 'id', asInt);
+    const picture = stringOf(json.picture, 'picture');
+    const luckDrawId = intOf(json.luckDrawId, 'luckDrawId');
+    const name = stringOf(json.name, 'name');
+    const prizesId = intOf(json.prizesId, 'prizesId');
+    const number = intOf(json.number, 'number');
+    const type = PrizeType.fromWire(intOf(json.type, 'type'));
+    const record: Draft<WheelPrizeData> = {};
+    if (picture !== undefined) record.picture = picture;
+    if (luckDrawId !== undefined) record.luckDrawId = luckDrawId;
+    if (name !== undefined) record.name = name;
+    if (prizesId !== undefined) record.prizesId = prizesId;
+    if (number !== undefined) record.number = number;
+    record.type = type;
+    return record as WheelPrizeData;
   },
 };

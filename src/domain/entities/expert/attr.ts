@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readBool, readInt, readString } from '@/domain/entities/json/readers';
+import { asInt, asString, boolOf, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One option of a pick on a match. */
 export interface Attr {
@@ -15,13 +15,13 @@ export interface Attr {
 
 export const Attr = {
   fromJson(json: JsonObject): Attr {
-    check(json, 'code', asString);
-    check(json, 'isHost', asInt);
-    const name = readString(json, 'name') ?? '';
-    const odds = readString(json, 'odds') ?? '';
-    const redBlack = readInt(json, 'redBlack') ?? 0;
-    const selected = readBool(json, 'selected') ?? false;
-    check(json, 'type', asString);
+    checkOf(json.code, 'code', asString);
+    checkOf(json.isHost, 'isHost', asInt);
+    const name = stringOf(json.name, 'name') ?? '';
+    const odds = stringOf(json.odds, 'odds') ?? '';
+    const redBlack = intOf(json.redBlack, 'redBlack') ?? 0;
+    const selected = boolOf(json.selected, 'selected') ?? false;
+    checkOf(json.type, 'type', asString);
     return { name, odds, redBlack, selected };
   },
 };

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readBool, readInt, readList, readString } from '@/domain/entities/json/readers';
-import { asDecimalText, readDecimalText } from '@/domain/entities/json/decimal_text';
+import { asInt, asString, boolOf, checkOf, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
+import { asDecimalText, decimalTextOf } from '@/domain/entities/json/decimal_text';
 
 /** An expert's profile and figures. */
 export interface ExpertModel {
@@ -36,26 +36,26 @@ export const ExpertModel = {
   },
 
   fromJson(json: JsonObject): ExpertModel {
-    const eId = readInt(json, 'eId') ?? 0;
-    check(json, 'eName', asString);
-    const eAvatar = readString(json, 'eAvatar') ?? '';
-    const eNickname = readString(json, 'eNickname') ?? '';
-    const eIntroduction = readString(json, 'eIntroduction') ?? '';
-    check(json, 'pLogo', asString);
-    check(json, 'pName', asString);
-    check(json, 'pLevel', asInt);
-    check(json, 'pColor', asString);
-    const eRate = readDecimalText(json, 'eRate');
-    const eRedNum = readInt(json, 'eRedNum') ?? 0;
-    const totalNum = readInt(json, 'totalNum') ?? 0;
-    check(json, 'salesNum', asInt);
-    const eLinkWin = readInt(json, 'eLinkWin') ?? 0;
-    const recent = readList(json, 'recent', asInt, { defaultEmpty: true });
-    const maxRed = readInt(json, 'maxRed') ?? 0;
-    const maxNum = readInt(json, 'maxNum') ?? 0;
-    const fNum = readInt(json, 'fNum') ?? 0;
-    check(json, 'tRate', asDecimalText);
-    const cFlag = readBool(json, 'cFlag') ?? false;
+    const eId = intOf(json.eId, 'eId') ?? 0;
+    checkOf(json.eName, 'eName', asString);
+    const eAvatar = stringOf(json.eAvatar, 'eAvatar') ?? '';
+    const eNickname = stringOf(json.eNickname, 'eNickname') ?? '';
+    const eIntroduction = stringOf(json.eIntroduction, 'eIntroduction') ?? '';
+    checkOf(json.pLogo, 'pLogo', asString);
+    checkOf(json.pName, 'pName', asString);
+    checkOf(json.pLevel, 'pLevel', asInt);
+    checkOf(json.pColor, 'pColor', asString);
+    const eRate = decimalTextOf(json.eRate, 'eRate');
+    const eRedNum = intOf(json.eRedNum, 'eRedNum') ?? 0;
+    const totalNum = intOf(json.totalNum, 'totalNum') ?? 0;
+    checkOf(json.salesNum, 'salesNum', asInt);
+    const eLinkWin = intOf(json.eLinkWin, 'eLinkWin') ?? 0;
+    const recent = listOf(json.recent, 'recent', asInt, { defaultEmpty: true });
+    const maxRed = intOf(json.maxRed, 'maxRed') ?? 0;
+    const maxNum = intOf(json.maxNum, 'maxNum') ?? 0;
+    const fNum = intOf(json.fNum, 'fNum') ?? 0;
+    checkOf(json.tRate, 'tRate', asDecimalText);
+    const cFlag = boolOf(json.cFlag, 'cFlag') ?? false;
     return { eId, eAvatar, eNickname, eIntroduction, eRate, eRedNum, totalNum, eLinkWin, recent, maxRed, maxNum, fNum, cFlag };
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asObject, asString, check, readInt, readList, readString } from '@/domain/entities/json/readers';
+import { asInt, asObject, asString, checkOf, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
 import { Attr } from './attr';
 import { asDecimalText } from '@/domain/entities/json/decimal_text';
 
@@ -24,34 +24,34 @@ export interface MatchItem {
 
 export const MatchItem = {
   fromJson(json: JsonObject): MatchItem {
-    const attr = readList(json, 'attr', asObject(Attr.fromJson), { defaultEmpty: true });
-    const awayScore = readInt(json, 'awayScore') ?? 0;
-    check(json, 'awayTeamId', asString);
-    const awayTeamLogo = readString(json, 'awayTeamLogo') ?? '';
-    const awayTeamName = readString(json, 'awayTeamName') ?? '';
-    check(json, 'awayWin', asDecimalText);
-    check(json, 'competitionId', asString);
-    const competitionName = readString(json, 'competitionName') ?? '';
-    const competitionLogo = readString(json, 'competitionLogo') ?? '';
-    check(json, 'draw', asDecimalText);
-    const homeScore = readInt(json, 'homeScore') ?? 0;
-    check(json, 'homeTeamId', asString);
-    const homeTeamLogo = readString(json, 'homeTeamLogo') ?? '';
-    const homeTeamName = readString(json, 'homeTeamName') ?? '';
-    check(json, 'homeWin', asDecimalText);
-    check(json, 'id', asInt);
-    check(json, 'isHost', asInt);
-    check(json, 'kindsValue', asString);
-    check(json, 'liveTime', asInt);
-    check(json, 'matchId', asString);
-    const matchTime = readInt(json, 'matchTime') ?? 0;
-    check(json, 'plate', asString);
-    const redBlack = readInt(json, 'redBlack') ?? 0;
-    check(json, 'ruleId', asInt);
-    check(json, 'ruleName', asString);
-    check(json, 'ruleType', asInt);
-    const status = readInt(json, 'status') ?? 0;
-    check(json, 'winCode', asInt);
+    const attr = listOf(json.attr, 'attr', asObject(Attr.fromJson), { defaultEmpty: true });
+    const awayScore = intOf(json.awayScore, 'awayScore') ?? 0;
+    checkOf(json.awayTeamId, 'awayTeamId', asString);
+    const awayTeamLogo = stringOf(json.awayTeamLogo, 'awayTeamLogo') ?? '';
+    const awayTeamName = stringOf(json.awayTeamName, 'awayTeamName') ?? '';
+    checkOf(json.awayWin, 'awayWin', asDecimalText);
+    checkOf(json.competitionId, 'competitionId', asString);
+    const competitionName = stringOf(json.competitionName, 'competitionName') ?? '';
+    const competitionLogo = stringOf(json.competitionLogo, 'competitionLogo') ?? '';
+    checkOf(json.draw, 'draw', asDecimalText);
+    const homeScore = intOf(json.homeScore, 'homeScore') ?? 0;
+    checkOf(json.homeTeamId, 'homeTeamId', asString);
+    const homeTeamLogo = stringOf(json.homeTeamLogo, 'homeTeamLogo') ?? '';
+    const homeTeamName = stringOf(json.homeTeamName, 'homeTeamName') ?? '';
+    checkOf(json.homeWin, 'homeWin', asDecimalText);
+    checkOf(json.id, 'id', asInt);
+    checkOf(json.isHost, 'isHost', asInt);
+    checkOf(json.kindsValue, 'kindsValue', asString);
+    checkOf(json.liveTime, 'liveTime', asInt);
+    checkOf(json.matchId, 'matchId', asString);
+    const matchTime = intOf(json.matchTime, 'matchTime') ?? 0;
+    checkOf(json.plate, 'plate', asString);
+    const redBlack = intOf(json.redBlack, 'redBlack') ?? 0;
+    checkOf(json.ruleId, 'ruleId', asInt);
+    checkOf(json.ruleName, 'ruleName', asString);
+    checkOf(json.ruleType, 'ruleType', asInt);
+    const status = intOf(json.status, 'status') ?? 0;
+    checkOf(json.winCode, 'winCode', asInt);
     return {
       attr,
       awayScore,

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readInt, readString } from '@/domain/entities/json/readers';
+import { asInt, asString, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** A match of a listed pick, in short form. */
 export interface MatchModel {
@@ -11,17 +11,17 @@ export interface MatchModel {
 
 export const MatchModel = {
   fromJson(json: JsonObject): MatchModel {
-    check(json, 'id', asInt);
-    check(json, 'mId', asString);
-    check(json, 'cId', asString);
-    check(json, 'cName', asString);
-    const mTime = readInt(json, 'mTime') ?? 0;
-    const htName = readString(json, 'htName') ?? '';
-    const atName = readString(json, 'atName') ?? '';
-    check(json, 'htId', asString);
-    check(json, 'atId', asString);
-    check(json, 'type', asInt);
-    check(json, 'name', asString);
+    checkOf(json.id, 'id', asInt);
+    checkOf(json.mId, 'mId', asString);
+    checkOf(json.cId, 'cId', asString);
+    checkOf(json.cName, 'cName', asString);
+    const mTime = intOf(json.mTime, 'mTime') ?? 0;
+    const htName = stringOf(json.htName, 'htName') ?? '';
+    const atName = stringOf(json.atName, 'atName') ?? '';
+    checkOf(json.htId, 'htId', asString);
+    checkOf(json.atId, 'atId', asString);
+    checkOf(json.type, 'type', asInt);
+    checkOf(json.name, 'name', asString);
     return { mTime, htName, atName };
   },
 };

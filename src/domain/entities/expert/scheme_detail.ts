@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asObject, asString, check, readBool, readInt, readList, readNested, readString } from '@/domain/entities/json/readers';
+import { asInt, asObject, asString, boolOf, checkOf, intOf, listOf, nestedOf, stringOf } from '@/domain/entities/json/readers';
 import { asDecimalText } from '@/domain/entities/json/decimal_text';
 import { ExpertModel } from './expert_model';
 import { MatchItem } from './match_item';
@@ -36,24 +36,24 @@ export const SchemeDetail = {
   },
 
   fromJson(json: JsonObject): SchemeDetail {
-    const articleId = readInt(json, 'articleId') ?? 0;
-    check(json, 'articleNumGroup', asInt);
-    check(json, 'articleSchedules', asInt);
-    check(json, 'buyNum', asInt);
-    const concernFlag = readBool(json, 'concernFlag') ?? false;
-    const content = readString(json, 'content') ?? '';
-    check(json, 'creatTime', asInt);
-    const expert = readNested(json, 'expert', ExpertModel.fromJson, { whenAbsent: 'decode' });
-    check(json, 'goldNum', asDecimalText);
-    check(json, 'isRefund', asInt);
-    const matches = readList(json, 'matches', asObject(MatchItem.fromJson), { defaultEmpty: true });
-    check(json, 'passType', asInt);
-    check(json, 'playingMethod', asString);
-    const publishTime = readInt(json, 'publishTime') ?? 0;
-    check(json, 'redBlack', asInt);
-    check(json, 'ruleType', asInt);
-    const title = readString(json, 'title') ?? '';
-    const viewNum = readInt(json, 'viewNum') ?? 0;
+    const articleId = intOf(json.articleId, 'articleId') ?? 0;
+    checkOf(json.articleNumGroup, 'articleNumGroup', asInt);
+    checkOf(json.articleSchedules, 'articleSchedules', asInt);
+    checkOf(json.buyNum, 'buyNum', asInt);
+    const concernFlag = boolOf(json.concernFlag, 'concernFlag') ?? false;
+    const content = stringOf(json.content, 'content') ?? '';
+    checkOf(json.creatTime, 'creatTime', asInt);
+    const expert = nestedOf(json.expert, 'expert', ExpertModel.fromJson, { whenAbsent: 'decode' });
+    checkOf(json.goldNum, 'goldNum', asDecimalText);
+    checkOf(json.isRefund, 'isRefund', asInt);
+    const matches = listOf(json.matches, 'matches', asObject(MatchItem.fromJson), { defaultEmpty: true });
+    checkOf(json.passType, 'passType', asInt);
+    checkOf(json.playingMethod, 'playingMethod', asString);
+    const publishTime = intOf(json.publishTime, 'publishTime') ?? 0;
+    checkOf(json.redBlack, 'redBlack', asInt);
+    checkOf(json.ruleType, 'ruleType', asInt);
+    const title = stringOf(json.title, 'title') ?? '';
+    const viewNum = intOf(json.viewNum, 'viewNum') ?? 0;
     return { articleId, concernFlag, content, expert, matches, publishTime, title, viewNum };
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asObject, asString, check, readInt, readList, readNested, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asObject, asString, checkOf, intOf, listOf, nestedOf, stringOf } from '@/domain/entities/json/readers';
 import { ExpertModel } from './expert_model';
 import { MatchModel } from './match_model';
 
@@ -32,27 +32,38 @@ export const SchemeModel = {
   },
 
   fromJson(json: JsonObject): SchemeModel {
-    const aId = readInt(json, 'aId') ?? 0;
-    const aTitle = readString(json, 'aTitle') ?? '';
-    check(json, 'aContent', asString);
-    check(json, 'type', asInt);
-    check(json, 'aSchedules', asInt);
-    check(json, 'gNum', asInt);
-    check(json, 'refund', asInt);
-    check(json, 'bNum', asInt);
-    const vNum = readInt(json, 'vNum') ?? 0;
-    const resultFlag = readInt(json, 'resultFlag') ?? 0;
-    check(json, 'cTime', asInt);
-    const pTime = readInt(json, 'pTime') ?? 0;
-    const play = readString(json, 'play') ?? '';
-    check(json, 'pType', asInt);
-    const aNumber = readInt(json, 'aNumber') ?? 0;
-    check(json, 'tmNumber', asInt);
-    check(json, 'rmNumber', asInt);
-    const mStatus = readInt(json, 'mStatus');
-    check(json, 'earliestMTime', asInt);
-    const mList = readList(json, 'mList', asObject(MatchModel.fromJson), { defaultEmpty: true });
-    const e = readNested(json, 'e', ExpertModel.fromJson, { whenAbsent: 'decode' });
-    return { aId, aTitle, vNum, resultFlag, pTime, play, aNumber, mStatus, mList, e };
+    const aId = intOf(json.aId, 'aId') ?? 0;
+    const aTitle = stringOf(json.aTitle, 'aTitle') ?? '';
+    checkOf(json.aContent, 'aContent', asString);
+    checkOf(json.type, 'type', asInt);
+    checkOf(json.aSchedules, 'aSchedules', asInt);
+    checkOf(json.gNum, 'gNum', asInt);
+    checkOf(json.refund, 'refund', asInt);
+    checkOf(json.bNum, 'bNum', asInt);
+    const vNum = intOf(json.vNum, 'vNum') ?? 0;
+    const resultFlag = intOf(json.resultFlag, 'resultFlag') ?? 0;
+    checkOf(json.cTime, 'cTime', asInt);
+    const pTime = intOf(json.pTime, 'pTime') ?? 0;
+    const play = stringOf(json.play, 'play') ?? '';
+    checkOf(json.pType, 'pType', asInt);
+    const aNumber = intOf(json.aNumber, 'aNumber') ?? 0;
+    checkOf(json.tmNumber, 'tmNumber', asInt);
+    checkOf(json.rmNumber, 'rmNumber', asInt);
+    const mStatus = intOf(json.mStatus, 'mStatus');
+    checkOf(json.earliestMTime, 'earliestMTime', asInt);
+    const mList = listOf(json.mList, 'mList', asObject(MatchModel.fromJson), { defaultEmpty: true });
+    const e = nestedOf(json.e, 'e', ExpertModel.fromJson, { whenAbsent: 'decode' });
+    const record: Draft<SchemeModel> = {};
+    record.aId = aId;
+    record.aTitle = aTitle;
+    record.vNum = vNum;
+    record.resultFlag = resultFlag;
+    record.pTime = pTime;
+    record.play = play;
+    record.aNumber = aNumber;
+    if (mStatus !== undefined) record.mStatus = mStatus;
+    record.mList = mList;
+    record.e = e;
+    return record as SchemeModel;
   },
 };

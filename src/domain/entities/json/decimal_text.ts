@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
-import { type ValueReader, asString, read } from '@/domain/entities/json/readers';
+import { type ValueReader, asString, typedOf } from '@/domain/entities/json/readers';
 
 /** A decimal text that is not a number literal. */
 export class DecimalTextError extends Error {
@@ -27,6 +27,8 @@ export const asDecimalText: ValueReader<number> = {
 };
 
 /** A stored decimal text; an absent key counts as "0.0". */
-export function readDecimalText(json: JsonObject, key: string): number {
-  return read(json, key, asDecimalText) ?? 0;
+export function decimalTextOf(value: JsonValue | undefined, at: string): number {
+  return typedOf(value, at, asDecimalText) ?? 0;
 }
+
+export const readDecimalText = (json: JsonObject, key: string): number => decimalTextOf(json[key], key);

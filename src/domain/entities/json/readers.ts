@@ -1,16 +1,21 @@
 /**
  * The decoding rules every entity reads its JSON object by. An entity's `fromJson` is one
- * statement per key, in the order of its key table, so the first failing key ends the decode:
+ * statement per key, in the order of its key table, so the first failing key ends the decode.
+ * Each read takes the value at a literal key (`json.mId`, so every read site keeps its own
+ * inline cache) and the key itself, for the error text:
  *
- *   const mId = readString(json, 'mId');                       // typed read; absent/null -> undefined
- *   check(json, 'oid', asString);                              // read, tested, not stored
- *   const views = readInt(json, 'views') ?? 0;                 // default: `??`, a present value is still tested
- *   const mTime = readTimestamp(json, 'mTime');                // integer ms -> Date, range-checked
- *   const liveId = readTextForm(json, 'mLiveId');              // any value -> its text
- *   const id = readLenientInt(json, 'id');                     // never fails
- *   const stats = readNested(json, 'homeStats', TeamStatisticModel.fromJson, { whenAbsent: 'decode' });
- *   const tracking = readList(json, 'tracking', asString);
+ *   const mId = stringOf(json.mId, 'mId');                     // typed read; absent/null -> undefined
+ *   checkOf(json.oid, 'oid', asString);                        // read, tested, not stored
+ *   const views = intOf(json.views, 'views') ?? 0;             // default: `??`, a present value is still tested
+ *   const mTime = timestampOf(json.mTime, 'mTime');            // integer ms -> Date, range-checked
+ *   const liveId = textFormOf(json.mLiveId);                   // any value -> its text
+ *   const id = lenientInt(json.id);                            // never fails
+ *   const stats = nestedOf(json.homeStats, 'homeStats', TeamStatisticModel.fromJson, { whenAbsent: 'decode' });
+ *   const tracking = listOf(json.tracking, 'tracking', asString);
  *   const leagueId = readFirstOf(json, ['leagueId', 'competitionId'], readString);
+ *
+ * The `read…(json, key)` forms do the same for a key that is only known at run time.
+ * A record leaves its absent fields out (see `Draft`), so none holds `undefined`.
  *
  * A failure is a thrown `JsonTypeError` (wrong JSON type, missing required value) or
  * `RangeError` (timestamp out of range); nothing is caught here, so it fails the enclosing
@@ -54,10 +59,17 @@ export function asObject<T>(fromJson: FromJson<T>): ValueReader<T> {
   return { expected: 'an object', accepts: isJsonObject, build: (value) => fromJson(value as JsonObject) };
 }
 
+/** A record being built: every field optional and writable, so absent ones are simply not set. */
+export type Draft<T> = { -readonly [K in keyof T]?: T[K] };
+
+/** The value itself; null reads as absent. */
+export function present(value: JsonValue | undefined): JsonValue | undefined {
+  return value === null ? undefined : value;
+}
+
 /** The value at `key`; null reads as absent. */
 export function readValue(json: JsonObject, key: string): JsonValue | undefined {
-  const value = json[key];
-  return value === null ? undefined : value;
+  return present(json[key]);
 }
 
 function take<T>(value: JsonValue, at: string, reader: ValueReader<T>): T {
@@ -65,50 +77,80 @@ function take<T>(value: JsonValue, at: string, reader: ValueReader<T>): T {
   return reader.build(value, at);
 }
 
-/** Typed read: absent gives undefined; a present value must pass `reader`. */
+/** Typed read of the value found at `at`: absent gives undefined; a present value must pass `reader`. */
+export function typedOf<T>(value: JsonValue | undefined, at: string, reader: ValueReader<T>): T | undefined {
+  return value === undefined || value === null ? undefined : take(value, at, reader);
+}
+
 export function read<T>(json: JsonObject, key: string, reader: ValueReader<T>): T | undefined {
-  const value = readValue(json, key);
-  return value === undefined ? undefined : take(value, key, reader);
+  return typedOf(json[key], key, reader);
 }
 
 /** A required value: absent or null fails as well. */
+export function requiredOf<T>(value: JsonValue | undefined, at: string, reader: ValueReader<T>): T {
+  if (value === undefined || value === null) throw new JsonTypeError(at, `${reader.expected} (required)`, null);
+  return take(value, at, reader);
+}
+
 export function readRequired<T>(json: JsonObject, key: string, reader: ValueReader<T>): T {
-  const value = readValue(json, key);
-  if (value === undefined) throw new JsonTypeError(key, `${reader.expected} (required)`, null);
-  return take(value, key, reader);
+  return requiredOf(json[key], key, reader);
 }
 
 /**
  * Read, not stored: the value is tested (a nested object or list decoded in full) and dropped.
  * An integer that is only dropped need not be a safe integer.
  */
+export function checkOf(value: JsonValue | undefined, at: string, reader: ValueReader<unknown>): void {
+  if (reader === asInt) checkInt(value, at);
+  else if (reader === asString) checkString(value, at);
+  else typedOf(value, at, reader);
+}
+
 export function check(json: JsonObject, key: string, reader: ValueReader<unknown>): void {
-  if (reader !== asInt) {
-    read(json, key, reader);
-    return;
-  }
-  const value = json[key];
+  checkOf(json[key], key, reader);
+}
+
+/** A dropped integer: any whole number passes. */
+export function checkInt(value: JsonValue | undefined, at: string): void {
   if (value === undefined || value === null || (typeof value === 'number' && Number.isInteger(value))) return;
-  throw new JsonTypeError(key, asWholeNumber.expected, value);
+  throw new JsonTypeError(at, asWholeNumber.expected, value);
+}
+
+/** A dropped text. */
+export function checkString(value: JsonValue | undefined, at: string): void {
+  if (value === undefined || value === null || typeof value === 'string') return;
+  throw new JsonTypeError(at, asString.expected, value);
 }
 
 // The commonest reads, written out: they run for every key of every record of an answer.
-export function readString(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
+export function stringOf(value: JsonValue | undefined, at: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  throw new JsonTypeError(key, asString.expected, value);
+  throw new JsonTypeError(at, asString.expected, value);
 }
 
-export function readInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
+export function intOf(value: JsonValue | undefined, at: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  throw new JsonTypeError(key, asInt.expected, value);
+  throw new JsonTypeError(at, asInt.expected, value);
 }
 
-export const readNum = (json: JsonObject, key: string): number | undefined => read(json, key, asNum);
-export const readBool = (json: JsonObject, key: string): boolean | undefined => read(json, key, asBool);
+export function numOf(value: JsonValue | undefined, at: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new JsonTypeError(at, asNum.expected, value);
+}
+
+export function boolOf(value: JsonValue | undefined, at: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'boolean') return value;
+  throw new JsonTypeError(at, asBool.expected, value);
+}
+
+export const readString = (json: JsonObject, key: string): string | undefined => stringOf(json[key], key);
+export const readInt = (json: JsonObject, key: string): number | undefined => intOf(json[key], key);
+export const readNum = (json: JsonObject, key: string): number | undefined => numOf(json[key], key);
+export const readBool = (json: JsonObject, key: string): boolean | undefined => boolOf(json[key], key);
 
 /** The widest instant a date can hold, either side of the epoch (bounds included). */
 export const MAX_TIMESTAMP_MS = 8_640_000_000_000_000;
@@ -124,7 +166,13 @@ export function toTimestamp(date: Date | undefined): number | null {
   return date === undefined ? null : date.getTime();
 }
 
-export const readTimestamp = (json: JsonObject, key: string): Date | undefined => read(json, key, asTimestamp);
+export function timestampOf(value: JsonValue | undefined, at: string): Date | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return fromTimestamp(value, at);
+  throw new JsonTypeError(at, asTimestamp.expected, value);
+}
+
+export const readTimestamp = (json: JsonObject, key: string): Date | undefined => timestampOf(json[key], key);
 
 /** Text form: a text as it is, a number in its decimal form, a boolean as "true"/"false". */
 export function textForm(value: JsonValue): string {
@@ -134,10 +182,11 @@ export function textForm(value: JsonValue): string {
 }
 
 /** A present value of any kind stored as its text form; never fails. */
-export function readTextForm(json: JsonObject, key: string): string | undefined {
-  const value = readValue(json, key);
-  return value === undefined ? undefined : textForm(value);
+export function textFormOf(value: JsonValue | undefined): string | undefined {
+  return value === undefined || value === null ? undefined : textForm(value);
 }
+
+export const readTextForm = (json: JsonObject, key: string): string | undefined => textFormOf(json[key]);
 
 const INTEGER_TEXT = /^[+-]?(?:0[xX][0-9a-fA-F]+|[0-9]+)$/;
 const INT64_MIN = -(2n ** 63n);
@@ -167,7 +216,7 @@ export function lenientInt(value: JsonValue | undefined): number | undefined {
 }
 
 export function readLenientInt(json: JsonObject, key: string): number | undefined {
-  return lenientInt(readValue(json, key));
+  return lenientInt(present(json[key]));
 }
 
 export interface NestedOptions {
@@ -176,11 +225,18 @@ export interface NestedOptions {
 }
 
 /** A nested object decoded by its class. */
+export function nestedOf<T>(value: JsonValue | undefined, at: string, fromJson: FromJson<T>, options: { readonly whenAbsent: 'decode' | 'fail' }): T;
+export function nestedOf<T>(value: JsonValue | undefined, at: string, fromJson: FromJson<T>, options?: NestedOptions): T | undefined;
+export function nestedOf<T>(value: JsonValue | undefined, at: string, fromJson: FromJson<T>, options: NestedOptions = {}): T | undefined {
+  if (isJsonObject(value)) return fromJson(value);
+  if ((value !== undefined && value !== null) || options.whenAbsent === 'fail') throw new JsonTypeError(at, value === undefined || value === null ? 'an object (required)' : 'an object', value ?? null);
+  return options.whenAbsent === 'decode' ? fromJson({}) : undefined;
+}
+
 export function readNested<T>(json: JsonObject, key: string, fromJson: FromJson<T>, options: { readonly whenAbsent: 'decode' | 'fail' }): T;
 export function readNested<T>(json: JsonObject, key: string, fromJson: FromJson<T>, options?: NestedOptions): T | undefined;
 export function readNested<T>(json: JsonObject, key: string, fromJson: FromJson<T>, options: NestedOptions = {}): T | undefined {
-  if (readValue(json, key) !== undefined || options.whenAbsent === 'fail') return readRequired(json, key, asObject(fromJson));
-  return options.whenAbsent === 'decode' ? fromJson({}) : undefined;
+  return nestedOf(json[key], key, fromJson, options);
 }
 
 export interface ListOptions {
@@ -197,27 +253,33 @@ export interface ListOptions {
 type ListItem<T, O> = O extends { allowNull: true } ? T | null : T;
 export type ListResult<T, O> = O extends { required: true } | { defaultEmpty: true } ? ListItem<T, O>[] : ListItem<T, O>[] | undefined;
 
+const NO_OPTIONS: ListOptions = {};
+
 /** A list whose elements each pass `reader`, kept in their order. */
-export function readList<T, const O extends ListOptions = ListOptions>(json: JsonObject, key: string, reader: ValueReader<T>, options?: O): ListResult<T, O> {
-  const { skipInvalid = false, allowNull = false, required = false, defaultEmpty = false } = options ?? {};
-  const list = readValue(json, key);
-  if (list === undefined) {
-    if (required) throw new JsonTypeError(key, 'a list (required)', null);
+export function listOf<T, const O extends ListOptions = ListOptions>(list: JsonValue | undefined, at: string, reader: ValueReader<T>, options?: O): ListResult<T, O> {
+  const { skipInvalid = false, allowNull = false, required = false, defaultEmpty = false } = options ?? NO_OPTIONS;
+  if (list === undefined || list === null) {
+    if (required) throw new JsonTypeError(at, 'a list (required)', null);
     return (defaultEmpty ? [] : undefined) as ListResult<T, O>;
   }
-  if (!Array.isArray(list)) throw new JsonTypeError(key, 'a list', list);
+  if (!Array.isArray(list)) throw new JsonTypeError(at, 'a list', list);
   const items: (T | null)[] = [];
-  list.forEach((element: JsonValue, index) => {
-    const at = `${key}[${index}]`;
+  for (let index = 0; index < list.length; index++) {
+    const element = list[index] as JsonValue;
     if (element === null && allowNull) {
       items.push(null);
     } else if (element !== null && reader.accepts(element)) {
-      items.push(reader.build(element, at));
+      // The element's name is only built when a nested read needs it for an error.
+      items.push(reader.build(element, `${at}[${index}]`));
     } else if (!skipInvalid) {
-      throw new JsonTypeError(at, reader.expected, element);
+      throw new JsonTypeError(`${at}[${index}]`, reader.expected, element);
     }
-  });
+  }
   return items as ListResult<T, O>;
+}
+
+export function readList<T, const O extends ListOptions = ListOptions>(json: JsonObject, key: string, reader: ValueReader<T>, options?: O): ListResult<T, O> {
+  return listOf(json[key], key, reader, options);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readString } from '@/domain/entities/json/readers';
+import { type Draft, stringOf } from '@/domain/entities/json/readers';
 
 /** A continent (category) of the league browser. */
 export interface ContinentData {
@@ -9,9 +9,12 @@ export interface ContinentData {
 
 export const ContinentData = {
   fromJson(json: JsonObject): ContinentData {
-    const cId = readString(json, 'cId');
-    const cName = readString(json, 'cName');
-    return { cId, cName };
+    const cId = stringOf(json.cId, 'cId');
+    const cName = stringOf(json.cName, 'cName');
+    const record: Draft<ContinentData> = {};
+    if (cId !== undefined) record.cId = cId;
+    if (cName !== undefined) record.cName = cName;
+    return record;
   },
 
   toJson(continent: ContinentData): JsonObject {

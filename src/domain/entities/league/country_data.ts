@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readString } from '@/domain/entities/json/readers';
+import { type Draft, stringOf } from '@/domain/entities/json/readers';
 
 /** A country of a continent in the league browser. */
 export interface CountryData {
@@ -13,12 +13,18 @@ export interface CountryData {
 
 export const CountryData = {
   fromJson(json: JsonObject): CountryData {
-    const name = readString(json, 'name');
-    const logo = readString(json, 'logo');
-    const nationId = readString(json, 'nationId');
-    const cateId = readString(json, 'cateId');
-    const cateName = readString(json, 'cateName');
-    return { name, logo, nationId, cateId, cateName };
+    const name = stringOf(json.name, 'name');
+    const logo = stringOf(json.logo, 'logo');
+    const nationId = stringOf(json.nationId, 'nationId');
+    const cateId = stringOf(json.cateId, 'cateId');
+    const cateName = stringOf(json.cateName, 'cateName');
+    const record: Draft<CountryData> = {};
+    if (name !== undefined) record.name = name;
+    if (logo !== undefined) record.logo = logo;
+    if (nationId !== undefined) record.nationId = nationId;
+    if (cateId !== undefined) record.cateId = cateId;
+    if (cateName !== undefined) record.cateName = cateName;
+    return record;
   },
 
   toJson(country: CountryData): JsonObject {

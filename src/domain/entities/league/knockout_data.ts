@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, check, readInt, readString, readTimestamp } from '@/domain/entities/json/readers';
+import { type Draft, asInt, check, checkOf, intOf, stringOf, timestampOf } from '@/domain/entities/json/readers';
 
 /** One tie of a knockout bracket; it keeps no scores and no winner. */
 export interface KnockoutData {
@@ -16,17 +16,25 @@ export interface KnockoutData {
 
 export const KnockoutData = {
   fromJson(json: JsonObject): KnockoutData {
-    check(json, 'id', asInt);
-    const roundId = readInt(json, 'roundId');
-    const number = readInt(json, 'number');
+    checkOf(json.id, 'id', asInt);
+    const roundId = intOf(json.roundId, 'roundId');
+    const number = intOf(json.number, 'number');
     for (const key of ['typeId', 'stateId', 'homeTeamId']) check(json, key, asInt);
-    const homeTeamName = readString(json, 'homeTeamName');
-    const homeTeamLogo = readString(json, 'homeTeamLogo');
-    check(json, 'awayTeamId', asInt);
-    const awayTeamName = readString(json, 'awayTeamName');
-    const awayTeamLogo = readString(json, 'awayTeamLogo');
+    const homeTeamName = stringOf(json.homeTeamName, 'homeTeamName');
+    const homeTeamLogo = stringOf(json.homeTeamLogo, 'homeTeamLogo');
+    checkOf(json.awayTeamId, 'awayTeamId', asInt);
+    const awayTeamName = stringOf(json.awayTeamName, 'awayTeamName');
+    const awayTeamLogo = stringOf(json.awayTeamLogo, 'awayTeamLogo');
     for (const key of ['winnerTeamId', 'homeScore', 'awayScore']) check(json, key, asInt);
-    const matchTime = readTimestamp(json, 'matchTime');
-    return { roundId, number, homeTeamName, homeTeamLogo, awayTeamName, awayTeamLogo, matchTime };
+    const matchTime = timestampOf(json.matchTime, 'matchTime');
+    const record: Draft<KnockoutData> = {};
+    if (roundId !== undefined) record.roundId = roundId;
+    if (number !== undefined) record.number = number;
+    if (homeTeamName !== undefined) record.homeTeamName = homeTeamName;
+    if (homeTeamLogo !== undefined) record.homeTeamLogo = homeTeamLogo;
+    if (awayTeamName !== undefined) record.awayTeamName = awayTeamName;
+    if (awayTeamLogo !== undefined) record.awayTeamLogo = awayTeamLogo;
+    if (matchTime !== undefined) record.matchTime = matchTime;
+    return record;
   },
 };

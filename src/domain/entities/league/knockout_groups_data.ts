@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, check, readInt } from '@/domain/entities/json/readers';
+import { type Draft, asInt, checkOf, intOf } from '@/domain/entities/json/readers';
 
 /** One group (branch) of a knockout bracket. */
 export interface KnockoutGroupsData {
@@ -9,10 +9,13 @@ export interface KnockoutGroupsData {
 
 export const KnockoutGroupsData = {
   fromJson(json: JsonObject): KnockoutGroupsData {
-    const id = readInt(json, 'id');
-    check(json, 'bracketId', asInt);
-    const typeId = readInt(json, 'typeId');
-    check(json, 'number', asInt);
-    return { id, typeId };
+    const id = intOf(json.id, 'id');
+    checkOf(json.bracketId, 'bracketId', asInt);
+    const typeId = intOf(json.typeId, 'typeId');
+    checkOf(json.number, 'number', asInt);
+    const record: Draft<KnockoutGroupsData> = {};
+    if (id !== undefined) record.id = id;
+    if (typeId !== undefined) record.typeId = typeId;
+    return record;
   },
 };

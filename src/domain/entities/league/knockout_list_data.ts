@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asObject, readList } from '@/domain/entities/json/readers';
+import { asObject, listOf } from '@/domain/entities/json/readers';
 import { KnockoutData } from './knockout_data';
 import { KnockoutGroupsData } from './knockout_groups_data';
 import { KnockoutRoundListData } from './knockout_round_list_data';
@@ -13,9 +13,9 @@ export interface KnockoutListData {
 
 export const KnockoutListData = {
   fromJson(json: JsonObject): KnockoutListData {
-    const matchUps = readList(json, 'matchUps', asObject(KnockoutData.fromJson), { required: true });
-    const groups = readList(json, 'groups', asObject(KnockoutGroupsData.fromJson), { required: true });
-    const rounds = readList(json, 'rounds', asObject(KnockoutRoundListData.fromJson), { required: true });
+    const matchUps = listOf(json.matchUps, 'matchUps', asObject(KnockoutData.fromJson), { required: true });
+    const groups = listOf(json.groups, 'groups', asObject(KnockoutGroupsData.fromJson), { required: true });
+    const rounds = listOf(json.rounds, 'rounds', asObject(KnockoutRoundListData.fromJson), { required: true });
     return { matchUps, groups, rounds };
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One round of a knockout bracket. */
 export interface KnockoutRoundListData {
@@ -11,11 +11,15 @@ export interface KnockoutRoundListData {
 
 export const KnockoutRoundListData = {
   fromJson(json: JsonObject): KnockoutRoundListData {
-    const id = readInt(json, 'id');
-    check(json, 'bracketId', asInt);
-    const groupId = readInt(json, 'groupId');
-    check(json, 'number', asInt);
-    const shortName = readString(json, 'shortName');
-    return { id, groupId, shortName };
+    const id = intOf(json.id, 'id');
+    checkOf(json.bracketId, 'bracketId', asInt);
+    const groupId = intOf(json.groupId, 'groupId');
+    checkOf(json.number, 'number', asInt);
+    const shortName = stringOf(json.shortName, 'shortName');
+    const record: Draft<KnockoutRoundListData> = {};
+    if (id !== undefined) record.id = id;
+    if (groupId !== undefined) record.groupId = groupId;
+    if (shortName !== undefined) record.shortName = shortName;
+    return record;
   },
 };

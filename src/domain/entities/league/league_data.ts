@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readFirstOf, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, intOf, readFirstOf, readString, stringOf } from '@/domain/entities/json/readers';
 
 /** One league (competition) of the league tab: a hot league of today, a recently seen one, a league of a country. */
 export interface LeagueData {
@@ -21,20 +21,34 @@ export interface LeagueData {
 
 export const LeagueData = {
   fromJson(json: JsonObject): LeagueData {
-    const logo = readString(json, 'logo');
-    const type = readInt(json, 'type');
+    const logo = stringOf(json.logo, 'logo');
+    const type = intOf(json.type, 'type');
     const leagueId = readFirstOf(json, ['leagueId', 'competitionId'], readString);
-    const leagueName = readString(json, 'leagueName');
-    const name = readString(json, 'name');
-    const cateId = readString(json, 'cateId');
-    const nationId = readString(json, 'nationId');
-    const hotLevel = readInt(json, 'hotLevel');
-    const curSeasId = readString(json, 'curSeasId');
-    const curStaId = readString(json, 'curStaId');
-    const matchNum = readInt(json, 'matchNum');
-    const group = readString(json, 'group');
-    const countMatch = readInt(json, 'countMatch');
-    return { logo, type, leagueId, leagueName, name, cateId, nationId, hotLevel, curSeasId, curStaId, matchNum, group, countMatch };
+    const leagueName = stringOf(json.leagueName, 'leagueName');
+    const name = stringOf(json.name, 'name');
+    const cateId = stringOf(json.cateId, 'cateId');
+    const nationId = stringOf(json.nationId, 'nationId');
+    const hotLevel = intOf(json.hotLevel, 'hotLevel');
+    const curSeasId = stringOf(json.curSeasId, 'curSeasId');
+    const curStaId = stringOf(json.curStaId, 'curStaId');
+    const matchNum = intOf(json.matchNum, 'matchNum');
+    const group = stringOf(json.group, 'group');
+    const countMatch = intOf(json.countMatch, 'countMatch');
+    const record: Draft<LeagueData> = {};
+    if (logo !== undefined) record.logo = logo;
+    if (type !== undefined) record.type = type;
+    if (leagueId !== undefined) record.leagueId = leagueId;
+    if (leagueName !== undefined) record.leagueName = leagueName;
+    if (name !== undefined) record.name = name;
+    if (cateId !== undefined) record.cateId = cateId;
+    if (nationId !== undefined) record.nationId = nationId;
+    if (hotLevel !== undefined) record.hotLevel = hotLevel;
+    if (curSeasId !== undefined) record.curSeasId = curSeasId;
+    if (curStaId !== undefined) record.curStaId = curStaId;
+    if (matchNum !== undefined) record.matchNum = matchNum;
+    if (group !== undefined) record.group = group;
+    if (countMatch !== undefined) record.countMatch = countMatch;
+    return record;
   },
 
   /** The thirteen keys in wire order; the id always under "leagueId". */

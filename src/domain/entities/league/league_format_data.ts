@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readString } from '@/domain/entities/json/readers';
+import { stringOf } from '@/domain/entities/json/readers';
 
 /** The format text of a league, shown beside its standings on the match screen. */
 export interface LeagueFormatData {
@@ -8,6 +8,7 @@ export interface LeagueFormatData {
 
 export const LeagueFormatData = {
   fromJson(json: JsonObject): LeagueFormatData {
-    return { text: readString(json, 'text') };
+    const text = stringOf(json.text, 'text');
+    return text === undefined ? {} : { text };
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readString } from '@/domain/entities/json/readers';
+import { type Draft, stringOf } from '@/domain/entities/json/readers';
 
 /** A season the statistics of a league can be shown for. */
 export interface LeagueSeasonData {
@@ -10,8 +10,11 @@ export interface LeagueSeasonData {
 
 export const LeagueSeasonData = {
   fromJson(json: JsonObject): LeagueSeasonData {
-    const seasonId = readString(json, 'seasonId');
-    const year = readString(json, 'year');
-    return { seasonId, year };
+    const seasonId = stringOf(json.seasonId, 'seasonId');
+    const year = stringOf(json.year, 'year');
+    const record: Draft<LeagueSeasonData> = {};
+    if (seasonId !== undefined) record.seasonId = seasonId;
+    if (year !== undefined) record.year = year;
+    return record;
   },
 };

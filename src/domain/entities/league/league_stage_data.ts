@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readBool, readString } from '@/domain/entities/json/readers';
+import { type Draft, boolOf, stringOf } from '@/domain/entities/json/readers';
 
 /** A stage of a league's schedule; its `groupBy` is what the stage's matches are asked for by. */
 export interface LeagueStageData {
@@ -12,10 +12,15 @@ export interface LeagueStageData {
 
 export const LeagueStageData = {
   fromJson(json: JsonObject): LeagueStageData {
-    const stageId = readString(json, 'stageId');
-    const name = readString(json, 'name');
-    const stageProcess = readBool(json, 'stageProcess');
-    const groupBy = readString(json, 'groupBy');
-    return { stageId, name, stageProcess, groupBy };
+    const stageId = stringOf(json.stageId, 'stageId');
+    const name = stringOf(json.name, 'name');
+    const stageProcess = boolOf(json.stageProcess, 'stageProcess');
+    const groupBy = stringOf(json.groupBy, 'groupBy');
+    const record: Draft<LeagueStageData> = {};
+    if (stageId !== undefined) record.stageId = stageId;
+    if (name !== undefined) record.name = name;
+    if (stageProcess !== undefined) record.stageProcess = stageProcess;
+    if (groupBy !== undefined) record.groupBy = groupBy;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asString, check, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One row of a league's statistics ranking: a player (or team) and the counts it is ranked by. */
 export interface LeagueStatData {
@@ -22,26 +22,38 @@ const checkInts = (json: JsonObject, keys: readonly string[]): void => keys.forE
 
 export const LeagueStatData = {
   fromJson(json: JsonObject): LeagueStatData {
-    check(json, 'id', asInt);
+    checkOf(json.id, 'id', asInt);
     for (const key of ['seasonId', 'playerId', 'teamId']) check(json, key, asString);
-    const teamName = readString(json, 'teamName');
-    const name = readString(json, 'name');
-    const logo = readString(json, 'logo');
+    const teamName = stringOf(json.teamName, 'teamName');
+    const name = stringOf(json.name, 'name');
+    const logo = stringOf(json.logo, 'logo');
     checkInts(json, ['matches', 'first']);
-    const goals = readInt(json, 'goals');
-    check(json, 'penalty', asInt);
-    const assists = readInt(json, 'assists');
-    check(json, 'minutesPlayed', asInt);
-    const redCards = readInt(json, 'redCards');
-    const yellowCards = readInt(json, 'yellowCards');
+    const goals = intOf(json.goals, 'goals');
+    checkOf(json.penalty, 'penalty', asInt);
+    const assists = intOf(json.assists, 'assists');
+    checkOf(json.minutesPlayed, 'minutesPlayed', asInt);
+    const redCards = intOf(json.redCards, 'redCards');
+    const yellowCards = intOf(json.yellowCards, 'yellowCards');
     checkInts(json, ['shots', 'shotsOnTarget', 'dribble', 'dribbleSucc', 'clearances', 'blockedShots', 'interceptions', 'tackles']);
-    const passes = readInt(json, 'passes');
+    const passes = intOf(json.passes, 'passes');
     checkInts(json, ['passesAccuracy', 'keyPasses', 'crosses', 'crossesAccuracy', 'longBalls', 'longBallsAccuracy', 'duels', 'duelsWon']);
-    const fouls = readInt(json, 'fouls');
+    const fouls = intOf(json.fouls, 'fouls');
     // "rating" too must be a whole number, though it is dropped.
     checkInts(json, ['wasFouled', 'saves', 'punches', 'runsOut', 'runsOutSucc', 'goodHighClaim', 'rating']);
-    const freekicks = readInt(json, 'freekicks');
-    const teamLogo = readString(json, 'teamLogo');
-    return { teamName, name, logo, goals, assists, redCards, yellowCards, passes, fouls, freekicks, teamLogo };
+    const freekicks = intOf(json.freekicks, 'freekicks');
+    const teamLogo = stringOf(json.teamLogo, 'teamLogo');
+    const record: Draft<LeagueStatData> = {};
+    if (teamName !== undefined) record.teamName = teamName;
+    if (name !== undefined) record.name = name;
+    if (logo !== undefined) record.logo = logo;
+    if (goals !== undefined) record.goals = goals;
+    if (assists !== undefined) record.assists = assists;
+    if (redCards !== undefined) record.redCards = redCards;
+    if (yellowCards !== undefined) record.yellowCards = yellowCards;
+    if (passes !== undefined) record.passes = passes;
+    if (fouls !== undefined) record.fouls = fouls;
+    if (freekicks !== undefined) record.freekicks = freekicks;
+    if (teamLogo !== undefined) record.teamLogo = teamLogo;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readNested } from '@/domain/entities/json/readers';
+import { type Draft, nestedOf } from '@/domain/entities/json/readers';
 import { LeagueTeamDetailData } from './league_team_detail_data';
 
 /** The standings of the two teams of one match. */
@@ -10,8 +10,11 @@ export interface LeagueTeamDualRankData {
 
 export const LeagueTeamDualRankData = {
   fromJson(json: JsonObject): LeagueTeamDualRankData {
-    const home = readNested(json, 'home', LeagueTeamDetailData.fromJson);
-    const away = readNested(json, 'away', LeagueTeamDetailData.fromJson);
-    return { home, away };
+    const home = nestedOf(json.home, 'home', LeagueTeamDetailData.fromJson);
+    const away = nestedOf(json.away, 'away', LeagueTeamDetailData.fromJson);
+    const record: Draft<LeagueTeamDualRankData> = {};
+    if (home !== undefined) record.home = home;
+    if (away !== undefined) record.away = away;
+    return record;
   },
 };

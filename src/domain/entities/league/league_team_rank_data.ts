@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asObject, readList } from '@/domain/entities/json/readers';
+import { type Draft, asObject, listOf } from '@/domain/entities/json/readers';
 import { LeagueTeamRankItemData } from './league_team_rank_item_data';
 import { LeagueTeamRankLabelData } from './league_team_rank_label_data';
 
@@ -11,8 +11,11 @@ export interface LeagueTeamRankData {
 
 export const LeagueTeamRankData = {
   fromJson(json: JsonObject): LeagueTeamRankData {
-    const ranks = readList(json, 'ranks', asObject(LeagueTeamRankItemData.fromJson), { allowNull: true });
-    const promotions = readList(json, 'promotions', asObject(LeagueTeamRankLabelData.fromJson), { allowNull: true });
-    return { ranks, promotions };
+    const ranks = listOf(json.ranks, 'ranks', asObject(LeagueTeamRankItemData.fromJson), { allowNull: true });
+    const promotions = listOf(json.promotions, 'promotions', asObject(LeagueTeamRankLabelData.fromJson), { allowNull: true });
+    const record: Draft<LeagueTeamRankData> = {};
+    if (ranks !== undefined) record.ranks = ranks;
+    if (promotions !== undefined) record.promotions = promotions;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One team's row of standings: in a league's table, or one of a match's two teams. */
 export interface LeagueTeamRankItemData {
@@ -23,18 +23,31 @@ export interface LeagueTeamRankItemData {
 
 export const LeagueTeamRankItemData = {
   fromJson(json: JsonObject): LeagueTeamRankItemData {
-    const teamId = readString(json, 'teamId');
-    const teamName = readString(json, 'teamName');
-    const teamLog = readString(json, 'teamLog');
-    const position = readInt(json, 'position');
-    const total = readInt(json, 'total');
-    const goals = readInt(json, 'goals');
-    const goalsAgainst = readInt(json, 'goalsAgainst');
-    const points = readInt(json, 'points');
-    const won = readInt(json, 'won');
-    const draw = readInt(json, 'draw');
-    const loss = readInt(json, 'loss');
-    const promotionColor = readString(json, 'promotionColor');
-    return { teamId, teamName, teamLog, position, total, goals, goalsAgainst, points, won, draw, loss, promotionColor };
+    const teamId = stringOf(json.teamId, 'teamId');
+    const teamName = stringOf(json.teamName, 'teamName');
+    const teamLog = stringOf(json.teamLog, 'teamLog');
+    const position = intOf(json.position, 'position');
+    const total = intOf(json.total, 'total');
+    const goals = intOf(json.goals, 'goals');
+    const goalsAgainst = intOf(json.goalsAgainst, 'goalsAgainst');
+    const points = intOf(json.points, 'points');
+    const won = intOf(json.won, 'won');
+    const draw = intOf(json.draw, 'draw');
+    const loss = intOf(json.loss, 'loss');
+    const promotionColor = stringOf(json.promotionColor, 'promotionColor');
+    const record: Draft<LeagueTeamRankItemData> = {};
+    if (teamId !== undefined) record.teamId = teamId;
+    if (teamName !== undefined) record.teamName = teamName;
+    if (teamLog !== undefined) record.teamLog = teamLog;
+    if (position !== undefined) record.position = position;
+    if (total !== undefined) record.total = total;
+    if (goals !== undefined) record.goals = goals;
+    if (goalsAgainst !== undefined) record.goalsAgainst = goalsAgainst;
+    if (points !== undefined) record.points = points;
+    if (won !== undefined) record.won = won;
+    if (draw !== undefined) record.draw = draw;
+    if (loss !== undefined) record.loss = loss;
+    if (promotionColor !== undefined) record.promotionColor = promotionColor;
+    return record;
   },
 };

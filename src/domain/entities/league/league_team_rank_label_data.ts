@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asString, check, readString } from '@/domain/entities/json/readers';
+import { type Draft, asString, checkOf, stringOf } from '@/domain/entities/json/readers';
 
 /** The label of a promotion or relegation zone, with its colour. */
 export interface LeagueTeamRankLabelData {
@@ -10,9 +10,12 @@ export interface LeagueTeamRankLabelData {
 
 export const LeagueTeamRankLabelData = {
   fromJson(json: JsonObject): LeagueTeamRankLabelData {
-    check(json, 'promotionId', asString);
-    const name = readString(json, 'name');
-    const color = readString(json, 'color');
-    return { name, color };
+    checkOf(json.promotionId, 'promotionId', asString);
+    const name = stringOf(json.name, 'name');
+    const color = stringOf(json.color, 'color');
+    const record: Draft<LeagueTeamRankLabelData> = {};
+    if (name !== undefined) record.name = name;
+    if (color !== undefined) record.color = color;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readString } from '@/domain/entities/json/readers';
+import { type Draft, stringOf } from '@/domain/entities/json/readers';
 
 /** An entry of the league menu at the top of the league tab. */
 export interface MenuLeagueData {
@@ -9,8 +9,11 @@ export interface MenuLeagueData {
 
 export const MenuLeagueData = {
   fromJson(json: JsonObject): MenuLeagueData {
-    const competitionId = readString(json, 'competitionId');
-    const name = readString(json, 'name');
-    return { competitionId, name };
+    const competitionId = stringOf(json.competitionId, 'competitionId');
+    const name = stringOf(json.name, 'name');
+    const record: Draft<MenuLeagueData> = {};
+    if (competitionId !== undefined) record.competitionId = competitionId;
+    if (name !== undefined) record.name = name;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asObject, readList } from '@/domain/entities/json/readers';
+import { asObject, listOf, readList } from '@/domain/entities/json/readers';
 import { TableData } from './table_data';
 
 /** The groups a league's point tables can have, in order; later letters are not read. */
@@ -17,7 +17,7 @@ export const RankingTableData = {
 
   fromJson(json: JsonObject): RankingTableData {
     // The rows under "0" are decoded so a malformed one fails the answer, then dropped.
-    readList(json, '0', asRow, { defaultEmpty: true });
+    listOf(json['0'], '0', asRow, { defaultEmpty: true });
     const groups: Partial<Record<RankingGroupKey, readonly TableData[]>> = {};
     for (const key of GROUP_KEYS) groups[key] = readList(json, key, asRow, { defaultEmpty: true });
     return groups as RankingTableData;

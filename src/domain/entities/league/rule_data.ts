@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readString } from '@/domain/entities/json/readers';
+import { type Draft, stringOf } from '@/domain/entities/json/readers';
 
 /** The rule text of a league. */
 export interface RuleData {
@@ -9,8 +9,11 @@ export interface RuleData {
 
 export const RuleData = {
   fromJson(json: JsonObject): RuleData {
-    const competitionId = readString(json, 'competitionId');
-    const text = readString(json, 'text');
-    return { competitionId, text };
+    const competitionId = stringOf(json.competitionId, 'competitionId');
+    const text = stringOf(json.text, 'text');
+    const record: Draft<RuleData> = {};
+    if (competitionId !== undefined) record.competitionId = competitionId;
+    if (text !== undefined) record.text = text;
+    return record;
   },
 };

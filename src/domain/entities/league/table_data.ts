@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asBool, asInt, asString, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asBool, asInt, asString, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One row of a group's point table. */
 export interface TableData {
@@ -23,21 +23,31 @@ export interface TableData {
 
 export const TableData = {
   fromJson(json: JsonObject): TableData {
-    const position = readInt(json, 'position');
-    check(json, 'seasonId', asString);
-    check(json, 'knockout', asBool);
-    const goalDiff = readInt(json, 'goalDiff');
-    const total = readInt(json, 'total');
-    const goalRate = readString(json, 'goalRate');
-    check(json, 'id', asString);
-    const groupString = readString(json, 'groupString');
-    check(json, 'stageId', asString);
-    const name = readString(json, 'name');
-    check(json, 'leagueId', asString);
-    check(json, 'group', asInt);
-    const points = readInt(json, 'points');
-    const winRate = readString(json, 'winRate');
-    const logo = readString(json, 'logo');
-    return { name, logo, points, total, winRate, goalRate, groupString, goalDiff, position };
+    const position = intOf(json.position, 'position');
+    checkOf(json.seasonId, 'seasonId', asString);
+    checkOf(json.knockout, 'knockout', asBool);
+    const goalDiff = intOf(json.goalDiff, 'goalDiff');
+    const total = intOf(json.total, 'total');
+    const goalRate = stringOf(json.goalRate, 'goalRate');
+    checkOf(json.id, 'id', asString);
+    const groupString = stringOf(json.groupString, 'groupString');
+    checkOf(json.stageId, 'stageId', asString);
+    const name = stringOf(json.name, 'name');
+    checkOf(json.leagueId, 'leagueId', asString);
+    checkOf(json.group, 'group', asInt);
+    const points = intOf(json.points, 'points');
+    const winRate = stringOf(json.winRate, 'winRate');
+    const logo = stringOf(json.logo, 'logo');
+    const record: Draft<TableData> = {};
+    if (name !== undefined) record.name = name;
+    if (logo !== undefined) record.logo = logo;
+    if (points !== undefined) record.points = points;
+    if (total !== undefined) record.total = total;
+    if (winRate !== undefined) record.winRate = winRate;
+    if (goalRate !== undefined) record.goalRate = goalRate;
+    if (groupString !== undefined) record.groupString = groupString;
+    if (goalDiff !== undefined) record.goalDiff = goalDiff;
+    if (position !== undefined) record.position = position;
+    return record;
   },
 };

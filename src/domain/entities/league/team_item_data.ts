@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asString, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asString, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** The team of one place of the team ranking. */
 export interface TeamItemData {
@@ -11,11 +11,15 @@ export interface TeamItemData {
 
 export const TeamItemData = {
   fromJson(json: JsonObject): TeamItemData {
-    check(json, 'teamId', asString);
-    const name = readString(json, 'name');
-    const logo = readString(json, 'logo');
-    const marketValue = readInt(json, 'marketValue');
-    check(json, 'marketValueCurrency', asString);
-    return { name, logo, marketValue };
+    checkOf(json.teamId, 'teamId', asString);
+    const name = stringOf(json.name, 'name');
+    const logo = stringOf(json.logo, 'logo');
+    const marketValue = intOf(json.marketValue, 'marketValue');
+    checkOf(json.marketValueCurrency, 'marketValueCurrency', asString);
+    const record: Draft<TeamItemData> = {};
+    if (name !== undefined) record.name = name;
+    if (logo !== undefined) record.logo = logo;
+    if (marketValue !== undefined) record.marketValue = marketValue;
+    return record;
   },
 };

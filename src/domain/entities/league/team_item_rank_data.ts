@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, check, readInt, readNested } from '@/domain/entities/json/readers';
+import { type Draft, asInt, checkOf, intOf, nestedOf } from '@/domain/entities/json/readers';
 import { TeamItemData } from './team_item_data';
 
 /** One place of the team ranking; the team must be sent. */
@@ -12,10 +12,14 @@ export interface TeamItemRankData {
 
 export const TeamItemRankData = {
   fromJson(json: JsonObject): TeamItemRankData {
-    const team = readNested(json, 'team', TeamItemData.fromJson, { whenAbsent: 'fail' });
-    check(json, 'ranking', asInt);
-    const points = readInt(json, 'points');
-    const positionChanged = readInt(json, 'positionChanged');
-    return { team, points, positionChanged };
+    const team = nestedOf(json.team, 'team', TeamItemData.fromJson, { whenAbsent: 'fail' });
+    checkOf(json.ranking, 'ranking', asInt);
+    const points = intOf(json.points, 'points');
+    const positionChanged = intOf(json.positionChanged, 'positionChanged');
+    const record: Draft<TeamItemRankData> = {};
+    record.team = team;
+    if (points !== undefined) record.points = points;
+    if (positionChanged !== undefined) record.positionChanged = positionChanged;
+    return record as TeamItemRankData;
   },
 };

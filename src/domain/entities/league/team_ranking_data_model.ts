@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asObject, check, readList } from '@/domain/entities/json/readers';
+import { asInt, asObject, checkOf, listOf } from '@/domain/entities/json/readers';
 import { TeamItemRankData } from './team_item_rank_data';
 
 /** The ranking of teams, in the backend's order. */
@@ -9,9 +9,9 @@ export interface TeamRankingDataModel {
 
 export const TeamRankingDataModel = {
   fromJson(json: JsonObject): TeamRankingDataModel {
-    readList(json, 'pubTimes', asInt, { defaultEmpty: true });
-    check(json, 'pubTime', asInt);
-    const items = readList(json, 'items', asObject(TeamItemRankData.fromJson), { defaultEmpty: true });
+    listOf(json.pubTimes, 'pubTimes', asInt, { defaultEmpty: true });
+    checkOf(json.pubTime, 'pubTime', asInt);
+    const items = listOf(json.items, 'items', asObject(TeamItemRankData.fromJson), { defaultEmpty: true });
     return { items };
   },
 };

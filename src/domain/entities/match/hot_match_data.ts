@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readInt, readString, readTimestamp } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asString, checkOf, intOf, stringOf, timestampOf } from '@/domain/entities/json/readers';
 
 /** A card of the hot-match strip. */
 export interface HotMatchData {
@@ -20,23 +20,35 @@ export interface HotMatchData {
 
 export const HotMatchData = {
   fromJson(json: JsonObject): HotMatchData {
-    const matchId = readString(json, 'matchId');
-    check(json, 'sportId', asInt);
-    check(json, 'competitionId', asString);
-    const competitionName = readString(json, 'competitionName');
-    const competitionLogo = readString(json, 'competitionLogo');
-    const homeTeamName = readString(json, 'homeTeamName');
-    check(json, 'homeTeamId', asString);
-    check(json, 'awayTeamId', asString);
-    const awayTeamName = readString(json, 'awayTeamName');
-    const homeLogo = readString(json, 'homeLogo');
-    const awayLogo = readString(json, 'awayLogo');
-    const homeScore = readInt(json, 'homeScore');
-    check(json, 'homeHalfScore', asInt);
-    const awayScore = readInt(json, 'awayScore');
-    check(json, 'awayHalfScore', asInt);
-    const status = readInt(json, 'status');
-    const matchTime = readTimestamp(json, 'matchTime');
-    return { matchId, competitionName, competitionLogo, homeTeamName, awayTeamName, homeLogo, awayLogo, homeScore, awayScore, status, matchTime };
+    const matchId = stringOf(json.matchId, 'matchId');
+    checkOf(json.sportId, 'sportId', asInt);
+    checkOf(json.competitionId, 'competitionId', asString);
+    const competitionName = stringOf(json.competitionName, 'competitionName');
+    const competitionLogo = stringOf(json.competitionLogo, 'competitionLogo');
+    const homeTeamName = stringOf(json.homeTeamName, 'homeTeamName');
+    checkOf(json.homeTeamId, 'homeTeamId', asString);
+    checkOf(json.awayTeamId, 'awayTeamId', asString);
+    const awayTeamName = stringOf(json.awayTeamName, 'awayTeamName');
+    const homeLogo = stringOf(json.homeLogo, 'homeLogo');
+    const awayLogo = stringOf(json.awayLogo, 'awayLogo');
+    const homeScore = intOf(json.homeScore, 'homeScore');
+    checkOf(json.homeHalfScore, 'homeHalfScore', asInt);
+    const awayScore = intOf(json.awayScore, 'awayScore');
+    checkOf(json.awayHalfScore, 'awayHalfScore', asInt);
+    const status = intOf(json.status, 'status');
+    const matchTime = timestampOf(json.matchTime, 'matchTime');
+    const record: Draft<HotMatchData> = {};
+    if (matchId !== undefined) record.matchId = matchId;
+    if (competitionName !== undefined) record.competitionName = competitionName;
+    if (competitionLogo !== undefined) record.competitionLogo = competitionLogo;
+    if (homeTeamName !== undefined) record.homeTeamName = homeTeamName;
+    if (awayTeamName !== undefined) record.awayTeamName = awayTeamName;
+    if (homeLogo !== undefined) record.homeLogo = homeLogo;
+    if (awayLogo !== undefined) record.awayLogo = awayLogo;
+    if (homeScore !== undefined) record.homeScore = homeScore;
+    if (awayScore !== undefined) record.awayScore = awayScore;
+    if (status !== undefined) record.status = status;
+    if (matchTime !== undefined) record.matchTime = matchTime;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readInt, readNested, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asString, check, checkOf, intOf, nestedOf, stringOf } from '@/domain/entities/json/readers';
 
 /** The analysis block of a match's AI prediction. */
 export interface AIDetailData {
@@ -19,23 +19,36 @@ export interface AIDetailData {
 
 export const AIDetailData = {
   fromJson(json: JsonObject): AIDetailData {
-    const law = readString(json, 'law');
-    check(json, 'mId', asString);
-    const leagueId = readString(json, 'leagueId');
-    check(json, 'upTip', asInt);
-    check(json, 'upContent', asString);
-    const hStatus = readString(json, 'hStatus');
-    const aStatus = readString(json, 'aStatus');
-    const dRule = readString(json, 'dRule');
-    check(json, 'sPage', asString);
-    const fHalf = readString(json, 'fHalf');
-    const aLaw = readString(json, 'aLaw');
-    const AHandicap = readString(json, 'AHandicap');
-    const aBase = readString(json, 'aBase');
-    const aGames = readInt(json, 'aGames');
-    const eLaw = readString(json, 'eLaw');
-    const eGames = readInt(json, 'eGames');
-    return { law, leagueId, hStatus, aStatus, dRule, fHalf, aLaw, AHandicap, aBase, aGames, eLaw, eGames };
+    const law = stringOf(json.law, 'law');
+    checkOf(json.mId, 'mId', asString);
+    const leagueId = stringOf(json.leagueId, 'leagueId');
+    checkOf(json.upTip, 'upTip', asInt);
+    checkOf(json.upContent, 'upContent', asString);
+    const hStatus = stringOf(json.hStatus, 'hStatus');
+    const aStatus = stringOf(json.aStatus, 'aStatus');
+    const dRule = stringOf(json.dRule, 'dRule');
+    checkOf(json.sPage, 'sPage', asString);
+    const fHalf = stringOf(json.fHalf, 'fHalf');
+    const aLaw = stringOf(json.aLaw, 'aLaw');
+    const AHandicap = stringOf(json.AHandicap, 'AHandicap');
+    const aBase = stringOf(json.aBase, 'aBase');
+    const aGames = intOf(json.aGames, 'aGames');
+    const eLaw = stringOf(json.eLaw, 'eLaw');
+    const eGames = intOf(json.eGames, 'eGames');
+    const record: Draft<AIDetailData> = {};
+    if (law !== undefined) record.law = law;
+    if (leagueId !== undefined) record.leagueId = leagueId;
+    if (hStatus !== undefined) record.hStatus = hStatus;
+    if (aStatus !== undefined) record.aStatus = aStatus;
+    if (dRule !== undefined) record.dRule = dRule;
+    if (fHalf !== undefined) record.fHalf = fHalf;
+    if (aLaw !== undefined) record.aLaw = aLaw;
+    if (AHandicap !== undefined) record.AHandicap = AHandicap;
+    if (aBase !== undefined) record.aBase = aBase;
+    if (aGames !== undefined) record.aGames = aGames;
+    if (eLaw !== undefined) record.eLaw = eLaw;
+    if (eGames !== undefined) record.eGames = eGames;
+    return record;
   },
 };
 
@@ -95,60 +108,92 @@ const TEXTS_NOT_STORED = ['bInfo', 'hFInfor', 'aFInfo', 'advInfor', 'hAInfo', 'a
 
 export const MatchAIData = {
   fromJson(json: JsonObject): MatchAIData {
-    const draw = readString(json, 'draw');
-    const beforeDesc = readString(json, 'beforeDesc');
-    const eventName = readString(json, 'eventName');
-    const homePts = readInt(json, 'homePts');
-    const homePosition = readInt(json, 'homePosition');
-    const awayPts = readInt(json, 'awayPts');
-    const awayPosition = readInt(json, 'awayPosition');
-    const positionDesc = readString(json, 'positionDesc');
-    const homePlayed = readInt(json, 'homePlayed');
-    const homeWonTotal = readInt(json, 'homeWonTotal');
-    const homeDrawnTotal = readInt(json, 'homeDrawnTotal');
-    const homeLostTotal = readInt(json, 'homeLostTotal');
-    const homeTotalStatus = readString(json, 'homeTotalStatus');
-    const homeTotal = readInt(json, 'homeTotal');
-    const homeWon = readInt(json, 'homeWon');
-    const homeDraw = readInt(json, 'homeDraw');
-    const homeLoss = readInt(json, 'homeLoss');
-    const homeStatus = readString(json, 'homeStatus');
-    const awayPlayed = readInt(json, 'awayPlayed');
-    const awayWonTotal = readInt(json, 'awayWonTotal');
-    const awayDrawnTotal = readInt(json, 'awayDrawnTotal');
-    const awayLostTotal = readInt(json, 'awayLostTotal');
-    const awayTotalStatus = readString(json, 'awayTotalStatus');
-    const awayTotal = readInt(json, 'awayTotal');
-    const awayWon = readInt(json, 'awayWon');
-    const awayDraw = readInt(json, 'awayDraw');
-    const awayLoss = readInt(json, 'awayLoss');
-    const awayStatus = readString(json, 'awayStatus');
-    check(json, 'summaryStatus', asString);
-    const predictionMatchDetailResp = readNested(json, 'predictionMatchDetailResp', AIDetailData.fromJson);
-    check(json, 'sType', asString);
-    check(json, 'hWin', asString);
-    check(json, 'aWin', asString);
-    const pResult = readInt(json, 'pResult');
-    check(json, 'pHResult', asString);
-    const pScore = readString(json, 'pScore');
-    check(json, 'pRRate', asString);
-    const pWRate = readString(json, 'pWRate');
-    const pDRate = readString(json, 'pDRate');
-    const pLRate = readString(json, 'pLRate');
-    const iDesc = readString(json, 'iDesc');
-    check(json, 'mStatus', asInt);
-    check(json, 'hStatus', asInt);
-    const hResult = readInt(json, 'hResult');
-    check(json, 'hHResult', asString);
-    check(json, 'hScore', asString);
-    check(json, 'hSort', asInt);
+    const draw = stringOf(json.draw, 'draw');
+    const beforeDesc = stringOf(json.beforeDesc, 'beforeDesc');
+    const eventName = stringOf(json.eventName, 'eventName');
+    const homePts = intOf(json.homePts, 'homePts');
+    const homePosition = intOf(json.homePosition, 'homePosition');
+    const awayPts = intOf(json.awayPts, 'awayPts');
+    const awayPosition = intOf(json.awayPosition, 'awayPosition');
+    const positionDesc = stringOf(json.positionDesc, 'positionDesc');
+    const homePlayed = intOf(json.homePlayed, 'homePlayed');
+    const homeWonTotal = intOf(json.homeWonTotal, 'homeWonTotal');
+    const homeDrawnTotal = intOf(json.homeDrawnTotal, 'homeDrawnTotal');
+    const homeLostTotal = intOf(json.homeLostTotal, 'homeLostTotal');
+    const homeTotalStatus = stringOf(json.homeTotalStatus, 'homeTotalStatus');
+    const homeTotal = intOf(json.homeTotal, 'homeTotal');
+    const homeWon = intOf(json.homeWon, 'homeWon');
+    const homeDraw = intOf(json.homeDraw, 'homeDraw');
+    const homeLoss = intOf(json.homeLoss, 'homeLoss');
+    const homeStatus = stringOf(json.homeStatus, 'homeStatus');
+    const awayPlayed = intOf(json.awayPlayed, 'awayPlayed');
+    const awayWonTotal = intOf(json.awayWonTotal, 'awayWonTotal');
+    const awayDrawnTotal = intOf(json.awayDrawnTotal, 'awayDrawnTotal');
+    const awayLostTotal = intOf(json.awayLostTotal, 'awayLostTotal');
+    const awayTotalStatus = stringOf(json.awayTotalStatus, 'awayTotalStatus');
+    const awayTotal = intOf(json.awayTotal, 'awayTotal');
+    const awayWon = intOf(json.awayWon, 'awayWon');
+    const awayDraw = intOf(json.awayDraw, 'awayDraw');
+    const awayLoss = intOf(json.awayLoss, 'awayLoss');
+    const awayStatus = stringOf(json.awayStatus, 'awayStatus');
+    checkOf(json.summaryStatus, 'summaryStatus', asString);
+    const predictionMatchDetailResp = nestedOf(json.predictionMatchDetailResp, 'predictionMatchDetailResp', AIDetailData.fromJson);
+    checkOf(json.sType, 'sType', asString);
+    checkOf(json.hWin, 'hWin', asString);
+    checkOf(json.aWin, 'aWin', asString);
+    const pResult = intOf(json.pResult, 'pResult');
+    checkOf(json.pHResult, 'pHResult', asString);
+    const pScore = stringOf(json.pScore, 'pScore');
+    checkOf(json.pRRate, 'pRRate', asString);
+    const pWRate = stringOf(json.pWRate, 'pWRate');
+    const pDRate = stringOf(json.pDRate, 'pDRate');
+    const pLRate = stringOf(json.pLRate, 'pLRate');
+    const iDesc = stringOf(json.iDesc, 'iDesc');
+    checkOf(json.mStatus, 'mStatus', asInt);
+    checkOf(json.hStatus, 'hStatus', asInt);
+    const hResult = intOf(json.hResult, 'hResult');
+    checkOf(json.hHResult, 'hHResult', asString);
+    checkOf(json.hScore, 'hScore', asString);
+    checkOf(json.hSort, 'hSort', asInt);
     for (const key of TEXTS_NOT_STORED) check(json, key, asString);
-    return {
-      draw, beforeDesc, eventName, homePts, homePosition, awayPts, awayPosition, positionDesc,
-      homePlayed, homeWonTotal, homeDrawnTotal, homeLostTotal, homeTotalStatus, homeTotal, homeWon, homeDraw, homeLoss, homeStatus,
-      awayPlayed, awayWonTotal, awayDrawnTotal, awayLostTotal, awayTotalStatus, awayTotal, awayWon, awayDraw, awayLoss, awayStatus,
-      predictionMatchDetailResp, pResult, pScore, pWRate, pDRate, pLRate, iDesc, hResult,
-    };
+    const record: Draft<MatchAIData> = {};
+    if (draw !== undefined) record.draw = draw;
+    if (beforeDesc !== undefined) record.beforeDesc = beforeDesc;
+    if (eventName !== undefined) record.eventName = eventName;
+    if (homePts !== undefined) record.homePts = homePts;
+    if (homePosition !== undefined) record.homePosition = homePosition;
+    if (awayPts !== undefined) record.awayPts = awayPts;
+    if (awayPosition !== undefined) record.awayPosition = awayPosition;
+    if (positionDesc !== undefined) record.positionDesc = positionDesc;
+    if (homePlayed !== undefined) record.homePlayed = homePlayed;
+    if (homeWonTotal !== undefined) record.homeWonTotal = homeWonTotal;
+    if (homeDrawnTotal !== undefined) record.homeDrawnTotal = homeDrawnTotal;
+    if (homeLostTotal !== undefined) record.homeLostTotal = homeLostTotal;
+    if (homeTotalStatus !== undefined) record.homeTotalStatus = homeTotalStatus;
+    if (homeTotal !== undefined) record.homeTotal = homeTotal;
+    if (homeWon !== undefined) record.homeWon = homeWon;
+    if (homeDraw !== undefined) record.homeDraw = homeDraw;
+    if (homeLoss !== undefined) record.homeLoss = homeLoss;
+    if (homeStatus !== undefined) record.homeStatus = homeStatus;
+    if (awayPlayed !== undefined) record.awayPlayed = awayPlayed;
+    if (awayWonTotal !== undefined) record.awayWonTotal = awayWonTotal;
+    if (awayDrawnTotal !== undefined) record.awayDrawnTotal = awayDrawnTotal;
+    if (awayLostTotal !== undefined) record.awayLostTotal = awayLostTotal;
+    if (awayTotalStatus !== undefined) record.awayTotalStatus = awayTotalStatus;
+    if (awayTotal !== undefined) record.awayTotal = awayTotal;
+    if (awayWon !== undefined) record.awayWon = awayWon;
+    if (awayDraw !== undefined) record.awayDraw = awayDraw;
+    if (awayLoss !== undefined) record.awayLoss = awayLoss;
+    if (awayStatus !== undefined) record.awayStatus = awayStatus;
+    if (predictionMatchDetailResp !== undefined) record.predictionMatchDetailResp = predictionMatchDetailResp;
+    if (pResult !== undefined) record.pResult = pResult;
+    if (pScore !== undefined) record.pScore = pScore;
+    if (pWRate !== undefined) record.pWRate = pWRate;
+    if (pDRate !== undefined) record.pDRate = pDRate;
+    if (pLRate !== undefined) record.pLRate = pLRate;
+    if (iDesc !== undefined) record.iDesc = iDesc;
+    if (hResult !== undefined) record.hResult = hResult;
+    return record;
   },
 
   /** True when nothing of the standing, form or result is known; the score, rates and advice do not count. */

@@ -1,15 +1,5 @@
 import { type JsonObject, type JsonValue } from '@/domain/entities/json/json_value';
-import {
-  asString,
-  check,
-  fromTimestamp,
-  lenientInt,
-  parseIntText,
-  readFirstOf,
-  readInt,
-  readString,
-  readValue,
-} from '@/domain/entities/json/readers';
+import { type Draft, asString, checkOf, fromTimestamp, intOf, lenientInt, parseIntText, readFirstOf, readValue, stringOf } from '@/domain/entities/json/readers';
 
 /** A caster's live room on a match. */
 export interface MatchCommentaryData {
@@ -80,24 +70,38 @@ export const MatchCommentaryData = {
   fromJson(json: JsonObject): MatchCommentaryData {
     const mTime = readRoomTime(json, 'mTime');
     const views = readFirstOf(json, ['views', 'view', 'watCount'], (j, key) => lenientInt(readValue(j, key))) ?? 0;
-    const liveRoomId = readInt(json, 'liveRoomId');
-    check(json, 'title', asString);
-    const anNickName = readString(json, 'anNickName');
-    const leagueName = readString(json, 'leagueName');
-    const leagueLogo = readString(json, 'leagueLogo');
-    const homeName = readString(json, 'homeName');
-    const homeLogo = readString(json, 'homeLogo');
-    const awayName = readString(json, 'awayName');
-    const awayLogo = readString(json, 'awayLogo');
-    const liUrl = readString(json, 'liUrl');
-    const mId = readString(json, 'mId');
-    const liPicture = readString(json, 'liPicture');
-    const homeScore = readInt(json, 'homeScore');
-    const awayScore = readInt(json, 'awayScore');
-    const status = readInt(json, 'status');
-    return {
-      liveRoomId, anNickName, mId, mTime, liPicture, leagueName, leagueLogo, homeName, homeLogo, awayName, awayLogo,
-      liUrl, views, homeScore, awayScore, status,
-    };
+    const liveRoomId = intOf(json.liveRoomId, 'liveRoomId');
+    checkOf(json.title, 'title', asString);
+    const anNickName = stringOf(json.anNickName, 'anNickName');
+    const leagueName = stringOf(json.leagueName, 'leagueName');
+    const leagueLogo = stringOf(json.leagueLogo, 'leagueLogo');
+    const homeName = stringOf(json.homeName, 'homeName');
+    const homeLogo = stringOf(json.homeLogo, 'homeLogo');
+    const awayName = stringOf(json.awayName, 'awayName');
+    const awayLogo = stringOf(json.awayLogo, 'awayLogo');
+    const liUrl = stringOf(json.liUrl, 'liUrl');
+    const mId = stringOf(json.mId, 'mId');
+    const liPicture = stringOf(json.liPicture, 'liPicture');
+    const homeScore = intOf(json.homeScore, 'homeScore');
+    const awayScore = intOf(json.awayScore, 'awayScore');
+    const status = intOf(json.status, 'status');
+    const record: Draft<MatchCommentaryData> = {};
+    if (liveRoomId !== undefined) record.liveRoomId = liveRoomId;
+    if (anNickName !== undefined) record.anNickName = anNickName;
+    if (mId !== undefined) record.mId = mId;
+    if (mTime !== undefined) record.mTime = mTime;
+    if (liPicture !== undefined) record.liPicture = liPicture;
+    if (leagueName !== undefined) record.leagueName = leagueName;
+    if (leagueLogo !== undefined) record.leagueLogo = leagueLogo;
+    if (homeName !== undefined) record.homeName = homeName;
+    if (homeLogo !== undefined) record.homeLogo = homeLogo;
+    if (awayName !== undefined) record.awayName = awayName;
+    if (awayLogo !== undefined) record.awayLogo = awayLogo;
+    if (liUrl !== undefined) record.liUrl = liUrl;
+    record.views = views;
+    if (homeScore !== undefined) record.homeScore = homeScore;
+    if (awayScore !== undefined) record.awayScore = awayScore;
+    if (status !== undefined) record.status = status;
+    return record as MatchCommentaryData;
   },
 };

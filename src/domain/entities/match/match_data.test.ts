@@ -21,8 +21,8 @@ describe('MatchData.fromJson', () => {
     const { homeStats, awayStats, ...rest } = match;
     expect(Object.values(rest).every((v) => v === undefined)).toBe(true);
     expect([homeStats, awayStats]).toEqual([EMPTY_STATS, EMPTY_STATS]);
-    expect(Object.keys(EMPTY_STATS)).toHaveLength(12);
-    expect(Object.values(EMPTY_STATS).every((v) => v === undefined)).toBe(true);
+    // Empty counters are left out of the record rather than held as undefined.
+    expect(Object.keys(EMPTY_STATS)).toEqual([]);
   });
 
   it.each<[string, JsonObject, Partial<MatchData> | 'fails']>([
@@ -55,7 +55,8 @@ describe('MatchData.fromJson', () => {
   ])('reads %s', (_name, json, expected) => {
     const match = decode(json);
     if (expected === 'fails') expect(match).toBe('fails');
-    else expect(match).toMatchObject(expected);
+    // Field by field, so an empty field matches whether it is left out or undefined.
+    else for (const [key, value] of Object.entries(expected)) expect((match as MatchData)[key as keyof MatchData], key).toEqual(value);
   });
 });
 

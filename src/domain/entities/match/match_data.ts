@@ -1,16 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import {
-  asObject,
-  asString,
-  check,
-  readInt,
-  readList,
-  readNested,
-  readString,
-  readTextForm,
-  readTimestamp,
-  toTimestamp,
-} from '@/domain/entities/json/readers';
+import { type Draft, asObject, asString, checkOf, intOf, listOf, nestedOf, stringOf, textFormOf, timestampOf, toTimestamp } from '@/domain/entities/json/readers';
 import { MatchStatus } from '@/domain/enums/match_status';
 import { MatchIncidentModel } from './match_incident_model';
 import { MatchStatisticModel } from './match_statistic_model';
@@ -73,58 +62,98 @@ export interface MatchData {
   readonly awayStats: TeamStatisticModel;
 }
 
+const asVenue = asObject(VenueModel.fromJson);
+const asStatisticRow = asObject(MatchStatisticModel.fromJson);
+const asIncident = asObject(MatchIncidentModel.fromJson);
+const NULL_ROWS_KEPT = { allowNull: true, defaultEmpty: true } as const;
+const DECODED_WHEN_ABSENT = { whenAbsent: 'decode' } as const;
+
 export const MatchData = {
   fromJson(json: JsonObject): MatchData {
-    const status = MatchStatus.fromWire(readInt(json, 'status'));
-    const homeScore = readInt(json, 'homeScore');
-    const homeHalfScore = readInt(json, 'homeHalfScore');
-    const homeRedCards = readInt(json, 'homeRedCards');
-    const homeYellowCards = readInt(json, 'homeYellowCards');
-    const awayScore = readInt(json, 'awayScore');
-    const awayHalfScore = readInt(json, 'awayHalfScore');
-    const awayRedCards = readInt(json, 'awayRedCards');
-    const awayYellowCards = readInt(json, 'awayYellowCards');
-    const key = readString(json, 'key');
-    const mId = readString(json, 'mId');
-    const mLiveId = readTextForm(json, 'mLiveId');
-    const min = readInt(json, 'min');
-    const grNum = readInt(json, 'grNum');
-    const leagueId = readString(json, 'leagueId');
-    const leagueName = readString(json, 'leagueName');
-    const leagueLogo = readString(json, 'leagueLogo');
-    const mTime = readTimestamp(json, 'mTime');
-    const homeId = readString(json, 'homeId');
-    const homeName = readString(json, 'homeName');
-    const homeLogo = readString(json, 'homeLogo');
-    const homePos = readString(json, 'homePos');
-    const homeCorner = readInt(json, 'homeCorner');
-    const homeOTScore = readInt(json, 'homeOTScore');
-    const homePenScore = readInt(json, 'homePenScore');
-    const awayId = readString(json, 'awayId');
-    const awayName = readString(json, 'awayName');
-    const awayLogo = readString(json, 'awayLogo');
-    const awayPos = readString(json, 'awayPos');
-    const awayCorner = readInt(json, 'awayCorner');
-    const awayOTScore = readInt(json, 'awayOTScore');
-    const awayPenScore = readInt(json, 'awayPenScore');
-    const intelligence = readInt(json, 'intelligence');
-    const articleNum = readInt(json, 'articleNum');
-    const sId = readString(json, 'sId');
-    const staId = readString(json, 'staId');
-    const tracking = readList(json, 'tracking', asString);
-    check(json, 'venue', asObject(VenueModel.fromJson));
-    const homeStats = readNested(json, 'homeStats', TeamStatisticModel.fromJson, { whenAbsent: 'decode' });
-    const awayStats = readNested(json, 'awayStats', TeamStatisticModel.fromJson, { whenAbsent: 'decode' });
+    const status = MatchStatus.fromWire(intOf(json.status, 'status'));
+    const homeScore = intOf(json.homeScore, 'homeScore');
+    const homeHalfScore = intOf(json.homeHalfScore, 'homeHalfScore');
+    const homeRedCards = intOf(json.homeRedCards, 'homeRedCards');
+    const homeYellowCards = intOf(json.homeYellowCards, 'homeYellowCards');
+    const awayScore = intOf(json.awayScore, 'awayScore');
+    const awayHalfScore = intOf(json.awayHalfScore, 'awayHalfScore');
+    const awayRedCards = intOf(json.awayRedCards, 'awayRedCards');
+    const awayYellowCards = intOf(json.awayYellowCards, 'awayYellowCards');
+    const key = stringOf(json.key, 'key');
+    const mId = stringOf(json.mId, 'mId');
+    const mLiveId = textFormOf(json.mLiveId);
+    const min = intOf(json.min, 'min');
+    const grNum = intOf(json.grNum, 'grNum');
+    const leagueId = stringOf(json.leagueId, 'leagueId');
+    const leagueName = stringOf(json.leagueName, 'leagueName');
+    const leagueLogo = stringOf(json.leagueLogo, 'leagueLogo');
+    const mTime = timestampOf(json.mTime, 'mTime');
+    const homeId = stringOf(json.homeId, 'homeId');
+    const homeName = stringOf(json.homeName, 'homeName');
+    const homeLogo = stringOf(json.homeLogo, 'homeLogo');
+    const homePos = stringOf(json.homePos, 'homePos');
+    const homeCorner = intOf(json.homeCorner, 'homeCorner');
+    const homeOTScore = intOf(json.homeOTScore, 'homeOTScore');
+    const homePenScore = intOf(json.homePenScore, 'homePenScore');
+    const awayId = stringOf(json.awayId, 'awayId');
+    const awayName = stringOf(json.awayName, 'awayName');
+    const awayLogo = stringOf(json.awayLogo, 'awayLogo');
+    const awayPos = stringOf(json.awayPos, 'awayPos');
+    const awayCorner = intOf(json.awayCorner, 'awayCorner');
+    const awayOTScore = intOf(json.awayOTScore, 'awayOTScore');
+    const awayPenScore = intOf(json.awayPenScore, 'awayPenScore');
+    const intelligence = intOf(json.intelligence, 'intelligence');
+    const articleNum = intOf(json.articleNum, 'articleNum');
+    const sId = stringOf(json.sId, 'sId');
+    const staId = stringOf(json.staId, 'staId');
+    const tracking = listOf(json.tracking, 'tracking', asString);
+    checkOf(json.venue, 'venue', asVenue);
+    const homeStats = nestedOf(json.homeStats, 'homeStats', TeamStatisticModel.fromJson, DECODED_WHEN_ABSENT);
+    const awayStats = nestedOf(json.awayStats, 'awayStats', TeamStatisticModel.fromJson, DECODED_WHEN_ABSENT);
     // Decoded so that a malformed row fails the match, then dropped.
-    readList(json, 'stats', asObject(MatchStatisticModel.fromJson), { allowNull: true, defaultEmpty: true });
-    readList(json, 'incidents', asObject(MatchIncidentModel.fromJson), { allowNull: true, defaultEmpty: true });
-    return {
-      status, homeScore, homeHalfScore, homeRedCards, homeYellowCards, awayScore, awayHalfScore, awayRedCards, awayYellowCards,
-      key, mId, mLiveId, min, grNum, leagueId, leagueName, leagueLogo, mTime,
-      homeId, homeName, homeLogo, homePos, homeCorner, homeOTScore, homePenScore,
-      awayId, awayName, awayLogo, awayPos, awayCorner, awayOTScore, awayPenScore,
-      intelligence, articleNum, sId, staId, tracking, homeStats, awayStats,
-    };
+    listOf(json.stats, 'stats', asStatisticRow, NULL_ROWS_KEPT);
+    listOf(json.incidents, 'incidents', asIncident, NULL_ROWS_KEPT);
+    const record: Draft<MatchData> = {};
+    if (status !== undefined) record.status = status;
+    if (homeScore !== undefined) record.homeScore = homeScore;
+    if (homeHalfScore !== undefined) record.homeHalfScore = homeHalfScore;
+    if (homeRedCards !== undefined) record.homeRedCards = homeRedCards;
+    if (homeYellowCards !== undefined) record.homeYellowCards = homeYellowCards;
+    if (awayScore !== undefined) record.awayScore = awayScore;
+    if (awayHalfScore !== undefined) record.awayHalfScore = awayHalfScore;
+    if (awayRedCards !== undefined) record.awayRedCards = awayRedCards;
+    if (awayYellowCards !== undefined) record.awayYellowCards = awayYellowCards;
+    if (key !== undefined) record.key = key;
+    if (mId !== undefined) record.mId = mId;
+    if (mLiveId !== undefined) record.mLiveId = mLiveId;
+    if (min !== undefined) record.min = min;
+    if (grNum !== undefined) record.grNum = grNum;
+    if (leagueId !== undefined) record.leagueId = leagueId;
+    if (leagueName !== undefined) record.leagueName = leagueName;
+    if (leagueLogo !== undefined) record.leagueLogo = leagueLogo;
+    if (mTime !== undefined) record.mTime = mTime;
+    if (homeId !== undefined) record.homeId = homeId;
+    if (homeName !== undefined) record.homeName = homeName;
+    if (homeLogo !== undefined) record.homeLogo = homeLogo;
+    if (homePos !== undefined) record.homePos = homePos;
+    if (homeCorner !== undefined) record.homeCorner = homeCorner;
+    if (homeOTScore !== undefined) record.homeOTScore = homeOTScore;
+    if (homePenScore !== undefined) record.homePenScore = homePenScore;
+    if (awayId !== undefined) record.awayId = awayId;
+    if (awayName !== undefined) record.awayName = awayName;
+    if (awayLogo !== undefined) record.awayLogo = awayLogo;
+    if (awayPos !== undefined) record.awayPos = awayPos;
+    if (awayCorner !== undefined) record.awayCorner = awayCorner;
+    if (awayOTScore !== undefined) record.awayOTScore = awayOTScore;
+    if (awayPenScore !== undefined) record.awayPenScore = awayPenScore;
+    if (intelligence !== undefined) record.intelligence = intelligence;
+    if (articleNum !== undefined) record.articleNum = articleNum;
+    if (sId !== undefined) record.sId = sId;
+    if (staId !== undefined) record.staId = staId;
+    if (tracking !== undefined) record.tracking = tracking;
+    record.homeStats = homeStats;
+    record.awayStats = awayStats;
+    return record as MatchData;
   },
 
   /** Every stored key but "grNum" and the statistics, in wire order; an empty field as null. */

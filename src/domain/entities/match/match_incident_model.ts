@@ -1,29 +1,25 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check } from '@/domain/entities/json/readers';
+import { checkInt, checkString } from '@/domain/entities/json/readers';
 
 /** One incident of a match (goal, card, substitution): read and dropped. */
 export type MatchIncidentModel = Readonly<Record<never, never>>;
 
-const KEYS = [
-  ['time', asInt],
-  ['second', asInt],
-  ['tp', asInt],
-  ['tv2', asInt],
-  ['pos', asInt],
-  ['hScore', asInt],
-  ['aScore', asInt],
-  ['pId', asString],
-  ['pName', asString],
-  ['ipId', asString],
-  ['ipName', asString],
-  ['opId', asString],
-  ['opName', asString],
-  ['rType', asInt],
-] as const;
-
 export const MatchIncidentModel = {
   fromJson(json: JsonObject = {}): MatchIncidentModel {
-    for (const [key, reader] of KEYS) check(json, key, reader);
+    checkInt(json.time, 'time');
+    checkInt(json.second, 'second');
+    checkInt(json.tp, 'tp');
+    checkInt(json.tv2, 'tv2');
+    checkInt(json.pos, 'pos');
+    checkInt(json.hScore, 'hScore');
+    checkInt(json.aScore, 'aScore');
+    checkString(json.pId, 'pId');
+    checkString(json.pName, 'pName');
+    checkString(json.ipId, 'ipId');
+    checkString(json.ipName, 'ipName');
+    checkString(json.opId, 'opId');
+    checkString(json.opName, 'opName');
+    checkInt(json.rType, 'rType');
     return {};
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readList } from '@/domain/entities/json/readers';
+import { asInt, asString, checkOf, readList } from '@/domain/entities/json/readers';
 
 /** The match intelligence: five lists of sentences, never absent. */
 export interface MatchIntelligenceData {
@@ -14,9 +14,9 @@ const sentences = (json: JsonObject, key: string): string[] => readList(json, ke
 
 export const MatchIntelligenceData = {
   fromJson(json: JsonObject): MatchIntelligenceData {
-    check(json, 'tenantCode', asString);
-    check(json, 'matchId', asString);
-    check(json, 'matchTime', asInt);
+    checkOf(json.tenantCode, 'tenantCode', asString);
+    checkOf(json.matchId, 'matchId', asString);
+    checkOf(json.matchTime, 'matchTime', asInt);
     return {
       homeFavorableInfo: sentences(json, 'homeFavorableInfo'),
       awayFavorableInfo: sentences(json, 'awayFavorableInfo'),

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asObject, check, readList, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asObject, checkOf, listOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One bookmaker in one market: its opening and current values of the three columns. */
 export interface MatchMetricData {
@@ -15,16 +15,25 @@ export interface MatchMetricData {
 
 export const MatchMetricData = {
   fromJson(json: JsonObject): MatchMetricData {
-    const openingWin = readString(json, 'openingWin');
-    const openingLose = readString(json, 'openingLose');
-    const companyName = readString(json, 'companyName');
-    const openingTie = readString(json, 'openingTie');
-    const instantWin = readString(json, 'instantWin');
-    const companyId = readString(json, 'companyId');
-    check(json, 'updateTime', asInt);
-    const instantTie = readString(json, 'instantTie');
-    const instantLose = readString(json, 'instantLose');
-    return { openingWin, openingLose, companyName, openingTie, instantWin, companyId, instantTie, instantLose };
+    const openingWin = stringOf(json.openingWin, 'openingWin');
+    const openingLose = stringOf(json.openingLose, 'openingLose');
+    const companyName = stringOf(json.companyName, 'companyName');
+    const openingTie = stringOf(json.openingTie, 'openingTie');
+    const instantWin = stringOf(json.instantWin, 'instantWin');
+    const companyId = stringOf(json.companyId, 'companyId');
+    checkOf(json.updateTime, 'updateTime', asInt);
+    const instantTie = stringOf(json.instantTie, 'instantTie');
+    const instantLose = stringOf(json.instantLose, 'instantLose');
+    const record: Draft<MatchMetricData> = {};
+    if (openingWin !== undefined) record.openingWin = openingWin;
+    if (openingLose !== undefined) record.openingLose = openingLose;
+    if (companyName !== undefined) record.companyName = companyName;
+    if (openingTie !== undefined) record.openingTie = openingTie;
+    if (instantWin !== undefined) record.instantWin = instantWin;
+    if (companyId !== undefined) record.companyId = companyId;
+    if (instantTie !== undefined) record.instantTie = instantTie;
+    if (instantLose !== undefined) record.instantLose = instantLose;
+    return record;
   },
 };
 
@@ -41,10 +50,14 @@ const tolerant = { skipInvalid: true } as const;
 
 export const MatchMetricListData = {
   fromJson(json: JsonObject): MatchMetricListData {
-    const euList = readList(json, 'euList', bookmakers, tolerant);
-    const asiaList = readList(json, 'asiaList', bookmakers, tolerant);
-    const bsList = readList(json, 'bsList', bookmakers, tolerant);
-    return { euList, asiaList, bsList };
+    const euList = listOf(json.euList, 'euList', bookmakers, tolerant);
+    const asiaList = listOf(json.asiaList, 'asiaList', bookmakers, tolerant);
+    const bsList = listOf(json.bsList, 'bsList', bookmakers, tolerant);
+    const record: Draft<MatchMetricListData> = {};
+    if (euList !== undefined) record.euList = euList;
+    if (asiaList !== undefined) record.asiaList = asiaList;
+    if (bsList !== undefined) record.bsList = bsList;
+    return record;
   },
 
   isEmpty(data: MatchMetricListData): boolean {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asObject, readList, readString, readTimestamp } from '@/domain/entities/json/readers';
+import { type Draft, asObject, listOf, stringOf, timestampOf } from '@/domain/entities/json/readers';
 
 /** One change of a bookmaker's values: the three columns after it, and when. */
 export interface MatchMetricOrder {
@@ -11,11 +11,16 @@ export interface MatchMetricOrder {
 
 export const MatchMetricOrder = {
   fromJson(json: JsonObject): MatchMetricOrder {
-    const openingWin = readString(json, 'openingWin');
-    const openingTie = readString(json, 'openingTie');
-    const openingLose = readString(json, 'openingLose');
-    const changeTime = readTimestamp(json, 'changeTime');
-    return { openingWin, openingTie, openingLose, changeTime };
+    const openingWin = stringOf(json.openingWin, 'openingWin');
+    const openingTie = stringOf(json.openingTie, 'openingTie');
+    const openingLose = stringOf(json.openingLose, 'openingLose');
+    const changeTime = timestampOf(json.changeTime, 'changeTime');
+    const record: Draft<MatchMetricOrder> = {};
+    if (openingWin !== undefined) record.openingWin = openingWin;
+    if (openingTie !== undefined) record.openingTie = openingTie;
+    if (openingLose !== undefined) record.openingLose = openingLose;
+    if (changeTime !== undefined) record.changeTime = changeTime;
+    return record;
   },
 };
 
@@ -28,10 +33,14 @@ export interface MatchMetricFullData {
 
 export const MatchMetricFullData = {
   fromJson(json: JsonObject): MatchMetricFullData {
-    const companyId = readString(json, 'companyId');
-    const companyName = readString(json, 'companyName');
-    const odds = readList(json, 'odds', asObject(MatchMetricOrder.fromJson));
-    return { companyId, companyName, odds };
+    const companyId = stringOf(json.companyId, 'companyId');
+    const companyName = stringOf(json.companyName, 'companyName');
+    const odds = listOf(json.odds, 'odds', asObject(MatchMetricOrder.fromJson));
+    const record: Draft<MatchMetricFullData> = {};
+    if (companyId !== undefined) record.companyId = companyId;
+    if (companyName !== undefined) record.companyName = companyName;
+    if (odds !== undefined) record.odds = odds;
+    return record;
   },
 };
 
@@ -46,10 +55,14 @@ const bookmakers = asObject(MatchMetricFullData.fromJson);
 
 export const MatchMetricListFullData = {
   fromJson(json: JsonObject): MatchMetricListFullData {
-    const euList = readList(json, 'euList', bookmakers);
-    const asiaList = readList(json, 'asiaList', bookmakers);
-    const bsList = readList(json, 'bsList', bookmakers);
-    return { euList, asiaList, bsList };
+    const euList = listOf(json.euList, 'euList', bookmakers);
+    const asiaList = listOf(json.asiaList, 'asiaList', bookmakers);
+    const bsList = listOf(json.bsList, 'bsList', bookmakers);
+    const record: Draft<MatchMetricListFullData> = {};
+    if (euList !== undefined) record.euList = euList;
+    if (asiaList !== undefined) record.asiaList = asiaList;
+    if (bsList !== undefined) record.bsList = bsList;
+    return record;
   },
 
   /** Before the first answer: all three lists empty. */

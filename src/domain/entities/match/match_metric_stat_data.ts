@@ -1,6 +1,6 @@
 import { parseDecimalText } from '@/domain/entities/json/decimal_text';
 import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
-import { readInt, readValue } from '@/domain/entities/json/readers';
+import { type Draft, intOf, readValue } from '@/domain/entities/json/readers';
 
 /** How often the odds index moved, and its averages. */
 export interface MatchMetricStatData {
@@ -27,15 +27,25 @@ function readAverage(json: JsonObject, key: string): number | undefined {
 
 export const MatchMetricStatData = {
   fromJson(json: JsonObject): MatchMetricStatData {
-    const homeDownCount = readInt(json, 'homeDownCount');
-    const tieUpCount = readInt(json, 'tieUpCount');
-    const tieDownCount = readInt(json, 'tieDownCount');
-    const awayUpCount = readInt(json, 'awayUpCount');
-    const homeUpCount = readInt(json, 'homeUpCount');
-    const awayDownCount = readInt(json, 'awayDownCount');
+    const homeDownCount = intOf(json.homeDownCount, 'homeDownCount');
+    const tieUpCount = intOf(json.tieUpCount, 'tieUpCount');
+    const tieDownCount = intOf(json.tieDownCount, 'tieDownCount');
+    const awayUpCount = intOf(json.awayUpCount, 'awayUpCount');
+    const homeUpCount = intOf(json.homeUpCount, 'homeUpCount');
+    const awayDownCount = intOf(json.awayDownCount, 'awayDownCount');
     const homeWinAvg = readAverage(json, 'homeWinAvg');
     const awayWinAvg = readAverage(json, 'awayWinAvg');
     const tieAvg = readAverage(json, 'tieAvg');
-    return { homeDownCount, tieUpCount, tieDownCount, awayUpCount, homeUpCount, awayDownCount, homeWinAvg, awayWinAvg, tieAvg };
+    const record: Draft<MatchMetricStatData> = {};
+    if (homeDownCount !== undefined) record.homeDownCount = homeDownCount;
+    if (tieUpCount !== undefined) record.tieUpCount = tieUpCount;
+    if (tieDownCount !== undefined) record.tieDownCount = tieDownCount;
+    if (awayUpCount !== undefined) record.awayUpCount = awayUpCount;
+    if (homeUpCount !== undefined) record.homeUpCount = homeUpCount;
+    if (awayDownCount !== undefined) record.awayDownCount = awayDownCount;
+    if (homeWinAvg !== undefined) record.homeWinAvg = homeWinAvg;
+    if (awayWinAvg !== undefined) record.awayWinAvg = awayWinAvg;
+    if (tieAvg !== undefined) record.tieAvg = tieAvg;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asObject, asString, check, readFirstOf, readInt, readList, readNested } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asObject, asString, checkOf, intOf, listOf, nestedOf, readFirstOf, readInt } from '@/domain/entities/json/readers';
 import { MatchData } from './match_data';
 
 /** The outcome of past meetings, from the home side. */
@@ -15,12 +15,18 @@ export interface MatchRecordResultData {
 
 export const MatchRecordResultData = {
   fromJson(json: JsonObject): MatchRecordResultData {
-    const win = readInt(json, 'win');
-    const tie = readInt(json, 'tie');
-    const lose = readInt(json, 'lose');
-    const jqCount = readInt(json, 'jqCount');
+    const win = intOf(json.win, 'win');
+    const tie = intOf(json.tie, 'tie');
+    const lose = intOf(json.lose, 'lose');
+    const jqCount = intOf(json.jqCount, 'jqCount');
     const lCount = readFirstOf(json, ['lCount', 'loseCount'], readInt);
-    return { win, tie, lose, jqCount, lCount };
+    const record: Draft<MatchRecordResultData> = {};
+    if (win !== undefined) record.win = win;
+    if (tie !== undefined) record.tie = tie;
+    if (lose !== undefined) record.lose = lose;
+    if (jqCount !== undefined) record.jqCount = jqCount;
+    if (lCount !== undefined) record.lCount = lCount;
+    return record;
   },
 };
 
@@ -42,16 +48,23 @@ export interface MatchOnTimeRecordData {
 
 export const MatchOnTimeRecordData = {
   fromJson(json: JsonObject): MatchOnTimeRecordData {
-    check(json, 'name', asString);
-    const fFGoalNumber = readInt(json, 'fFGoalNumber');
-    check(json, 'tLogo', asString);
-    check(json, 'mCount', asInt);
-    const sGoalNumber = readInt(json, 'sGoalNumber');
-    const fGoalNumber = readInt(json, 'fGoalNumber');
-    const sFGoalNumber = readInt(json, 'sFGoalNumber');
-    const tGoalNumber = readInt(json, 'tGoalNumber');
-    const nFGoalNumber = readInt(json, 'nFGoalNumber');
-    return { fGoalNumber, tGoalNumber, fFGoalNumber, sGoalNumber, sFGoalNumber, nFGoalNumber };
+    checkOf(json.name, 'name', asString);
+    const fFGoalNumber = intOf(json.fFGoalNumber, 'fFGoalNumber');
+    checkOf(json.tLogo, 'tLogo', asString);
+    checkOf(json.mCount, 'mCount', asInt);
+    const sGoalNumber = intOf(json.sGoalNumber, 'sGoalNumber');
+    const fGoalNumber = intOf(json.fGoalNumber, 'fGoalNumber');
+    const sFGoalNumber = intOf(json.sFGoalNumber, 'sFGoalNumber');
+    const tGoalNumber = intOf(json.tGoalNumber, 'tGoalNumber');
+    const nFGoalNumber = intOf(json.nFGoalNumber, 'nFGoalNumber');
+    const record: Draft<MatchOnTimeRecordData> = {};
+    if (fGoalNumber !== undefined) record.fGoalNumber = fGoalNumber;
+    if (tGoalNumber !== undefined) record.tGoalNumber = tGoalNumber;
+    if (fFGoalNumber !== undefined) record.fFGoalNumber = fFGoalNumber;
+    if (sGoalNumber !== undefined) record.sGoalNumber = sGoalNumber;
+    if (sFGoalNumber !== undefined) record.sFGoalNumber = sFGoalNumber;
+    if (nFGoalNumber !== undefined) record.nFGoalNumber = nFGoalNumber;
+    return record;
   },
 
   periods(record: MatchOnTimeRecordData): readonly (number | undefined)[] {
@@ -81,11 +94,16 @@ export interface MatchRecordItemData {
 
 export const MatchRecordItemData = {
   fromJson(json: JsonObject): MatchRecordItemData {
-    const vsResult = readNested(json, 'vsResult', MatchRecordResultData.fromJson);
-    const hTeam = readNested(json, 'hTeam', MatchOnTimeRecordData.fromJson);
-    const aTeam = readNested(json, 'aTeam', MatchOnTimeRecordData.fromJson);
-    const vsHList = readList(json, 'vsHList', asObject(MatchData.fromJson));
-    return { vsResult, hTeam, aTeam, vsHList };
+    const vsResult = nestedOf(json.vsResult, 'vsResult', MatchRecordResultData.fromJson);
+    const hTeam = nestedOf(json.hTeam, 'hTeam', MatchOnTimeRecordData.fromJson);
+    const aTeam = nestedOf(json.aTeam, 'aTeam', MatchOnTimeRecordData.fromJson);
+    const vsHList = listOf(json.vsHList, 'vsHList', asObject(MatchData.fromJson));
+    const record: Draft<MatchRecordItemData> = {};
+    if (vsResult !== undefined) record.vsResult = vsResult;
+    if (hTeam !== undefined) record.hTeam = hTeam;
+    if (aTeam !== undefined) record.aTeam = aTeam;
+    if (vsHList !== undefined) record.vsHList = vsHList;
+    return record;
   },
 };
 
@@ -96,8 +114,10 @@ export interface MatchHistoryItemData {
 
 export const MatchHistoryItemData = {
   fromJson(json: JsonObject): MatchHistoryItemData {
-    check(json, 'vsStats', asObject(MatchRecordResultData.fromJson));
-    const history = readList(json, 'history', asObject(MatchData.fromJson));
-    return { history };
+    checkOf(json.vsStats, 'vsStats', asObject(MatchRecordResultData.fromJson));
+    const history = listOf(json.history, 'history', asObject(MatchData.fromJson));
+    const record: Draft<MatchHistoryItemData> = {};
+    if (history !== undefined) record.history = history;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asString, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asString, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** A league of the match page's league filter. */
 export interface MatchSortItemData {
@@ -13,10 +13,14 @@ export interface MatchSortItemData {
 
 export const MatchSortItemData = {
   fromJson(json: JsonObject): MatchSortItemData {
-    const competitionId = readString(json, 'competitionId');
-    const competitionShortName = readString(json, 'competitionShortName');
-    const bigFive = readInt(json, 'bigFive');
-    check(json, 'competitionLogo', asString);
-    return { competitionId, competitionShortName, bigFive };
+    const competitionId = stringOf(json.competitionId, 'competitionId');
+    const competitionShortName = stringOf(json.competitionShortName, 'competitionShortName');
+    const bigFive = intOf(json.bigFive, 'bigFive');
+    checkOf(json.competitionLogo, 'competitionLogo', asString);
+    const record: Draft<MatchSortItemData> = {};
+    if (competitionId !== undefined) record.competitionId = competitionId;
+    if (competitionShortName !== undefined) record.competitionShortName = competitionShortName;
+    if (bigFive !== undefined) record.bigFive = bigFive;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** A live score update from the live-score socket. */
 export interface SocketMatchData {
@@ -15,12 +15,19 @@ export interface SocketMatchData {
 
 export const SocketMatchData = {
   fromJson(json: JsonObject): SocketMatchData {
-    const awayScore = readInt(json, 'awayScore');
-    const awayTeamName = readString(json, 'awayTeamName');
-    const homeScore = readInt(json, 'homeScore');
-    const homeTeamName = readString(json, 'homeTeamName');
-    const matchId = readString(json, 'matchId');
-    const time = readInt(json, 'time');
-    return { awayScore, awayTeamName, homeScore, homeTeamName, matchId, time };
+    const awayScore = intOf(json.awayScore, 'awayScore');
+    const awayTeamName = stringOf(json.awayTeamName, 'awayTeamName');
+    const homeScore = intOf(json.homeScore, 'homeScore');
+    const homeTeamName = stringOf(json.homeTeamName, 'homeTeamName');
+    const matchId = stringOf(json.matchId, 'matchId');
+    const time = intOf(json.time, 'time');
+    const record: Draft<SocketMatchData> = {};
+    if (awayScore !== undefined) record.awayScore = awayScore;
+    if (awayTeamName !== undefined) record.awayTeamName = awayTeamName;
+    if (homeScore !== undefined) record.homeScore = homeScore;
+    if (homeTeamName !== undefined) record.homeTeamName = homeTeamName;
+    if (matchId !== undefined) record.matchId = matchId;
+    if (time !== undefined) record.time = time;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asObject, asString, check, readInt, readList, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asObject, asString, checkOf, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One player of a line-up. */
 export interface PlayerDataModel {
@@ -14,18 +14,24 @@ export interface PlayerDataModel {
 
 export const PlayerDataModel = {
   fromJson(json: JsonObject): PlayerDataModel {
-    check(json, 'id', asString);
-    check(json, 'first', asInt);
-    const name = readString(json, 'name');
-    const logo = readString(json, 'logo');
-    const snumber = readInt(json, 'snumber');
-    const x = readInt(json, 'x');
-    const y = readInt(json, 'y');
-    check(json, 'rating', asString);
-    check(json, 'tid', asString);
-    check(json, 'soff', asInt);
-    check(json, 'sright', asInt);
-    return { name, logo, snumber, x, y };
+    checkOf(json.id, 'id', asString);
+    checkOf(json.first, 'first', asInt);
+    const name = stringOf(json.name, 'name');
+    const logo = stringOf(json.logo, 'logo');
+    const snumber = intOf(json.snumber, 'snumber');
+    const x = intOf(json.x, 'x');
+    const y = intOf(json.y, 'y');
+    checkOf(json.rating, 'rating', asString);
+    checkOf(json.tid, 'tid', asString);
+    checkOf(json.soff, 'soff', asInt);
+    checkOf(json.sright, 'sright', asInt);
+    const record: Draft<PlayerDataModel> = {};
+    if (name !== undefined) record.name = name;
+    if (logo !== undefined) record.logo = logo;
+    if (snumber !== undefined) record.snumber = snumber;
+    if (x !== undefined) record.x = x;
+    if (y !== undefined) record.y = y;
+    return record;
   },
 };
 
@@ -38,13 +44,17 @@ export interface PlayerInjuryData {
 
 export const PlayerInjuryData = {
   fromJson(json: JsonObject): PlayerInjuryData {
-    check(json, 'pid', asString);
-    check(json, 'tid', asString);
-    check(json, 'name', asString);
-    const sname = readString(json, 'sname');
-    const logo = readString(json, 'logo');
-    const pos = readString(json, 'pos');
-    return { sname, logo, pos };
+    checkOf(json.pid, 'pid', asString);
+    checkOf(json.tid, 'tid', asString);
+    checkOf(json.name, 'name', asString);
+    const sname = stringOf(json.sname, 'sname');
+    const logo = stringOf(json.logo, 'logo');
+    const pos = stringOf(json.pos, 'pos');
+    const record: Draft<PlayerInjuryData> = {};
+    if (sname !== undefined) record.sname = sname;
+    if (logo !== undefined) record.logo = logo;
+    if (pos !== undefined) record.pos = pos;
+    return record;
   },
 };
 
@@ -61,16 +71,24 @@ export interface PlayerChangerData {
 
 export const PlayerChangerData = {
   fromJson(json: JsonObject): PlayerChangerData {
-    check(json, 'ipId', asString);
-    check(json, 'opId', asString);
-    const time = readString(json, 'time');
-    const isNumber = readInt(json, 'isNumber');
-    const osNumber = readInt(json, 'osNumber');
-    const ipName = readString(json, 'ipName');
-    const opName = readString(json, 'opName');
-    const ilogo = readString(json, 'ilogo');
-    const ologo = readString(json, 'ologo');
-    return { time, isNumber, osNumber, ipName, opName, ilogo, ologo };
+    checkOf(json.ipId, 'ipId', asString);
+    checkOf(json.opId, 'opId', asString);
+    const time = stringOf(json.time, 'time');
+    const isNumber = intOf(json.isNumber, 'isNumber');
+    const osNumber = intOf(json.osNumber, 'osNumber');
+    const ipName = stringOf(json.ipName, 'ipName');
+    const opName = stringOf(json.opName, 'opName');
+    const ilogo = stringOf(json.ilogo, 'ilogo');
+    const ologo = stringOf(json.ologo, 'ologo');
+    const record: Draft<PlayerChangerData> = {};
+    if (time !== undefined) record.time = time;
+    if (isNumber !== undefined) record.isNumber = isNumber;
+    if (osNumber !== undefined) record.osNumber = osNumber;
+    if (ipName !== undefined) record.ipName = ipName;
+    if (opName !== undefined) record.opName = opName;
+    if (ilogo !== undefined) record.ilogo = ilogo;
+    if (ologo !== undefined) record.ologo = ologo;
+    return record;
   },
 };
 
@@ -101,29 +119,43 @@ const changes = asObject(PlayerChangerData.fromJson);
 
 export const TeamLineupsModel = {
   fromJson(json: JsonObject): TeamLineupsModel {
-    const htName = readString(json, 'htName');
-    const atName = readString(json, 'atName');
-    const home = readList(json, 'home', players, required);
-    const away = readList(json, 'away', players, required);
-    const hformation = readString(json, 'hformation');
-    const aformation = readString(json, 'aformation');
-    const hmanager = readString(json, 'hmanager');
-    const amanager = readString(json, 'amanager');
-    check(json, 'haverageAge', asInt);
-    check(json, 'haverageHeight', asInt);
-    check(json, 'aaverageAge', asInt);
-    check(json, 'aaverageHeight', asInt);
-    const hmanagerImage = readString(json, 'hmanagerImage');
-    const amanagerImage = readString(json, 'amanagerImage');
-    const hbench = readList(json, 'hbench', players, required);
-    const abench = readList(json, 'abench', players, required);
-    const hinjury = readList(json, 'hinjury', injuries, required);
-    const ainjury = readList(json, 'ainjury', injuries, required);
-    const hchanger = readList(json, 'hchanger', changes, required);
-    const achanger = readList(json, 'achanger', changes, required);
-    return {
-      htName, atName, home, away, hformation, aformation, hmanager, amanager, hmanagerImage, amanagerImage,
-      hbench, abench, hinjury, ainjury, hchanger, achanger,
-    };
+    const htName = stringOf(json.htName, 'htName');
+    const atName = stringOf(json.atName, 'atName');
+    const home = listOf(json.home, 'home', players, required);
+    const away = listOf(json.away, 'away', players, required);
+    const hformation = stringOf(json.hformation, 'hformation');
+    const aformation = stringOf(json.aformation, 'aformation');
+    const hmanager = stringOf(json.hmanager, 'hmanager');
+    const amanager = stringOf(json.amanager, 'amanager');
+    checkOf(json.haverageAge, 'haverageAge', asInt);
+    checkOf(json.haverageHeight, 'haverageHeight', asInt);
+    checkOf(json.aaverageAge, 'aaverageAge', asInt);
+    checkOf(json.aaverageHeight, 'aaverageHeight', asInt);
+    const hmanagerImage = stringOf(json.hmanagerImage, 'hmanagerImage');
+    const amanagerImage = stringOf(json.amanagerImage, 'amanagerImage');
+    const hbench = listOf(json.hbench, 'hbench', players, required);
+    const abench = listOf(json.abench, 'abench', players, required);
+    const hinjury = listOf(json.hinjury, 'hinjury', injuries, required);
+    const ainjury = listOf(json.ainjury, 'ainjury', injuries, required);
+    const hchanger = listOf(json.hchanger, 'hchanger', changes, required);
+    const achanger = listOf(json.achanger, 'achanger', changes, required);
+    const record: Draft<TeamLineupsModel> = {};
+    if (htName !== undefined) record.htName = htName;
+    if (atName !== undefined) record.atName = atName;
+    record.home = home;
+    record.away = away;
+    if (hformation !== undefined) record.hformation = hformation;
+    if (aformation !== undefined) record.aformation = aformation;
+    if (hmanager !== undefined) record.hmanager = hmanager;
+    if (amanager !== undefined) record.amanager = amanager;
+    if (hmanagerImage !== undefined) record.hmanagerImage = hmanagerImage;
+    if (amanagerImage !== undefined) record.amanagerImage = amanagerImage;
+    record.hbench = hbench;
+    record.abench = abench;
+    record.hinjury = hinjury;
+    record.ainjury = ainjury;
+    record.hchanger = hchanger;
+    record.achanger = achanger;
+    return record as TeamLineupsModel;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asBool, asInt, asString, check, readString, readTimestamp } from '@/domain/entities/json/readers';
+import { type Draft, asBool, asInt, asString, checkOf, stringOf, timestampOf } from '@/domain/entities/json/readers';
 
 /** A news article in the news list and the news search. */
 export interface NewsData {
@@ -14,15 +14,20 @@ export interface NewsData {
 
 export const NewsData = {
   fromJson(json: JsonObject): NewsData {
-    check(json, 'oid', asString);
-    const id = readString(json, 'id');
-    const title = readString(json, 'title');
-    const url = readString(json, 'url');
-    check(json, 'readNum', asInt);
-    check(json, 'read', asBool);
-    check(json, 'commentNum', asInt);
-    const ctime = readTimestamp(json, 'ctime');
-    check(json, 'source', asString);
-    return { id, title, url, ctime };
+    checkOf(json.oid, 'oid', asString);
+    const id = stringOf(json.id, 'id');
+    const title = stringOf(json.title, 'title');
+    const url = stringOf(json.url, 'url');
+    checkOf(json.readNum, 'readNum', asInt);
+    checkOf(json.read, 'read', asBool);
+    checkOf(json.commentNum, 'commentNum', asInt);
+    const ctime = timestampOf(json.ctime, 'ctime');
+    checkOf(json.source, 'source', asString);
+    const record: Draft<NewsData> = {};
+    if (id !== undefined) record.id = id;
+    if (title !== undefined) record.title = title;
+    if (url !== undefined) record.url = url;
+    if (ctime !== undefined) record.ctime = ctime;
+    return record;
   },
 };

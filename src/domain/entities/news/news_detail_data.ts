@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readString, readTimestamp } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asString, checkOf, stringOf, timestampOf } from '@/domain/entities/json/readers';
 
 /** A news article in detail. */
 export interface NewsDetailData {
@@ -15,16 +15,22 @@ export interface NewsDetailData {
 
 export const NewsDetailData = {
   fromJson(json: JsonObject): NewsDetailData {
-    check(json, 'oid', asString);
-    const title = readString(json, 'title');
-    check(json, 'url', asString);
-    check(json, 'readNum', asInt);
-    check(json, 'commentNum', asInt);
-    const ctime = readTimestamp(json, 'ctime');
-    const content = readString(json, 'content');
-    check(json, 'tid', asString);
-    const tname = readString(json, 'tname');
-    const source = readString(json, 'source');
-    return { title, ctime, content, tname, source };
+    checkOf(json.oid, 'oid', asString);
+    const title = stringOf(json.title, 'title');
+    checkOf(json.url, 'url', asString);
+    checkOf(json.readNum, 'readNum', asInt);
+    checkOf(json.commentNum, 'commentNum', asInt);
+    const ctime = timestampOf(json.ctime, 'ctime');
+    const content = stringOf(json.content, 'content');
+    checkOf(json.tid, 'tid', asString);
+    const tname = stringOf(json.tname, 'tname');
+    const source = stringOf(json.source, 'source');
+    const record: Draft<NewsDetailData> = {};
+    if (title !== undefined) record.title = title;
+    if (ctime !== undefined) record.ctime = ctime;
+    if (content !== undefined) record.content = content;
+    if (tname !== undefined) record.tname = tname;
+    if (source !== undefined) record.source = source;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, check, readInt, readString } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asString, checkOf, intOf, stringOf } from '@/domain/entities/json/readers';
 
 /** A tag (category) of the news list. */
 export interface NewsTagData {
@@ -12,13 +12,17 @@ export interface NewsTagData {
 
 export const NewsTagData = {
   fromJson(json: JsonObject): NewsTagData {
-    const oid = readString(json, 'oid');
-    const tname = readString(json, 'tname');
-    check(json, 'pos', asInt);
-    check(json, 'color', asString);
-    check(json, 'dis', asInt);
-    const type = readInt(json, 'type');
-    check(json, 'logo', asString);
-    return { oid, tname, type };
+    const oid = stringOf(json.oid, 'oid');
+    const tname = stringOf(json.tname, 'tname');
+    checkOf(json.pos, 'pos', asInt);
+    checkOf(json.color, 'color', asString);
+    checkOf(json.dis, 'dis', asInt);
+    const type = intOf(json.type, 'type');
+    checkOf(json.logo, 'logo', asString);
+    const record: Draft<NewsTagData> = {};
+    if (oid !== undefined) record.oid = oid;
+    if (tname !== undefined) record.tname = tname;
+    if (type !== undefined) record.type = type;
+    return record;
   },
 };

@@ -25,7 +25,8 @@ describe('NotificationData.fromJson', () => {
   ])('reads %s', (_name, json, expected) => {
     const item = decode(json);
     if (expected === 'fails') expect(item).toBe('fails');
-    else expect(item).toMatchObject(expected);
+    // Field by field, so an empty field matches whether it is left out or undefined.
+    else for (const [key, value] of Object.entries(expected)) expect((item as NotificationData)[key as keyof NotificationData], key).toEqual(value);
   });
 
   it('copies an unread item as read and leaves the original unread', () => {

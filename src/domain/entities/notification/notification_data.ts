@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readBool, readNum, readString, readTimestamp } from '@/domain/entities/json/readers';
+import { type Draft, boolOf, numOf, stringOf, timestampOf } from '@/domain/entities/json/readers';
 
 /** An item of the member's notification list. */
 export interface NotificationData {
@@ -17,14 +17,22 @@ export interface NotificationData {
 
 export const NotificationData = {
   fromJson(json: JsonObject): NotificationData {
-    const id = readNum(json, 'id');
-    const value = readString(json, 'value');
-    const title = readString(json, 'title');
-    const content = readString(json, 'content');
-    const type = readString(json, 'type');
-    const isRead = readBool(json, 'isRead');
-    const sendTime = readTimestamp(json, 'sendTime');
-    return { id, value, title, content, type, isRead, sendTime };
+    const id = numOf(json.id, 'id');
+    const value = stringOf(json.value, 'value');
+    const title = stringOf(json.title, 'title');
+    const content = stringOf(json.content, 'content');
+    const type = stringOf(json.type, 'type');
+    const isRead = boolOf(json.isRead, 'isRead');
+    const sendTime = timestampOf(json.sendTime, 'sendTime');
+    const record: Draft<NotificationData> = {};
+    if (id !== undefined) record.id = id;
+    if (value !== undefined) record.value = value;
+    if (title !== undefined) record.title = title;
+    if (content !== undefined) record.content = content;
+    if (type !== undefined) record.type = type;
+    if (isRead !== undefined) record.isRead = isRead;
+    if (sendTime !== undefined) record.sendTime = sendTime;
+    return record;
   },
 
   /** A new record like this one, marked read. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { readString } from '@/domain/entities/json/readers';
+import { type Draft, stringOf } from '@/domain/entities/json/readers';
 import { NotificationRouteType } from '@/domain/enums/notification_route_type';
 
 /** The payload of a tapped push message. */
@@ -12,8 +12,11 @@ export interface NotificationPushData {
 export const NotificationPushData = {
   /** From the message's data map. */
   fromJson(data: JsonObject): NotificationPushData {
-    const value = readString(data, 'value');
-    const type = NotificationRouteType.fromJson(readString(data, 'type'));
-    return { value, type };
+    const value = stringOf(data.value, 'value');
+    const type = NotificationRouteType.fromJson(stringOf(data.type, 'type'));
+    const record: Draft<NotificationPushData> = {};
+    if (value !== undefined) record.value = value;
+    record.type = type;
+    return record as NotificationPushData;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asString, readRequired } from '@/domain/entities/json/readers';
+import { asInt, asString, requiredOf } from '@/domain/entities/json/readers';
 
 /** A team or league followed on this device only. */
 export interface OnboardingFavoriteData {
@@ -42,11 +42,11 @@ export const OnboardingFavoriteData = {
   /** Reads a stored row; every one of the five values must be there with its type. */
   fromLocalJson(row: JsonObject): OnboardingFavoriteData {
     return {
-      id: readRequired(row, 'id', asString),
-      itemId: readRequired(row, 'itemId', asString),
-      name: readRequired(row, 'name', asString),
-      logo: readRequired(row, 'logo', asString),
-      type: readRequired(row, 'type', asInt),
+      id: requiredOf(row.id, 'id', asString),
+      itemId: requiredOf(row.itemId, 'itemId', asString),
+      name: requiredOf(row.name, 'name', asString),
+      logo: requiredOf(row.logo, 'logo', asString),
+      type: requiredOf(row.type, 'type', asInt),
     };
   },
 };

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
 import { ErrorData, GENERIC_FAILURE_TEXT } from '@/domain/entities/error/error_data';
-import { asAny, asInt, check, readBool, readInt, readList, readString } from '@/domain/entities/json/readers';
+import { asAny, asInt, boolOf, checkOf, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
 
 /** What every envelope carries: whether the call succeeded, the backend's code and message. */
 export interface CoreResponse {
@@ -22,20 +22,20 @@ export function ensureSuccess<T extends CoreResponse>(answer: T, emptyText: stri
 export type ValueDecoder<T> = (value: JsonValue) => T | undefined;
 
 export function readCore(json: JsonObject): CoreResponse {
-  const success = readBool(json, 'success') ?? false;
-  const code = readString(json, 'code');
-  const msg = readString(json, 'msg');
+  const success = boolOf(json.success, 'success') ?? false;
+  const code = stringOf(json.code, 'code');
+  const msg = stringOf(json.msg, 'msg');
   return { success, ...(code !== undefined ? { code } : {}), ...(msg !== undefined ? { msg } : {}) };
 }
 
 export function readItems<T>(json: JsonObject, decode: ValueDecoder<T>): T[] {
-  return readList(json, 'items', asAny, { defaultEmpty: true }).map((item) => decode(item) as T);
+  return listOf(json.items, 'items', asAny, { defaultEmpty: true }).map((item) => decode(item) as T);
 }
 
 export function readPageHeader(json: JsonObject): { totalPage?: number } {
-  check(json, 'currentPage', asInt);
-  check(json, 'pageSize', asInt);
-  check(json, 'totalNum', asInt);
-  const totalPage = readInt(json, 'totalPage');
+  checkOf(json.currentPage, 'currentPage', asInt);
+  checkOf(json.pageSize, 'pageSize', asInt);
+  checkOf(json.totalNum, 'totalNum', asInt);
+  const totalPage = intOf(json.totalPage, 'totalPage');
   return totalPage === undefined ? {} : { totalPage };
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, check } from '@/domain/entities/json/readers';
+import { asInt, checkOf } from '@/domain/entities/json/readers';
 import { type CoreResponse, type ValueDecoder, readCore } from './core_response';
 
 /** Envelope of one value. */
@@ -12,7 +12,7 @@ export const DefaultResponse = {
     const core = readCore(json);
     const raw = json.data;
     const data = raw === undefined || raw === null ? undefined : decode(raw);
-    check(json, 'type', asInt);
+    checkOf(json.type, 'type', asInt);
     return data === undefined ? core : { ...core, data };
   },
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, check } from '@/domain/entities/json/readers';
+import { asInt, checkOf } from '@/domain/entities/json/readers';
 import { type CoreResponse, type ValueDecoder, readCore, readItems, readPageHeader } from './core_response';
 
 /** Envelope of one page of a list; `totalPage` tells the caller when to stop. */
@@ -13,7 +13,7 @@ export const PageResponse = {
     const core = readCore(json);
     const header = readPageHeader(json);
     const items = readItems(json, decode);
-    check(json, 'traceId', asInt);
+    checkOf(json.traceId, 'traceId', asInt);
     return { ...core, ...header, items };
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asObject, readBool, readInt, readList, readString } from '@/domain/entities/json/readers';
+import { type Draft, asObject, boolOf, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
 
 /** One day of the check-in calendar. */
 export interface CheckinRecordData {
@@ -18,14 +18,20 @@ export interface CheckinRecordData {
 
 export const CheckinRecordData = {
   fromJson(json: JsonObject): CheckinRecordData {
-    return {
-      counterVisitedDays: readInt(json, 'counterVisitedDays'),
-      rewardPoints: readInt(json, 'rewardPoints'),
-      date: readString(json, 'date'),
-      checkinDate: readBool(json, 'checkinDate'),
-      today: readBool(json, 'today'),
-      dateTime: readInt(json, 'dateTime'),
-    };
+    const counterVisitedDays = intOf(json.counterVisitedDays, 'counterVisitedDays');
+    const rewardPoints = intOf(json.rewardPoints, 'rewardPoints');
+    const date = stringOf(json.date, 'date');
+    const checkinDate = boolOf(json.checkinDate, 'checkinDate');
+    const today = boolOf(json.today, 'today');
+    const dateTime = intOf(json.dateTime, 'dateTime');
+    const record: Draft<CheckinRecordData> = {};
+    if (counterVisitedDays !== undefined) record.counterVisitedDays = counterVisitedDays;
+    if (rewardPoints !== undefined) record.rewardPoints = rewardPoints;
+    if (date !== undefined) record.date = date;
+    if (checkinDate !== undefined) record.checkinDate = checkinDate;
+    if (today !== undefined) record.today = today;
+    if (dateTime !== undefined) record.dateTime = dateTime;
+    return record;
   },
 };
 
@@ -39,9 +45,8 @@ export interface CheckinData {
 export const CheckinData = {
   /** "listNew" is required: a calendar without its days fails. */
   fromJson(json: JsonObject): CheckinData {
-    return {
-      integralNumber: readInt(json, 'integralNumber'),
-      listNew: readList(json, 'listNew', asObject(CheckinRecordData.fromJson), { required: true }),
-    };
+    const integralNumber = intOf(json.integralNumber, 'integralNumber');
+    const listNew = listOf(json.listNew, 'listNew', asObject(CheckinRecordData.fromJson), { required: true });
+    return integralNumber === undefined ? { listNew } : { integralNumber, listNew };
   },
 };

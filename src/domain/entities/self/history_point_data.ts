@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asInt, asNum, asString, check, readInt, readString, readTimestamp } from '@/domain/entities/json/readers';
+import { type Draft, asInt, asNum, asString, checkOf, intOf, stringOf, timestampOf } from '@/domain/entities/json/readers';
 
 /** One change of the points balance. */
 export interface HistoryPointData {
@@ -12,15 +12,19 @@ export interface HistoryPointData {
 
 export const HistoryPointData = {
   fromJson(json: JsonObject): HistoryPointData {
-    check(json, 'id', asNum);
-    check(json, 'memberId', asNum);
-    check(json, 'memberName', asString);
-    check(json, 'integralType', asInt);
-    const integralNum = readInt(json, 'integralNum');
-    check(json, 'oldPoints', asInt);
-    check(json, 'newPoints', asInt);
-    const updateTime = readTimestamp(json, 'updateTime');
-    const remark = readString(json, 'remark');
-    return { integralNum, updateTime, remark };
+    checkOf(json.id, 'id', asNum);
+    checkOf(json.memberId, 'memberId', asNum);
+    checkOf(json.memberName, 'memberName', asString);
+    checkOf(json.integralType, 'integralType', asInt);
+    const integralNum = intOf(json.integralNum, 'integralNum');
+    checkOf(json.oldPoints, 'oldPoints', asInt);
+    checkOf(json.newPoints, 'newPoints', asInt);
+    const updateTime = timestampOf(json.updateTime, 'updateTime');
+    const remark = stringOf(json.remark, 'remark');
+    const record: Draft<HistoryPointData> = {};
+    if (integralNum !== undefined) record.integralNum = integralNum;
+    if (updateTime !== undefined) record.updateTime = updateTime;
+    if (remark !== undefined) record.remark = remark;
+    return record;
   },
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asAny, asInt, asString, check, readRequired } from '@/domain/entities/json/readers';
+import { asAny, asInt, asString, check, readRequired, requiredOf } from '@/domain/entities/json/readers';
 
 /** The member's points balance. The answer must carry all eleven keys, though only the points are kept. */
 export interface SelfActivity {
@@ -16,8 +16,8 @@ export const SelfActivity = {
   fromJson(json: JsonObject): SelfActivity {
     requireDroppedInt(json, 'id');
     requireDroppedInt(json, 'memberId');
-    readRequired(json, 'memberName', asString);
-    const points = readRequired(json, 'points', asInt);
+    requiredOf(json.memberName, 'memberName', asString);
+    const points = requiredOf(json.points, 'points', asInt);
     for (const key of [
       'goals', 'rechargeSum', 'activityGoalsSum', 'withdrawSum', 'buyArticleTimes', 'continuityCheckinTimes', 'continuityLoginTimes',
     ]) {

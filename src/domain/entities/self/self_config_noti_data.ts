@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { asBool, readRequired } from '@/domain/entities/json/readers';
+import { asBool, requiredOf } from '@/domain/entities/json/readers';
 
 /** The member's notification settings as the server keeps them, and the device's vibration flag. */
 export interface SelfConfigNotiData {
@@ -20,10 +20,10 @@ export type SelfConfigNotiChanges = { readonly [K in keyof SelfConfigNotiData]?:
 export const SelfConfigNotiData = {
   fromJson(json: JsonObject): SelfConfigNotiData {
     return {
-      general: readRequired(json, 'all', asBool),
-      match: readRequired(json, 'match', asBool),
-      forecast: readRequired(json, 'prediction', asBool),
-      socket: readRequired(json, 'animation', asBool),
+      general: requiredOf(json.all, 'all', asBool),
+      match: requiredOf(json.match, 'match', asBool),
+      forecast: requiredOf(json.prediction, 'prediction', asBool),
+      socket: requiredOf(json.animation, 'animation', asBool),
     };
   },
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/domain/entities/json/json_value';
-import { type ValueReader, asInt, asString, read, readBool, readInt, readString, readTimestamp, toTimestamp } from '@/domain/entities/json/readers';
+import { asInt, asString, boolOf, intOf, stringOf, timestampOf, toTimestamp, typedOf, type ValueReader } from '@/domain/entities/json/readers';
 
 /** The signed-in member, with the app token every signed-in request carries. Every field may be empty. */
 export interface SelfData {
@@ -65,30 +65,30 @@ export const SelfData = {
   /** Reads a backend answer or a stored row of "self_data". */
   fromJson(json: JsonObject): SelfData {
     return compact({
-      token: readString(json, 'tken'),
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      appleId: readString(json, 'appleId'),
-      mId: readInt(json, 'mId'),
-      mName: readString(json, 'mName'),
-      gDer: readInt(json, 'gDer'),
-      aImage: readString(json, 'aImage'),
-      fName: readString(json, 'fName'),
-      bDay: readTimestamp(json, 'bDay'),
-      nName: readString(json, 'nName'),
-      mThod: readString(json, 'mThod'),
-      rIp: readString(json, 'rIp'),
-      rDevice: readString(json, 'rDevice'),
-      mType: readInt(json, 'mType'),
-      fStatus: readInt(json, 'fStatus'),
-      follow: readInt(json, 'follow'),
-      fan: readInt(json, 'fan'),
-      ggId: readString(json, 'ggId'),
-      fbId: readString(json, 'fbId'),
-      rType: readInt(json, 'rType'),
-      aMId: read(json, 'aMId', asIdText),
-      pmCode: readString(json, 'pmCode'),
-      isAllowInvite: readBool(json, 'isAllowInvite'),
+      token: stringOf(json.tken, 'tken'),
+      phone: stringOf(json.phone, 'phone'),
+      email: stringOf(json.email, 'email'),
+      appleId: stringOf(json.appleId, 'appleId'),
+      mId: intOf(json.mId, 'mId'),
+      mName: stringOf(json.mName, 'mName'),
+      gDer: intOf(json.gDer, 'gDer'),
+      aImage: stringOf(json.aImage, 'aImage'),
+      fName: stringOf(json.fName, 'fName'),
+      bDay: timestampOf(json.bDay, 'bDay'),
+      nName: stringOf(json.nName, 'nName'),
+      mThod: stringOf(json.mThod, 'mThod'),
+      rIp: stringOf(json.rIp, 'rIp'),
+      rDevice: stringOf(json.rDevice, 'rDevice'),
+      mType: intOf(json.mType, 'mType'),
+      fStatus: intOf(json.fStatus, 'fStatus'),
+      follow: intOf(json.follow, 'follow'),
+      fan: intOf(json.fan, 'fan'),
+      ggId: stringOf(json.ggId, 'ggId'),
+      fbId: stringOf(json.fbId, 'fbId'),
+      rType: intOf(json.rType, 'rType'),
+      aMId: typedOf(json.aMId, 'aMId', asIdText),
+      pmCode: stringOf(json.pmCode, 'pmCode'),
+      isAllowInvite: boolOf(json.isAllowInvite, 'isAllowInvite'),
     });
   },
 
