@@ -2,8 +2,10 @@
 // matches against a bare React render of the same rows as plain text, the longest frame of a
 // scroll through it, and the rows one live-score update draws again.
 import { join } from 'node:path';
-import { build, preview } from 'vite';
-import { ROOT, ratio } from './decode_ratio.mjs';
+import { ROOT } from './figures.mjs';
+import { buildInto, serve } from './serve.mjs';
+
+const ratio = (value) => `${value.toFixed(2)}x`;
 
 const COUNTING_PICTURE = join(ROOT, 'bench/pages/counting_image.tsx');
 
@@ -18,18 +20,14 @@ const countRows = {
 };
 
 async function served(dir) {
-  await build({
+  await buildInto(dir, {
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     publicDir: false,
-    logLevel: 'error',
     plugins: [countRows],
-    build: { emptyOutDir: true, sourcemap: false, outDir: dir, rollupOptions: { input: join(ROOT, 'bench/pages/list_render.html') } },
+    build: { rollupOptions: { input: join(ROOT, 'bench/pages/list_render.html') } },
   });
-  const server = await preview({ configFile: false, root: dir, logLevel: 'error', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error(`could not serve ${dir}`);
-  return { url, close: () => server.close() };
+  return serve(dir);
 }
 
 /** Prints three lines: the render ratio, the longest scroll frame and the rows one update redraws. */

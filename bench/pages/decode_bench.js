@@ -1,22 +1,30 @@
-// Runs in chromium: the main thread's cost of receiving a decoded page from the app's decode
-// worker (the structured-clone read of the message) against decoding the same page inline.
+// Runs in chromium on the 2,000-match demo day (day.json beside this page): the decode of the
+// answer against decoding and parsing the same bytes, and the main thread's cost of receiving
+// the decoded answer from the app's decode worker (the structured-clone read of the message)
+// against decoding it inline. Each run gives one ratio of each.
 import { decodeAnswer } from '@/core/utils/decode/decode_answer';
 import { WorkerPoolDecoder } from '@/core/utils/decode/decode_pool';
-import { entityRegistry } from '@/core/utils/extensions/type_registry';
-import { matchPageText } from '../match_page.mjs';
 
-const WARM_UP = 2;
-const RUNS = 7;
+const WARM_UP = 3;
+const RUNS = 15;
+const REQUEST = { kind: 'page', type: 'MatchData' };
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+// Chromium runs with --expose-gc: a collection before each timed step keeps the previous
+// step's garbage out of it.
+const collect = globalThis.gc ?? (() => undefined);
+
+function timed(work) {
+  collect();
+  const start = performance.now();
+  work();
+  return performance.now() - start;
 }
 
 async function run() {
-  const type = Object.hasOwn(entityRegistry, 'MatchData') ? 'MatchData' : 'map';
-  const { text, count } = matchPageText();
-  const bytes = () => new TextEncoder().encode(text).buffer;
+  const day = new Uint8Array(await (await fetch('./day.json')).arrayBuffer());
+  const bytes = () => day.slice().buffer;
 
   let lastReceive = 0;
   const decoder = new WorkerPoolDecoder(1, () => {
@@ -30,24 +38,23 @@ async function run() {
     return worker;
   });
 
-  const receive = [];
-  const inline = [];
+  const decodeVsParse = [];
+  const receiveVsInline = [];
   let status = 'ok';
   for (let i = 0; i < WARM_UP + RUNS; i++) {
-    const outcome = await decoder.decode({ kind: 'page', type, bytes: bytes() });
+    collect();
+    const outcome = await decoder.decode({ ...REQUEST, bytes: bytes() });
     if (outcome.status !== 'ok') status = `${outcome.status}: ${outcome.detail ?? outcome.msg ?? ''}`;
-
     const input = bytes();
-    const start = performance.now();
-    decodeAnswer({ kind: 'page', type, bytes: input });
-    const took = performance.now() - start;
-
+    const parseInput = bytes();
+    const inline = timed(() => decodeAnswer({ ...REQUEST, bytes: input }));
+    const parse = timed(() => JSON.parse(strictUtf8.decode(parseInput)));
     if (i >= WARM_UP) {
-      receive.push(lastReceive);
-      inline.push(took);
+      decodeVsParse.push(inline / parse);
+      receiveVsInline.push(lastReceive / inline);
     }
   }
-  return { type, count, status, receive: median(receive), inline: median(inline) };
+  return { status, decodeVsParse, receiveVsInline };
 }
 
 run().then(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppPages } from '@/app/routes/app_pages';
 import '@/app/theme/global.css';
 import { useAppTheme } from '@/app/theme/use_app_theme';
@@ -44,9 +44,15 @@ function useRootGeneration(): number {
   return generation;
 }
 
+/** The page's own start-up signal: a performance mark at the frame that first shows the shell. */
+export const FIRST_FRAME_MARK = 'brelto:first-frame';
+
 export function MyApp() {
   const generation = useRootGeneration();
   useAppTheme(getIt.get(AppSingleton).currentLocale);
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
+  }, []);
   useEffect(() => {
     document.getElementById('launch')?.remove();
   }, []);

@@ -1,0 +1,139 @@
+// Start-up of the production build, demo mode on and demo mode off (against the local gateway
+// stub), first launch (a fresh profile) and repeat launch (the same profile again), against a
+// blank Vite React page, all under a 4x CPU throttle at 390 x 844. The time of each launch is
+// the page's own: a performance mark at the frame that first shows the app (or the blank page),
+// and the browser's first contentful paint (the launch screen). The tool only waits on network
+// and load events while a page starts, and reads the marks once the network has gone quiet; a
+// launch whose mark came later than that is counted in the line.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { ROOT, figure, median, progress, withEnv } from './figures.mjs';
+import { startGatewayStub } from './gateway_stub.mjs';
+import { buildInto, serve } from './serve.mjs';
+
+const CPU_THROTTLE = 4;
+const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS) || 7;
+const GATEWAY_LATENCY_MS = Number(process.env.BENCH_GATEWAY_LATENCY_MS) || 0;
+
+const AIMS = { offFirst: 2.5, offRepeat: 2.0, launchPaint: 1.1, demoFirst: 3.5, initialKb: 200 };
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the page shows what `done` names, asking the DevTools DOM agent (a query of the
+ * document, no script run in the page), then reads the page's marks; `late` when the mark was
+ * not there yet and had to be awaited with a script.
+ */
+async function launch(page, cdp, url, target) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  for (const started = Date.now(); Date.now() - started < 120_000; await sleep(100)) {
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: target.done.selector });
+    if ((nodeId !== 0) === target.done.present) break;
+  }
+  // Time for the frame and its paint to be recorded before anything is read.
+  await sleep(300);
+  const read = () =>
+    page.evaluate((name) => {
+      const drawn = performance.getEntriesByName(name)[0]?.startTime;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => drawn !== undefined && entry.startTime < drawn && /\.m?js$/.test(new URL(entry.name).pathname))
+        .map((entry) => new URL(entry.name).pathname);
+      return { drawn, paint, scripts };
+    }, target.mark);
+  let marks = await read();
+  const late = marks.drawn === undefined || marks.paint === undefined;
+  if (late) {
+    const recorded = (name) => performance.getEntriesByName(name).length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0;
+    await page.waitForFunction(recorded, target.mark, { timeout: 120_000, polling: 250 });
+    marks = await read();
+  }
+  return { ...marks, late };
+}
+
+/** A fresh profile: the first launch, then the repeat launch in the same profile. */
+async function launchTwice(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Ho_Chi_Minh', locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => progress(`page error: ${error.message}`));
+    const cdp = await context.newCDPSession(page);
+    const first = await launch(page, cdp, target.url, target);
+    const repeat = await launch(page, cdp, target.url, target);
+    return { first, repeat };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Gzip size of the scripts the page loaded before its first frame, workers left out. */
+async function initialKb(dir, scripts) {
+  let bytes = 0;
+  for (const path of new Set(scripts)) {
+    if (/worker/i.test(path)) continue;
+    bytes += gzipSync(await readFile(join(dir, path))).byteLength;
+  }
+  return bytes / 1024;
+}
+
+export async function startUpFigures(browser, work) {
+  const blankDir = join(work, 'blank');
+  const demoDir = join(work, 'app-demo');
+  const offDir = join(work, 'app-off');
+  const gateway = await startGatewayStub({ latencyMs: GATEWAY_LATENCY_MS });
+  const servers = [];
+  try {
+    progress('building the blank page and both builds of the app');
+    await buildInto(blankDir, { root: join(ROOT, 'bench/blank'), configFile: false, base: './' });
+    await buildInto(demoDir, { root: ROOT, configFile: join(ROOT, 'vite.config.ts') });
+    await withEnv({ VITE_DEMO_MODE: 'false', VITE_GATEWAY_URL: gateway.url }, () => buildInto(offDir, { root: ROOT, configFile: join(ROOT, 'vite.config.ts') }));
+    const targets = [
+      { name: 'blank', dir: blankDir, mark: 'blank:first-frame', done: { selector: '[data-testid="blank-page"]', present: true } },
+      // The app takes its launch screen away once its first frame is up.
+      { name: 'demo', dir: demoDir, mark: 'brelto:first-frame', done: { selector: '#launch', present: false } },
+      { name: 'off', dir: offDir, mark: 'brelto:first-frame', done: { selector: '#launch', present: false } },
+    ];
+    for (const target of targets) {
+      const server = await serve(target.dir);
+      servers.push(server);
+      target.url = server.url;
+    }
+
+    const runs = { blank: [], demo: [], off: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      progress(`start-up round ${round + 1} of ${ROUNDS}`);
+      // A different order each round, so no build always runs first.
+      const order = targets.map((_, i) => targets[(i + round) % targets.length]);
+      for (const target of order) runs[target.name].push(await launchTwice(browser, target));
+    }
+
+    const ratios = (name, launchKind, field) => runs[name].map((run, i) => run[launchKind][field] / runs.blank[i][launchKind][field]);
+    const lateNote = (name) => {
+      const late = runs[name].reduce((count, run) => count + (run.first.late ? 1 : 0) + (run.repeat.late ? 1 : 0), 0);
+      return late === 0 ? '' : ` [${late} launches read after their mark was awaited]`;
+    };
+    const throttle = `${CPU_THROTTLE}x CPU throttle`;
+    const latency = GATEWAY_LATENCY_MS > 0 ? `, gateway latency ${GATEWAY_LATENCY_MS} ms` : '';
+    figure(`start-up to the first app frame, demo off${latency}, first launch, vs a blank Vite React page (${throttle})${lateNote('off')}`, ratios('off', 'first', 'drawn'), AIMS.offFirst);
+    figure(`start-up to the first app frame, demo off${latency}, repeat launch, vs the blank page's repeat launch`, ratios('off', 'repeat', 'drawn'), AIMS.offRepeat);
+    figure(`launch screen's first paint, demo off, first launch, vs the blank page's first paint`, ratios('off', 'first', 'paint'), AIMS.launchPaint);
+    figure(`start-up to the first app frame, demo build, first launch, vs the blank page${lateNote('demo')}`, ratios('demo', 'first', 'drawn'), AIMS.demoFirst);
+    figure(`start-up to the first app frame, demo build, repeat launch, vs the blank page's repeat launch`, ratios('demo', 'repeat', 'drawn'));
+    figure(`launch screen's first paint, demo build, first launch, vs the blank page's first paint`, ratios('demo', 'first', 'paint'), AIMS.launchPaint);
+    for (const [name, dir, label] of [['off', offDir, 'demo off'], ['demo', demoDir, 'demo build']]) {
+      const kb = await initialKb(dir, runs[name][0].first.scripts);
+      const blankKb = await initialKb(blankDir, runs.blank[0].first.scripts);
+      const verdict = kb <= AIMS.initialKb ? 'met' : 'missed';
+      console.log(`initial JS before the first frame, ${label}: ${kb.toFixed(0)} KB gzip in ${new Set(runs[name][0].first.scripts).size} files (the blank page: ${blankKb.toFixed(0)} KB); aim <= ${AIMS.initialKb} KB ${verdict}`);
+    }
+    const ms = (name, kind) => median(runs[name].map((run) => run[kind].drawn)).toFixed(0);
+    progress(`medians in ms (first/repeat): blank ${ms('blank', 'first')}/${ms('blank', 'repeat')}, demo off ${ms('off', 'first')}/${ms('off', 'repeat')}, demo ${ms('demo', 'first')}/${ms('demo', 'repeat')}`);
+  } finally {
+    for (const server of servers) await server.close();
+    await gateway.close();
+  }
+}
