@@ -20,11 +20,26 @@ function leaveOutDemo(): Plugin {
   };
 }
 
+/**
+ * The page opens its connection to the gateway while the app loads, so the tenant request
+ * finds it ready. The demo backend answers in the page, so a demo build has no gateway to reach.
+ */
+function preconnectGateway(gatewayUrl: string | undefined): Plugin {
+  return {
+    name: 'brelto-preconnect-gateway',
+    transformIndexHtml() {
+      if (!gatewayUrl) return [];
+      return [{ tag: 'link', attrs: { rel: 'preconnect', href: new URL(gatewayUrl).origin, crossorigin: '' }, injectTo: 'head-prepend' }];
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
-  const demoMode = loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO_MODE !== 'false';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), ...(demoMode ? [] : [leaveOutDemo()])],
+    plugins: [react(), ...(demoMode ? [] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,3 +1,5 @@
+// First: it sets the start-up work that needs no app code going while the rest loads.
+import '@/app/early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppViews } from '@/app/app_views';

@@ -3,6 +3,8 @@ import type { DecodeOutcome, DecodeRequest } from './answer_bytes';
 /** Runs the decode of one answer off the thread that draws the screens. */
 export interface AnswerDecoder {
   decode(request: DecodeRequest): Promise<DecodeOutcome>;
+  /** Gets ready for the first decode ahead of time (a worker started and loaded). */
+  warmUp(): void;
 }
 
 interface Pending {
@@ -30,6 +32,10 @@ export class WorkerPoolDecoder implements AnswerDecoder {
     private readonly size: number,
     private readonly createWorker: () => Worker,
   ) {}
+
+  warmUp(): void {
+    if (this.workers.length === 0) this.spawn();
+  }
 
   decode(request: DecodeRequest): Promise<DecodeOutcome> {
     const target = this.pickWorker();
@@ -83,6 +89,8 @@ export class WorkerPoolDecoder implements AnswerDecoder {
  * through `structuredClone` so callers see exactly what would cross a worker boundary.
  */
 export class InlineDecoder implements AnswerDecoder {
+  warmUp(): void {}
+
   async decode(request: DecodeRequest): Promise<DecodeOutcome> {
     // Loaded on first use: the browser decodes on workers and never loads the decoders here.
     const { decodeAnswer } = await import('./decode_answer');

@@ -52,6 +52,11 @@ async function answer(request: DatabaseMessage['request']): Promise<DatabaseRepl
   return (await engine).handle(request);
 }
 
+// The file opens (and is created or migrated) as soon as the worker runs; the "open" request
+// only collects the outcome.
+engine = openAppDatabase();
+engine.catch(() => undefined);
+
 self.onmessage = (event: MessageEvent<DatabaseMessage>) => {
   const { id, request } = event.data;
   // One request at a time, in the order they came.

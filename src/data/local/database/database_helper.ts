@@ -3,7 +3,7 @@ import type { DatabaseConnection } from './database_connection';
 import { MatchDatabase } from './match_database';
 import { OnboardingDatabase } from './onboarding_database';
 import { SelfDatabase } from './self_database';
-import { openWorkerConnection } from './worker_connection';
+import { takeDatabaseConnection } from './worker_connection';
 
 export type DatabaseOpener = () => Promise<DatabaseConnection>;
 
@@ -13,7 +13,7 @@ export type DatabaseOpener = () => Promise<DatabaseConnection>;
  */
 const openAppDatabase: DatabaseOpener = async () => {
   if (import.meta.env.MODE === 'test') return (await import('./memory_connection')).openMemoryConnection();
-  return openWorkerConnection();
+  return takeDatabaseConnection();
 };
 
 /** Owner of the local database "app_database.db" and of its table objects. */

@@ -63,3 +63,22 @@ export async function openWorkerConnection(createWorker: () => Worker = createDa
   }
   return new RequestConnection((request) => client.send(request));
 }
+
+let early: Promise<RequestConnection> | undefined;
+
+/**
+ * Starts the database worker now, so the file opens while the app is still loading. The first
+ * `takeDatabaseConnection` gets its result, or its failure, when start-up reaches the database.
+ */
+export function startDatabaseEarly(createWorker: () => Worker = createDatabaseWorker): void {
+  if (early) return;
+  early = openWorkerConnection(createWorker);
+  early.catch(() => undefined);
+}
+
+/** The connection started early, handed over once; else a worker started now. */
+export function takeDatabaseConnection(createWorker: () => Worker = createDatabaseWorker): Promise<RequestConnection> {
+  const started = early;
+  early = undefined;
+  return started ?? openWorkerConnection(createWorker);
+}

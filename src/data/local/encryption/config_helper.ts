@@ -7,11 +7,33 @@ export const SERVICE_PATH_ASSET = 'assets/config/service_path.json';
 /** Reads a packed asset as text. */
 export type AssetLoader = (path: string) => Promise<string>;
 
-export const fetchAsset: AssetLoader = async (path) => {
+async function loadOverNetwork(path: string): Promise<string> {
   const url = new URL(path.replace(/^assets\//, config.assetBase), document.baseURI);
   const response = await fetch(url);
   if (!response.ok) throw new Error(`the asset ${path} could not be loaded (HTTP ${response.status})`);
   return response.text();
+}
+
+/** Loads started before they were asked for, each handed over once. */
+const early = new Map<string, Promise<string>>();
+
+/**
+ * Starts loading both assets at once, before start-up asks for them. Their results, failures
+ * included, are taken by `fetchAsset` at the step that needs them.
+ */
+export function prefetchConfigAssets(): void {
+  for (const path of [KEY_ASSET, SERVICE_PATH_ASSET]) {
+    if (early.has(path)) continue;
+    const loading = loadOverNetwork(path);
+    loading.catch(() => undefined);
+    early.set(path, loading);
+  }
+}
+
+export const fetchAsset: AssetLoader = (path) => {
+  const loading = early.get(path);
+  early.delete(path);
+  return loading ?? loadOverNetwork(path);
 };
 
 function parseObject(text: string, path: string): JsonObject {
@@ -62,8 +84,12 @@ export class ConfigHelper {
   async initialize(load: AssetLoader = fetchAsset): Promise<void> {
     if (this.started) throw new Error('the configuration is already loaded');
     this.started = true;
-    const keyText = await load(KEY_ASSET);
-    const servicesText = await load(SERVICE_PATH_ASSET);
+    // Both load at once; a failure of the key still comes first.
+    const keyLoad = load(KEY_ASSET);
+    const servicesLoad = load(SERVICE_PATH_ASSET);
+    servicesLoad.catch(() => undefined);
+    const keyText = await keyLoad;
+    const servicesText = await servicesLoad;
     const key = parseObject(keyText, KEY_ASSET);
     const services = parseObject(servicesText, SERVICE_PATH_ASSET);
     this.key = key;

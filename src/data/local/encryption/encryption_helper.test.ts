@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import plainTable from '@demo/config/service_paths.json';
 import { loadServicePaths } from '@/test/app_harness';
 import { base64Encode, base64UrlEncode } from './base64';
+import { ConfigHelper, KEY_ASSET, SERVICE_PATH_ASSET } from './config_helper';
 import { EncryptionHelper } from './encryption_helper';
 
 const KEY = Buffer.from('2b7e151628aed2a6abf7158809cf4f3c', 'hex');
@@ -125,5 +126,18 @@ describe('EncryptionHelper', () => {
     const helper = await loadServicePaths();
     for (const [code, value] of Object.entries(plainTable)) expect(helper.getPath(code)).toBe(value);
     expect(Object.keys(plainTable)).toHaveLength(43);
+  });
+});
+
+describe('loading the configuration assets', () => {
+  it('asks for both at once, and a failure of the key comes first', async () => {
+    const asked: string[] = [];
+    const load = (path: string) => {
+      asked.push(path);
+      return Promise.reject(new Error(`${path} is missing`));
+    };
+    const initialized = new ConfigHelper().initialize(load);
+    expect(asked).toEqual([KEY_ASSET, SERVICE_PATH_ASSET]);
+    await expect(initialized).rejects.toThrow(`${KEY_ASSET} is missing`);
   });
 });

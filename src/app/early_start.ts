@@ -1,0 +1,20 @@
+import { DEMO_MODE } from '@/core/config/config';
+import { answerDecoder } from '@/core/utils/decode/decode_pool';
+import { startDatabaseEarly } from '@/data/local/database/worker_connection';
+import { prefetchConfigAssets } from '@/data/local/encryption/config_helper';
+
+/**
+ * Work that start-up will wait for, set going before the rest of the app has even loaded: the
+ * database worker (which opens the file by itself), both configuration assets, and a decode
+ * worker for the first answer. Their results, failures included, are taken at the steps of
+ * start-up that need them, in the same order as ever. The demo backend answers the
+ * configuration assets itself, so a demo build asks for them once it is up.
+ */
+function startEarlyWork(): void {
+  startDatabaseEarly();
+  if (!DEMO_MODE) prefetchConfigAssets();
+  answerDecoder().warmUp();
+}
+
+// Run at import: this module is the entry's first import, so it runs before the others load.
+startEarlyWork();
