@@ -10,9 +10,14 @@ import { S } from '@/generated/l10n';
 import { RootPage } from '@/presentation/root/root_page';
 import { LoadingOverlayHost, ToastHost } from '@/presentation/shared_widgets/toast_host/toast_host';
 
+/** The locale whose texts were loaded for the first frame. */
+let firstFrameLocale: string | undefined;
+
 /** Loads the texts of the current app language; called before the first frame. */
 export function loadCurrentTexts(): void {
-  S.load(getIt.get(AppSingleton).currentLocale);
+  const locale = getIt.get(AppSingleton).currentLocale;
+  S.load(locale);
+  firstFrameLocale = localeName(locale);
 }
 
 /**
@@ -27,7 +32,9 @@ function useRootGeneration(): number {
     const app = getIt.get(AppSingleton);
     const rebuild = () => setGeneration((previous) => previous + 1);
     let first = true;
-    const loaded = localeName(app.currentLocale);
+    // Compared with what the first frame loaded, not with the current locale: the stored
+    // language may have arrived in between, and then it still has to be loaded.
+    const loaded = firstFrameLocale ?? localeName(app.currentLocale);
     const subscription = app.langStream.subscribe((locale: Locale) => {
       const alreadyShown = first && localeName(locale) === loaded;
       first = false;

@@ -1,0 +1,32 @@
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/core/di/service_locator';
+import { AppSingleton } from '@/core/singleton/app_singleton';
+import type { Locale } from '@/core/utils/locale';
+import { S } from '@/generated/l10n';
+import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
+import { MyApp, loadCurrentTexts } from './my_app';
+
+vi.mock('@/presentation/root/root_page', () => ({ RootPage: () => <p data-testid="root-text">{S.current.homePage}</p> }));
+
+const EN: Locale = { languageCode: 'en', countryCode: 'US' };
+const VI: Locale = { languageCode: 'vi', countryCode: 'VN' };
+
+let view: Mounted | undefined;
+
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+  getIt.reset();
+});
+
+describe('MyApp', () => {
+  it('shows the stored language when it arrives between the first texts and the first frame', () => {
+    const locale = new BehaviorSubject<Locale>(EN);
+    getIt.registerSingleton(AppSingleton, { langStream: locale.asObservable(), get currentLocale() { return locale.value; } } as unknown as AppSingleton);
+    loadCurrentTexts();
+    locale.next(VI);
+    view = mount(<MyApp />);
+    expect(view.byTestId('root-text').textContent).toBe('Trang chủ');
+  });
+});
