@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 
 const DEMO_DIR = fileURLToPath(new URL('./demo/', import.meta.url));
+const NO_COOKIE_JAR = fileURLToPath(new URL('./demo/backend/no_cookie_jar.ts', import.meta.url));
 const DEMO_HOOKS = fileURLToPath(new URL('./src/app/demo_hooks.ts', import.meta.url));
 
 /**
@@ -34,14 +35,40 @@ function preconnectGateway(gatewayUrl: string | undefined): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+/**
+ * The demo build's page starts the demo backend's service worker installing while the app's
+ * own script loads, and fetches the demo backend's chunks alongside it.
+ */
+function startDemoEarly(): Plugin {
+  return {
+    name: 'brelto-start-demo-early',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {});
+        const demo = chunks.find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === fileURLToPath(new URL('./demo/browser.ts', import.meta.url)));
+        const entries = new Set(chunks.filter((chunk) => chunk.type === 'chunk' && chunk.isEntry).map((chunk) => chunk.fileName));
+        const preloads = demo && demo.type === 'chunk' ? [demo.fileName, ...demo.imports].filter((file) => !entries.has(file)) : [];
+        return [
+          { tag: 'script', children: "navigator.serviceWorker?.register('demo_service_worker.js').catch(() => undefined);", injectTo: 'head' },
+          ...[...new Set(preloads)].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), ...(demoMode ? [] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
+    plugins: [react(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
     resolve: {
       alias: {
+        // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).
+        ...(demoMode && command === 'build' ? { 'tough-cookie': NO_COOKIE_JAR } : {}),
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
       },

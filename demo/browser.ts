@@ -12,13 +12,15 @@ declare global {
 }
 
 const DEMO_DOMAIN = /\.test$/;
+/** MSW's worker behind a filter that lets the app's own files through (public/). */
+const DEMO_SERVICE_WORKER = 'demo_service_worker.js';
 
 /** Starts the demo backend in the page: every request to a demo address is answered here. */
 export async function startDemoBackend(): Promise<void> {
   window.__demoBackend = Object.assign(demoControl(), { store: demoStore, chat: chatControl, live: liveControl });
   const worker = setupWorker(...demoHandlers);
   await worker.start({
-    serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
+    serviceWorker: { url: new URL(DEMO_SERVICE_WORKER, document.baseURI).pathname },
     quiet: true,
     onUnhandledRequest(request, print) {
       if (DEMO_DOMAIN.test(new URL(request.url).hostname)) print.error();
