@@ -33,7 +33,7 @@ export async function main(): Promise<void> {
   await initDI();
   await getTenantCode();
   if (DEMO_MODE) (await import('@/app/demo_hooks')).installDemoHooks();
-  loadCurrentTexts();
+  await loadCurrentTexts();
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
   createRoot(container).render(

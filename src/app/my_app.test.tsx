@@ -21,12 +21,13 @@ afterEach(() => {
 });
 
 describe('MyApp', () => {
-  it('shows the stored language when it arrives between the first texts and the first frame', () => {
+  it('shows the stored language when it arrives between the first texts and the first frame', async () => {
     const locale = new BehaviorSubject<Locale>(EN);
     getIt.registerSingleton(AppSingleton, { langStream: locale.asObservable(), get currentLocale() { return locale.value; } } as unknown as AppSingleton);
-    loadCurrentTexts();
+    await loadCurrentTexts();
     locale.next(VI);
-    view = mount(<MyApp />);
-    expect(view.byTestId('root-text').textContent).toBe('Trang chủ');
+    const mounted = mount(<MyApp />);
+    view = mounted;
+    await vi.waitFor(() => expect(mounted.byTestId('root-text').textContent).toBe('Trang chủ'));
   });
 });

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/app/theme/use_app_theme';
 import { getIt } from '@/core/di/service_locator';
 import { Navigator } from '@/core/navigation/navigator';
 import { AppSingleton } from '@/core/singleton/app_singleton';
+import { devLog } from '@/core/utils/log';
 import { type Locale, localeName } from '@/core/utils/locale';
 import { S } from '@/generated/l10n';
 import { RootPage } from '@/presentation/root/root_page';
@@ -13,9 +14,15 @@ import { LoadingOverlayHost, ToastHost } from '@/presentation/shared_widgets/toa
 /** The locale whose texts were loaded for the first frame. */
 let firstFrameLocale: string | undefined;
 
+/** Prepares a language's texts; a table that cannot be loaded leaves the English texts. */
+function prepareTexts(locale: Locale): Promise<void> {
+  return S.prepare(locale).catch((error: unknown) => devLog.warn(`the texts of ${localeName(locale)} could not be loaded: ${String(error)}`));
+}
+
 /** Loads the texts of the current app language; called before the first frame. */
-export function loadCurrentTexts(): void {
+export async function loadCurrentTexts(): Promise<void> {
   const locale = getIt.get(AppSingleton).currentLocale;
+  await prepareTexts(locale);
   S.load(locale);
   firstFrameLocale = localeName(locale);
 }
@@ -32,6 +39,7 @@ function useRootGeneration(): number {
     const app = getIt.get(AppSingleton);
     const rebuild = () => setGeneration((previous) => previous + 1);
     let first = true;
+    let latest: Locale | undefined;
     // Compared with what the first frame loaded, not with the current locale: the stored
     // language may have arrived in between, and then it still has to be loaded.
     const loaded = firstFrameLocale ?? localeName(app.currentLocale);
@@ -39,8 +47,13 @@ function useRootGeneration(): number {
       const alreadyShown = first && localeName(locale) === loaded;
       first = false;
       if (alreadyShown) return;
-      S.load(locale);
-      rebuild();
+      latest = locale;
+      void prepareTexts(locale).then(() => {
+        // A later change that came in while this table loaded wins.
+        if (latest !== locale) return;
+        S.load(locale);
+        rebuild();
+      });
     });
     window.addEventListener('languagechange', rebuild);
     return () => {

@@ -3,7 +3,7 @@ import { canonicalCountryCode, canonicalLanguageCode, type Locale } from '@/core
 import { canonicalizedLocale } from './intl/locale_names';
 import { lookupMessage, setDefaultLocaleName } from './intl/intl_registry';
 import { argumentText } from './intl/message_lookup';
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, loadMessages } from './intl/messages_all';
 
 /** The language codes with a message table, in the order the app lists them. */
 export const SUPPORTED_LANGUAGE_CODES = ['en', 'id', 'vi', 'zh'] as const;
@@ -39,7 +39,15 @@ export class S {
     return (current ??= new S());
   }
 
-  /** Switches every text to the locale's language (English when it has no table); done when it returns. */
+  /** Loads the locale's table, so that a following `load` finds it; each table loads once. */
+  static prepare(locale: Locale): Promise<void> {
+    return loadMessages(localeNameOf(locale));
+  }
+
+  /**
+   * Switches every text to the locale's language (English when it has no table, or when its
+   * table has not been prepared); done when it returns.
+   */
   static load(locale: Locale): S {
     const name = localeNameOf(locale);
     initializeMessages(name);
