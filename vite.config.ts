@@ -59,12 +59,42 @@ function startDemoEarly(): Plugin {
   };
 }
 
+/** The workers the page starts before the app's script has loaded, by the names the app gives them. */
+const EARLY_WORKERS = [
+  { name: 'app-database', file: /(^|\/)database\.worker-[\w-]+\.js$/ },
+  { name: 'decode', file: /(^|\/)decode\.worker-[\w-]+\.js$/ },
+];
+
+/**
+ * The page starts the database worker (which opens the file by itself) and a decode worker as
+ * it is parsed, ahead of the app's own script; the app takes them over (`takeEarlyWorker`) and
+ * starts its own when the page could not.
+ */
+function startWorkersEarly(): Plugin {
+  return {
+    name: 'brelto-start-workers-early',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.keys(context.bundle ?? {});
+        const starts = EARLY_WORKERS.flatMap(({ name, file }) => {
+          const found = files.find((candidate) => file.test(candidate));
+          return found ? [`w[${JSON.stringify(name)}]=new Worker(${JSON.stringify(`./${found}`)},{type:'module',name:${JSON.stringify(name)}});`] : [];
+        });
+        if (starts.length === 0) return [];
+        return [{ tag: 'script', children: `try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
+    plugins: [react(), startWorkersEarly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).

@@ -1,3 +1,4 @@
+import { takeEarlyWorker } from '@/core/utils/early_workers';
 import type { DecodeOutcome, DecodeRequest } from './answer_bytes';
 
 /** Runs the decode of one answer off the thread that draws the screens. */
@@ -107,7 +108,7 @@ function createDefaultDecoder(): AnswerDecoder {
   if (!runsInBrowser()) return new InlineDecoder();
   const cores = typeof navigator !== 'undefined' ? navigator.hardwareConcurrency || 2 : 2;
   const size = Math.max(1, Math.min(4, cores - 1));
-  return new WorkerPoolDecoder(size, () => new Worker(new URL('./decode.worker.ts', import.meta.url), { type: 'module', name: 'decode' }));
+  return new WorkerPoolDecoder(size, () => takeEarlyWorker('decode') ?? new Worker(new URL('./decode.worker.ts', import.meta.url), { type: 'module', name: 'decode' }));
 }
 
 let shared: AnswerDecoder | undefined;

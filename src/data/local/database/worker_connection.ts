@@ -1,3 +1,4 @@
+import { takeEarlyWorker } from '@/core/utils/early_workers';
 import { RequestConnection } from './database_connection';
 import type { DatabaseAnswer, DatabaseMessage, DatabaseReply } from './database_engine';
 
@@ -48,7 +49,8 @@ class DatabaseWorkerClient {
   }
 }
 
-const createDatabaseWorker = (): Worker => new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module', name: 'app-database' });
+const createDatabaseWorker = (): Worker =>
+  takeEarlyWorker('app-database') ?? new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module', name: 'app-database' });
 
 /**
  * Starts the database worker and opens the file in it. When the file cannot be opened, the
