@@ -83,7 +83,7 @@ function startWorkersEarly(): Plugin {
           return found ? [`w[${JSON.stringify(name)}]=new Worker(${JSON.stringify(`./${found}`)},{type:'module',name:${JSON.stringify(name)}});`] : [];
         });
         if (starts.length === 0) return [];
-        return [{ tag: 'script', children: `try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`, injectTo: 'head' }];
+        return [{ tag: 'script', children: `try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`, injectTo: 'body' }];
       },
     },
   };
