@@ -1,5 +1,5 @@
 // Start-up of the production build, demo mode on and demo mode off (against the local gateway
-// stub), first launch (a fresh profile) and repeat launch (the same profile again), against a
+// stub), first launch (a fresh profile), repeat and warm launch (the same profile again), against a
 // blank Vite React page, all under a 4x CPU throttle at 390 x 844. The time of each launch is
 // the page's own: a performance mark at the frame that first shows the app (or the blank page),
 // and the browser's first contentful paint (the launch screen). The tool only waits on network
@@ -55,8 +55,11 @@ async function launch(page, cdp, url, target) {
   return { ...marks, late };
 }
 
-/** A fresh profile: the first launch, then the repeat launch in the same profile. */
-async function launchTwice(browser, target) {
+/**
+ * A fresh profile: the first launch, the repeat launch in the same profile (on which chromium
+ * writes its code cache of the scripts), and a warm launch after it (which reads that cache).
+ */
+async function launchThrice(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Ho_Chi_Minh', locale: 'en-US' });
   try {
     const page = await context.newPage();
@@ -64,7 +67,8 @@ async function launchTwice(browser, target) {
     const cdp = await context.newCDPSession(page);
     const first = await launch(page, cdp, target.url, target);
     const repeat = await launch(page, cdp, target.url, target);
-    return { first, repeat };
+    const warm = await launch(page, cdp, target.url, target);
+    return { first, repeat, warm };
   } finally {
     await context.close();
   }
@@ -108,21 +112,23 @@ export async function startUpFigures(browser, work) {
       progress(`start-up round ${round + 1} of ${ROUNDS}`);
       // A different order each round, so no build always runs first.
       const order = targets.map((_, i) => targets[(i + round) % targets.length]);
-      for (const target of order) runs[target.name].push(await launchTwice(browser, target));
+      for (const target of order) runs[target.name].push(await launchThrice(browser, target));
     }
 
     const ratios = (name, launchKind, field) => runs[name].map((run, i) => run[launchKind][field] / runs.blank[i][launchKind][field]);
     const lateNote = (name) => {
-      const late = runs[name].reduce((count, run) => count + (run.first.late ? 1 : 0) + (run.repeat.late ? 1 : 0), 0);
+      const late = runs[name].reduce((count, run) => count + [run.first, run.repeat, run.warm].filter((launched) => launched.late).length, 0);
       return late === 0 ? '' : ` [${late} launches read after their mark was awaited]`;
     };
     const throttle = `${CPU_THROTTLE}x CPU throttle`;
     const latency = GATEWAY_LATENCY_MS > 0 ? `, gateway latency ${GATEWAY_LATENCY_MS} ms` : '';
     figure(`start-up to the first app frame, demo off${latency}, first launch, vs a blank Vite React page (${throttle})${lateNote('off')}`, ratios('off', 'first', 'drawn'), AIMS.offFirst);
     figure(`start-up to the first app frame, demo off${latency}, repeat launch, vs the blank page's repeat launch`, ratios('off', 'repeat', 'drawn'), AIMS.offRepeat);
+    figure(`start-up to the first app frame, demo off${latency}, warm launch (the third), vs the blank page's warm launch`, ratios('off', 'warm', 'drawn'));
     figure(`launch screen's first paint, demo off, first launch, vs the blank page's first paint`, ratios('off', 'first', 'paint'), AIMS.launchPaint);
     figure(`start-up to the first app frame, demo build, first launch, vs the blank page${lateNote('demo')}`, ratios('demo', 'first', 'drawn'), AIMS.demoFirst);
     figure(`start-up to the first app frame, demo build, repeat launch, vs the blank page's repeat launch`, ratios('demo', 'repeat', 'drawn'));
+    figure(`start-up to the first app frame, demo build, warm launch (the third), vs the blank page's warm launch`, ratios('demo', 'warm', 'drawn'));
     figure(`launch screen's first paint, demo build, first launch, vs the blank page's first paint`, ratios('demo', 'first', 'paint'), AIMS.launchPaint);
     for (const [name, dir, label] of [['off', offDir, 'demo off'], ['demo', demoDir, 'demo build']]) {
       const kb = await initialKb(dir, runs[name][0].first.scripts);
@@ -131,7 +137,8 @@ export async function startUpFigures(browser, work) {
       console.log(`initial JS before the first frame, ${label}: ${kb.toFixed(0)} KB gzip in ${new Set(runs[name][0].first.scripts).size} files (the blank page: ${blankKb.toFixed(0)} KB); aim <= ${AIMS.initialKb} KB ${verdict}`);
     }
     const ms = (name, kind) => median(runs[name].map((run) => run[kind].drawn)).toFixed(0);
-    progress(`medians in ms (first/repeat): blank ${ms('blank', 'first')}/${ms('blank', 'repeat')}, demo off ${ms('off', 'first')}/${ms('off', 'repeat')}, demo ${ms('demo', 'first')}/${ms('demo', 'repeat')}`);
+    const all = (name) => ['first', 'repeat', 'warm'].map((kind) => ms(name, kind)).join('/');
+    progress(`medians in ms (first/repeat/warm): blank ${all('blank')}, demo off ${all('off')}, demo ${all('demo')}`);
   } finally {
     for (const server of servers) await server.close();
     await gateway.close();
