@@ -51,8 +51,8 @@ function startDemoEarly(): Plugin {
         const entries = new Set(chunks.filter((chunk) => chunk.type === 'chunk' && chunk.isEntry).map((chunk) => chunk.fileName));
         const preloads = demo && demo.type === 'chunk' ? [demo.fileName, ...demo.imports].filter((file) => !entries.has(file)) : [];
         return [
-          { tag: 'script', children: "navigator.serviceWorker?.register('demo_service_worker.js').catch(() => undefined);", injectTo: 'head' },
-          ...[...new Set(preloads)].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` }, injectTo: 'head' as const })),
+          { tag: 'script', children: "navigator.serviceWorker?.register('demo_service_worker.js').catch(() => undefined);", injectTo: 'body' },
+          ...[...new Set(preloads)].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` }, injectTo: 'body' as const })),
         ];
       },
     },

@@ -2,7 +2,8 @@
 // each with its median and spread (min, max, number of runs), and the aim where there is one.
 // Progress goes to stderr. Uses the system chromium (CHROMIUM_PATH, or chromium on PATH).
 // BENCH_STARTUP_ROUNDS sets the start-up rounds (7), BENCH_GATEWAY_LATENCY_MS a latency the
-// gateway stub adds to every answer (0).
+// gateway stub adds to every answer (0), and BENCH_BASELINE another checkout of the app (with
+// its node_modules) whose start-up runs in the same rounds, for a before and after.
 import { execSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -36,7 +37,7 @@ async function main() {
     await nodeDecodeFigure(work, day);
     await browserDecodeFigures(browser, work, day);
     await listRenderFigures(browser, work);
-    await startUpFigures(browser, work);
+    await startUpFigures(browser, work, process.env.BENCH_BASELINE);
   } finally {
     await browser.close();
     await rm(work, { recursive: true, force: true });

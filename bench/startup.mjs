@@ -84,22 +84,64 @@ async function initialKb(dir, scripts) {
   return bytes / 1024;
 }
 
-export async function startUpFigures(browser, work) {
+/** Both builds of the app in the checkout at `root`, built into `work` under `prefix`. */
+async function appTargets(root, work, prefix, gatewayUrl) {
+  const demoDir = join(work, `${prefix}demo`);
+  const offDir = join(work, `${prefix}off`);
+  await buildInto(demoDir, { root, configFile: join(root, 'vite.config.ts') });
+  await withEnv({ VITE_DEMO_MODE: 'false', VITE_GATEWAY_URL: gatewayUrl }, () => buildInto(offDir, { root, configFile: join(root, 'vite.config.ts') }));
+  // The app takes its launch screen away once its first frame is up.
+  const done = { selector: '#launch', present: false };
+  return [
+    { name: `${prefix}demo`, dir: demoDir, mark: 'brelto:first-frame', done },
+    { name: `${prefix}off`, dir: offDir, mark: 'brelto:first-frame', done },
+  ];
+}
+
+/** The lines of one checkout's builds; `label` names the checkout when there are two. */
+async function printFigures(runs, targets, prefix, label) {
+  const ratios = (name, launchKind, field) => runs[prefix + name].map((run, i) => run[launchKind][field] / runs.blank[i][launchKind][field]);
+  const lateNote = (name) => {
+    const late = runs[prefix + name].reduce((count, run) => count + [run.first, run.repeat, run.warm].filter((launched) => launched.late).length, 0);
+    return late === 0 ? '' : ` [${late} launches read after their mark was awaited]`;
+  };
+  const throttle = `${CPU_THROTTLE}x CPU throttle`;
+  const latency = GATEWAY_LATENCY_MS > 0 ? `, gateway latency ${GATEWAY_LATENCY_MS} ms` : '';
+  figure(`${label}start-up to the first app frame, demo off${latency}, first launch, vs a blank Vite React page (${throttle})${lateNote('off')}`, ratios('off', 'first', 'drawn'), AIMS.offFirst);
+  figure(`${label}start-up to the first app frame, demo off${latency}, repeat launch, vs the blank page's repeat launch`, ratios('off', 'repeat', 'drawn'), AIMS.offRepeat);
+  figure(`${label}start-up to the first app frame, demo off${latency}, warm launch (the third), vs the blank page's warm launch`, ratios('off', 'warm', 'drawn'));
+  figure(`${label}launch screen's first paint, demo off, first launch, vs the blank page's first paint`, ratios('off', 'first', 'paint'), AIMS.launchPaint);
+  figure(`${label}start-up to the first app frame, demo build, first launch, vs the blank page${lateNote('demo')}`, ratios('demo', 'first', 'drawn'), AIMS.demoFirst);
+  figure(`${label}start-up to the first app frame, demo build, repeat launch, vs the blank page's repeat launch`, ratios('demo', 'repeat', 'drawn'));
+  figure(`${label}start-up to the first app frame, demo build, warm launch (the third), vs the blank page's warm launch`, ratios('demo', 'warm', 'drawn'));
+  figure(`${label}launch screen's first paint, demo build, first launch, vs the blank page's first paint`, ratios('demo', 'first', 'paint'), AIMS.launchPaint);
+  const blank = targets.find((target) => target.name === 'blank');
+  const blankKb = await initialKb(blank.dir, runs.blank[0].first.scripts);
+  for (const [name, text] of [['off', 'demo off'], ['demo', 'demo build']]) {
+    const target = targets.find((candidate) => candidate.name === prefix + name);
+    const scripts = runs[prefix + name][0].first.scripts;
+    const kb = await initialKb(target.dir, scripts);
+    const verdict = kb <= AIMS.initialKb ? 'met' : 'missed';
+    console.log(`${label}initial JS before the first frame, ${text}: ${kb.toFixed(0)} KB gzip in ${new Set(scripts).size} files (the blank page: ${blankKb.toFixed(0)} KB); aim <= ${AIMS.initialKb} KB ${verdict}`);
+  }
+}
+
+/**
+ * The start-up figures of this checkout; with `baselineRoot` (another checkout of the app, with
+ * its dependencies installed) that checkout's builds run in the same rounds and print their own
+ * lines, so a change is measured against what it changes under the same conditions.
+ */
+export async function startUpFigures(browser, work, baselineRoot) {
   const blankDir = join(work, 'blank');
-  const demoDir = join(work, 'app-demo');
-  const offDir = join(work, 'app-off');
   const gateway = await startGatewayStub({ latencyMs: GATEWAY_LATENCY_MS });
   const servers = [];
   try {
     progress('building the blank page and both builds of the app');
     await buildInto(blankDir, { root: join(ROOT, 'bench/blank'), configFile: false, base: './' });
-    await buildInto(demoDir, { root: ROOT, configFile: join(ROOT, 'vite.config.ts') });
-    await withEnv({ VITE_DEMO_MODE: 'false', VITE_GATEWAY_URL: gateway.url }, () => buildInto(offDir, { root: ROOT, configFile: join(ROOT, 'vite.config.ts') }));
     const targets = [
       { name: 'blank', dir: blankDir, mark: 'blank:first-frame', done: { selector: '[data-testid="blank-page"]', present: true } },
-      // The app takes its launch screen away once its first frame is up.
-      { name: 'demo', dir: demoDir, mark: 'brelto:first-frame', done: { selector: '#launch', present: false } },
-      { name: 'off', dir: offDir, mark: 'brelto:first-frame', done: { selector: '#launch', present: false } },
+      ...(await appTargets(ROOT, work, 'app-', gateway.url)),
+      ...(baselineRoot ? await appTargets(baselineRoot, work, 'baseline-', gateway.url) : []),
     ];
     for (const target of targets) {
       const server = await serve(target.dir);
@@ -107,7 +149,7 @@ export async function startUpFigures(browser, work) {
       target.url = server.url;
     }
 
-    const runs = { blank: [], demo: [], off: [] };
+    const runs = Object.fromEntries(targets.map((target) => [target.name, []]));
     for (let round = 0; round < ROUNDS; round++) {
       progress(`start-up round ${round + 1} of ${ROUNDS}`);
       // A different order each round, so no build always runs first.
@@ -115,30 +157,11 @@ export async function startUpFigures(browser, work) {
       for (const target of order) runs[target.name].push(await launchThrice(browser, target));
     }
 
-    const ratios = (name, launchKind, field) => runs[name].map((run, i) => run[launchKind][field] / runs.blank[i][launchKind][field]);
-    const lateNote = (name) => {
-      const late = runs[name].reduce((count, run) => count + [run.first, run.repeat, run.warm].filter((launched) => launched.late).length, 0);
-      return late === 0 ? '' : ` [${late} launches read after their mark was awaited]`;
-    };
-    const throttle = `${CPU_THROTTLE}x CPU throttle`;
-    const latency = GATEWAY_LATENCY_MS > 0 ? `, gateway latency ${GATEWAY_LATENCY_MS} ms` : '';
-    figure(`start-up to the first app frame, demo off${latency}, first launch, vs a blank Vite React page (${throttle})${lateNote('off')}`, ratios('off', 'first', 'drawn'), AIMS.offFirst);
-    figure(`start-up to the first app frame, demo off${latency}, repeat launch, vs the blank page's repeat launch`, ratios('off', 'repeat', 'drawn'), AIMS.offRepeat);
-    figure(`start-up to the first app frame, demo off${latency}, warm launch (the third), vs the blank page's warm launch`, ratios('off', 'warm', 'drawn'));
-    figure(`launch screen's first paint, demo off, first launch, vs the blank page's first paint`, ratios('off', 'first', 'paint'), AIMS.launchPaint);
-    figure(`start-up to the first app frame, demo build, first launch, vs the blank page${lateNote('demo')}`, ratios('demo', 'first', 'drawn'), AIMS.demoFirst);
-    figure(`start-up to the first app frame, demo build, repeat launch, vs the blank page's repeat launch`, ratios('demo', 'repeat', 'drawn'));
-    figure(`start-up to the first app frame, demo build, warm launch (the third), vs the blank page's warm launch`, ratios('demo', 'warm', 'drawn'));
-    figure(`launch screen's first paint, demo build, first launch, vs the blank page's first paint`, ratios('demo', 'first', 'paint'), AIMS.launchPaint);
-    for (const [name, dir, label] of [['off', offDir, 'demo off'], ['demo', demoDir, 'demo build']]) {
-      const kb = await initialKb(dir, runs[name][0].first.scripts);
-      const blankKb = await initialKb(blankDir, runs.blank[0].first.scripts);
-      const verdict = kb <= AIMS.initialKb ? 'met' : 'missed';
-      console.log(`initial JS before the first frame, ${label}: ${kb.toFixed(0)} KB gzip in ${new Set(runs[name][0].first.scripts).size} files (the blank page: ${blankKb.toFixed(0)} KB); aim <= ${AIMS.initialKb} KB ${verdict}`);
-    }
+    if (baselineRoot) await printFigures(runs, targets, 'baseline-', `[baseline ${baselineRoot}] `);
+    await printFigures(runs, targets, 'app-', baselineRoot ? '[this checkout] ' : '');
     const ms = (name, kind) => median(runs[name].map((run) => run[kind].drawn)).toFixed(0);
     const all = (name) => ['first', 'repeat', 'warm'].map((kind) => ms(name, kind)).join('/');
-    progress(`medians in ms (first/repeat/warm): blank ${all('blank')}, demo off ${all('off')}, demo ${all('demo')}`);
+    progress(`medians in ms (first/repeat/warm): ${targets.map((target) => `${target.name} ${all(target.name)}`).join(', ')}`);
   } finally {
     for (const server of servers) await server.close();
     await gateway.close();
