@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { CommunityApi } from '@/data/remote/community_api';
 import { CommunityItem } from '@/domain/entities/community/community_item';
 import { ErrorData } from '@/domain/entities/error/error_data';
+import { installAppViews } from '@/app/app_views';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { CommunityController, FOLLOW_TAB, RECOMMEND_TAB } from './community_controller';
 import { CommunityAllListController, CommunityFollowListController, CommunityRecommendListController } from './community_feed_controllers';
 import { CommunityBinding, clearCommunityFollowFeed } from './community_page';
@@ -136,5 +138,17 @@ describe('the community tab', () => {
     tab.tabController.animateTo(2);
     expect(all.list.state.status).toBe('loading');
     registry.reset();
+  });
+});
+
+describe('the new-post gate', () => {
+  it('a "401" profile answer opens the login sheet once and asks for the profile once', async () => {
+    installAppViews();
+    let profileAsked = 0;
+    const api = { getUserInfo: () => (profileAsked++, Promise.resolve({ success: false, code: '401', msg: '' })) } as unknown as CommunityApi;
+    const sheets: unknown[] = [];
+    const navigator = { showBottomSheet: (view: unknown) => (sheets.push(view), new Promise(() => undefined)) } as unknown as StackNavigator;
+    await new CommunityController(new ControllerRegistry(), api).openNewPost(navigator);
+    expect({ profileAsked, sheets: sheets.length }).toEqual({ profileAsked: 1, sheets: 1 });
   });
 });
