@@ -118,6 +118,29 @@ describe('StackNavigator', () => {
     expect(navigator.maybePop()).toBe(false);
   });
 
+  it('hands the back action to a guard while one is set, and drops the guard with its route', () => {
+    const navigator = new StackNavigator();
+    void navigator.pushPage('A', { name: 'A' });
+    const asked: string[] = [];
+    const release = navigator.guardBack(navigator.current, () => asked.push('A'));
+    expect(navigator.maybePop()).toBe(false);
+    expect(navigator.current.name).toBe('A');
+    // A dialog over the guarded page takes the back action itself.
+    void navigator.showDialog('D', { name: 'D' });
+    expect(navigator.maybePop()).toBe(true);
+    expect(asked).toEqual(['A']);
+    release();
+    expect(navigator.maybePop()).toBe(true);
+    expect(navigator.routes).toHaveLength(1);
+
+    void navigator.pushPage('B', { name: 'B' });
+    navigator.guardBack(navigator.current, () => asked.push('B'));
+    navigator.pop();
+    void navigator.pushPage('C', { name: 'C' });
+    expect(navigator.maybePop()).toBe(true);
+    expect(asked).toEqual(['A']);
+  });
+
   it('closes routes until the predicate holds', async () => {
     const navigator = new StackNavigator();
     const results = ['A', 'B', 'C'].map((name) => navigator.pushPage(name, { name }));

@@ -81,6 +81,8 @@ export class StackNavigator {
   private readonly pages = new Map<string, NamedRoute>();
   private readonly listeners = new Set<() => void>();
   private stack: readonly StackEntry[];
+  /** Routes whose page asks first on the back action, by route id. */
+  private readonly backGuards = new Map<number, () => void>();
   private snapshot: readonly Route[];
   private nextId = 1;
 
@@ -174,11 +176,27 @@ export class StackNavigator {
     return top.isRoot ? false : this.removeRoute(top, result);
   }
 
-  /** The back action: closes the top route unless it is the root or ignores back. */
+  /** The back action: closes the top route unless it is the root, ignores back or has a back guard. */
   maybePop(): boolean {
     const top = this.current;
     if (top.isRoot || top.options.ignoresBack) return false;
+    const guard = this.backGuards.get(top.id);
+    if (guard) {
+      guard();
+      return false;
+    }
     return this.removeRoute(top);
+  }
+
+  /**
+   * While set, the back action on `route` calls `onBack` instead of closing it (a page with
+   * unsaved changes asks first, then closes itself). Gives back the removal of the guard.
+   */
+  guardBack(route: Route, onBack: () => void): () => void {
+    this.backGuards.set(route.id, onBack);
+    return () => {
+      if (this.backGuards.get(route.id) === onBack) this.backGuards.delete(route.id);
+    };
   }
 
   canPop(): boolean {
@@ -214,7 +232,10 @@ export class StackNavigator {
   }
 
   private closed(entries: readonly StackEntry[], result: unknown): void {
-    for (const entry of entries) this.registry.release(entry.owner);
+    for (const entry of entries) {
+      this.backGuards.delete(entry.route.id);
+      this.registry.release(entry.owner);
+    }
     this.changed();
     entries.forEach((entry, i) => entry.settle(i === 0 ? result : undefined));
   }
