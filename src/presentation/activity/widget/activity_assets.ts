@@ -1,0 +1,10 @@
+/** The pictures of the prediction-game pages (drawn by tools/art/activity). */
+export const ActivityAssets = {
+  inboxEmpty: 'assets/images/Inbox_empty.png',
+  leave: 'assets/images/ShowOutDialog.png',
+  descIcon: 'assets/images/activity_desc_icon.png',
+  ranking: 'assets/images/activity_ranking.png',
+  lock: 'assets/images/Lock.png',
+  stamp: (kind: 1 | 2): string => `assets/images/state-${kind}.png`,
+  pointsBadge: 'assets/images/Activity-integral-bg.png',
+} as const;
