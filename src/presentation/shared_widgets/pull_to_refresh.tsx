@@ -17,7 +17,13 @@ export interface PullToRefreshProps {
 /** A scroll area that is refreshed by pulling it down from its top. */
 export function PullToRefresh({ onRefresh, children, className, testId }: PullToRefreshProps) {
   const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
+  const [pull, setPullState] = useState(0);
+  // Read at touchend, which can arrive before the render of the last move.
+  const pulled = useRef(0);
+  const setPull = (value: number) => {
+    pulled.current = value;
+    setPullState(value);
+  };
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
@@ -29,10 +35,10 @@ export function PullToRefresh({ onRefresh, children, className, testId }: PullTo
     setPull(Math.min(MAX_PULL_PX, Math.max(0, y - start.current)));
   };
   const onTouchEnd = () => {
-    const pulled = pull;
+    const distance = pulled.current;
     start.current = undefined;
     setPull(0);
-    if (pulled < PULL_TRIGGER_PX) return;
+    if (distance < PULL_TRIGGER_PX) return;
     setRefreshing(true);
     onRefresh()
       .catch(() => undefined)

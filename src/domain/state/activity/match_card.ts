@@ -4,7 +4,7 @@ import { GameTab, MATCH_CHOICES, type MatchChoice, MatchStatus } from './activit
 const SECOND_MS = 1000;
 /** Closer than this to kick-off, the centre box counts down. */
 export const COUNTDOWN_WINDOW_MS = 25 * 3_600_000;
-/** After a countdown ends, the cards redraw this much later. */
+/** The cards redraw this long after a kick-off their countdown ran out on. */
 export const LOCK_DELAY_MS = 500;
 
 /** Words of the centre box: postponed, cancelled, waiting for the result, prediction closed. */
@@ -65,6 +65,13 @@ export function ticks(game: ActivityGame, tabIndex: number, now: number): boolea
 
 /** Whether the countdown has run out: less than a whole second to kick-off. */
 export const countdownEnded = (game: ActivityGame, now: number): boolean => game.matchTime - now < SECOND_MS;
+
+/**
+ * How long after its countdown ran out a card redraws the cards: half a second after kick-off.
+ * Counted from the last tick instead, the redraw could come before kick-off (the tick lands up
+ * to a second early) and leave the choices of a started match on screen.
+ */
+export const lockDelay = (game: ActivityGame, now: number): number => Math.max(0, game.matchTime - now) + LOCK_DELAY_MS;
 
 export interface SavedPick {
   readonly choice: MatchChoice;

@@ -30,7 +30,7 @@ export function ItemView({ game, tabIndex, isEditing, clock, onPick, onCountdown
   const saved = savedPick(game, tabIndex, isEditing, now);
   const points = showsPoints(game, tabIndex);
   return (
-    <article className={styles.card} data-testid="match-card" data-match-id={game.matchId}>
+    <article className={styles.card} data-testid="match-card" data-match-id={game.matchId} data-kick-off={game.matchTime}>
       {points && (
         <div className={styles.points} style={{ backgroundImage: `url(${assetUrl(ActivityAssets.pointsBadge)})` }} data-testid="points-badge">
           <b>+{game.rewardPoints}</b> {s.userPoint}

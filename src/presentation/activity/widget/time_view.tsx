@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ActivityGame } from '@/domain/entities/activity/activity_game';
-import { type CentreBox, type CentreWord, LOCK_DELAY_MS, centreBox, countdownEnded, ticks } from '@/domain/state/activity/match_card';
+import { type CentreBox, type CentreWord, centreBox, countdownEnded, lockDelay, ticks } from '@/domain/state/activity/match_card';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { dayFirst } from '../game_dates';
@@ -12,7 +12,7 @@ export interface TimeViewProps {
   /** The page's tab when the card was built. */
   readonly tabIndex: number;
   readonly clock: GameClock;
-  /** Half a second after the countdown ran out: the cards draw again without the match's choices. */
+  /** Half a second after the kick-off the countdown ran out on: the cards draw again without the match's choices. */
   readonly onEnded: () => void;
 }
 
@@ -29,7 +29,7 @@ export function TimeView({ game, tabIndex, clock, onEnded }: TimeViewProps) {
     const cancel = clock.every(1000, () => {
       if (countdownEnded(game, clock.now())) {
         cancel();
-        cancelLock = clock.after(LOCK_DELAY_MS, onEnded);
+        cancelLock = clock.after(lockDelay(game, clock.now()), onEnded);
       }
       setTick((n) => n + 1);
     });
