@@ -72,13 +72,15 @@ export function ActivityDetailsPage() {
 
   return (
     <div className={styles.page} data-testid="activity-details-page" data-activity-id={controller.activityId}>
-      <TopbarWidget
-        title={s.activityDetailsTitle}
-        titleAlign="left"
-        titleStart={56}
-        onBack={back}
-        trailing={<TopBarActions navigator={navigator} description={state.activity.description} activityId={state.activity.id} />}
-      />
+      <div className={styles.topBar}>
+        <TopbarWidget
+          title={s.activityDetailsTitle}
+          titleAlign="left"
+          titleStart={56}
+          onBack={back}
+          trailing={<TopBarActions navigator={navigator} description={state.activity.description} activityId={state.activity.id} />}
+        />
+      </div>
       <PullToRefresh className={styles.scroll} onRefresh={refresh} testId="game-scroll">
         {state.isLoading ? (
           <div className={styles.loading} data-testid="game-loading">

@@ -21,16 +21,18 @@ export async function showOutViewDialog(navigator: StackNavigator): Promise<bool
 function ShowOutViewDialog({ onExit, onStay }: { readonly onExit: () => void; readonly onStay: () => void }) {
   const s = useS();
   return (
-    <ConfirmDialog
-      title={s.outDialogTextOne}
-      message={s.outDialogTextTwo}
-      icon={assetUrl(ActivityAssets.leave)}
-      cancelLabel={s.quit}
-      confirmLabel={s.outDialogTextThree}
-      testId="leave-dialog"
-      onCancel={onExit}
-      onConfirm={onStay}
-    />
+    <div className={styles.leave}>
+      <ConfirmDialog
+        title={s.outDialogTextOne}
+        message={s.outDialogTextTwo}
+        icon={assetUrl(ActivityAssets.leave)}
+        cancelLabel={s.quit}
+        confirmLabel={s.outDialogTextThree}
+        testId="leave-dialog"
+        onCancel={onExit}
+        onConfirm={onStay}
+      />
+    </div>
   );
 }
 
