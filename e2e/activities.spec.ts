@@ -37,15 +37,19 @@ async function openGame(page: Page, id: number = GAME.running): Promise<Locator>
 const openCards = (game: Locator) => game.getByTestId('match-card').filter({ hasText: 'Remaining' });
 const leaveDialog = (page: Page) => page.getByTestId('leave-dialog');
 
-/** A pull down from the top of the game's list, by touch. */
+/** A pull down from the top of the game's list, by touch; each step is drawn before the next. */
 async function pullToRefresh(page: Page): Promise<void> {
-  await page.getByTestId('game-scroll').evaluate((area) => {
-    area.scrollTop = 0;
-    const touch = (y: number) => new Touch({ identifier: 1, target: area, clientX: 100, clientY: y });
-    area.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(100)], bubbles: true }));
-    area.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(220)], bubbles: true }));
-    area.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
-  });
+  const area = page.getByTestId('game-scroll');
+  await area.evaluate((element) => (element.scrollTop = 0));
+  for (const [type, y] of [['touchstart', 100], ['touchmove', 300], ['touchend', undefined]] as const) {
+    await area.evaluate(
+      (element, [kind, at]) => {
+        const touches = at === undefined ? [] : [new Touch({ identifier: 1, target: element, clientX: 100, clientY: at })];
+        element.dispatchEvent(new TouchEvent(kind, { touches, bubbles: true }));
+      },
+      [type, y] as const,
+    );
+  }
 }
 
 test.describe('activities and the match-result game', () => {

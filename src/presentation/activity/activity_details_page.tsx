@@ -9,7 +9,7 @@ import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
-import { PullToRefresh } from '@/presentation/shared_widgets/pull_to_refresh';
+import { PullToRefresh } from '@/presentation/shared_widgets/kit';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useBackGuard } from '@/presentation/shared_widgets/use_back_guard';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -81,35 +81,37 @@ export function ActivityDetailsPage() {
           trailing={<TopBarActions navigator={navigator} description={state.activity.description} activityId={state.activity.id} />}
         />
       </div>
-      <PullToRefresh className={styles.scroll} onRefresh={refresh} testId="game-scroll">
-        {state.isLoading ? (
-          <div className={styles.loading} data-testid="game-loading">
-            <LoadingWidget />
-          </div>
-        ) : (
-          <>
-            <BannerBlock state={state} />
-            <TabBarWidget tabs={state.tabs} selected={state.tabIndex} onTap={(index) => void selectTab(index)} />
-            {state.games.length === 0 ? (
-              <EmptyView height={300} />
-            ) : (
-              <div className={styles.games}>
-                {state.games.map((game, index) => (
-                  <ItemView
-                    key={`${state.tabIndex}:${game.matchId}`}
-                    game={game}
-                    tabIndex={state.tabIndex}
-                    isEditing={state.isEditing}
-                    clock={controller.clock}
-                    onPick={(choice) => controller.pick(index, choice)}
-                    onCountdownEnded={() => controller.redraw()}
-                  />
-                ))}
-              </div>
-            )}
-            <div className={styles.bottomGap} />
-          </>
-        )}
+      <PullToRefresh onRefresh={refresh}>
+        <div className={styles.scroll} data-testid="game-scroll">
+          {state.isLoading ? (
+            <div className={styles.loading} data-testid="game-loading">
+              <LoadingWidget />
+            </div>
+          ) : (
+            <>
+              <BannerBlock state={state} />
+              <TabBarWidget tabs={state.tabs} selected={state.tabIndex} onTap={(index) => void selectTab(index)} />
+              {state.games.length === 0 ? (
+                <EmptyView height={300} />
+              ) : (
+                <div className={styles.games}>
+                  {state.games.map((game, index) => (
+                    <ItemView
+                      key={`${state.tabIndex}:${game.matchId}`}
+                      game={game}
+                      tabIndex={state.tabIndex}
+                      isEditing={state.isEditing}
+                      clock={controller.clock}
+                      onPick={(choice) => controller.pick(index, choice)}
+                      onCountdownEnded={() => controller.redraw()}
+                    />
+                  ))}
+                </div>
+              )}
+              <div className={styles.bottomGap} />
+            </>
+          )}
+        </div>
       </PullToRefresh>
       <FloatingActionButtonView state={state} onStart={() => controller.startEditing()} onCancel={() => controller.cancelEditing()} onSave={() => void submit()} />
     </div>

@@ -6,8 +6,7 @@ import { ActivityListState, type ActivityStatusKind } from '@/domain/state/activ
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { useRouteController } from '@/app/routes/use_route_controller';
-import { LoadState, ScreenFrame, ScrollEndSentinel, useLoadState } from '@/presentation/shared_widgets/kit';
-import { PullToRefresh } from '@/presentation/shared_widgets/pull_to_refresh';
+import { LoadState, PullToRefresh, ScreenFrame, ScrollEndSentinel, useLoadState } from '@/presentation/shared_widgets/kit';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -58,18 +57,20 @@ function ActivityTabBarListWidget({ index, state, controller }: { readonly index
   const navigator = useNearestNavigator();
   const list = state.tabs[index]?.list ?? [];
   return (
-    <PullToRefresh className={styles.list} onRefresh={() => controller.refresh(index)} testId={`activity-tab-${index}`}>
-      {list.length === 0 ? (
-        <EmptyView />
-      ) : (
-        <div className={styles.cards}>
-          {list.map((activity) => (
-            <ActivityItem key={activity.id} activity={activity} onTap={() => navigator && void controller.open(navigator, activity, index)} />
-          ))}
-        </div>
-      )}
-      <ScrollEndSentinel onReach={() => void controller.onScroll(index)} disabled={ActivityListState.nextPage(state, index) === undefined} rearmKey={list.length} />
-      <div className={styles.bottomGap} />
+    <PullToRefresh onRefresh={() => controller.refresh(index)}>
+      <div className={styles.list} data-testid={`activity-tab-${index}`}>
+        {list.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <div className={styles.cards}>
+            {list.map((activity) => (
+              <ActivityItem key={activity.id} activity={activity} onTap={() => navigator && void controller.open(navigator, activity, index)} />
+            ))}
+          </div>
+        )}
+        <ScrollEndSentinel onReach={() => void controller.onScroll(index)} disabled={ActivityListState.nextPage(state, index) === undefined} rearmKey={list.length} />
+        <div className={styles.bottomGap} />
+      </div>
     </PullToRefresh>
   );
 }
