@@ -68,6 +68,27 @@ test.describe('activities and the match-result game', () => {
     await expect(list.getByTestId('activity-empty')).toBeVisible();
   });
 
+  test('a failed first load of the list offers Retry; a refused save says why and keeps the picks', async ({ page }) => {
+    await signedIn(page);
+    await page.evaluate(() => window.__demoBackend?.fail('activity.list', { kind: 'network' }, 1));
+    await page.getByTestId('me-link-activity').click();
+    const list = page.getByTestId('activity-page');
+    await list.getByTestId('load-retry').click();
+    await expect(list.getByTestId('activity-item')).toHaveCount(6);
+
+    await list.locator(`[data-testid="activity-item"][data-activity-id="${GAME.running}"]`).click();
+    const game = page.getByTestId('activity-details-page');
+    await game.getByTestId('start-prediction').click();
+    await openCards(game).first().getByRole('button', { name: 'Draw' }).click();
+    await page.evaluate(() => window.__demoBackend?.respond('activity.savePicks', { success: false, code: '400', msg: 'This game has ended.' }, 1));
+    await game.getByTestId('save-prediction').click();
+    await expect(page.getByTestId('hint-dialog')).toContainText('This game has ended.');
+    await page.getByTestId('hint-dialog').getByRole('button', { name: 'confirm' }).click();
+    await expect(game.getByTestId('edit-bar')).toHaveCount(0);
+    await game.getByTestId('start-prediction').click();
+    await expect(game.getByTestId('save-prediction')).toHaveText('Save Prediction(1)');
+  });
+
   test('an ended game shows only its results, with stamps and no bottom button', async ({ page }) => {
     await signedIn(page);
     const game = await openGame(page, GAME.ended);

@@ -4,6 +4,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { HtmlView } from '@/presentation/shared_widgets/html_view';
 import { ConfirmDialog } from '@/presentation/shared_widgets/kit';
 import buttons from '@/presentation/shared_widgets/kit/buttons.module.css';
+import dialog from '@/presentation/shared_widgets/kit/confirm_dialog.module.css';
 import { ActivityAssets } from './activity_assets';
 import styles from './game_widgets.module.css';
 
@@ -44,9 +45,9 @@ export function showHintDialog(navigator: StackNavigator, message: string): Prom
 function HintDialog({ message, onClose }: { readonly message: string; readonly onClose: () => void }) {
   const s = useS();
   return (
-    <div className={styles.hint} role="alertdialog" aria-label={s.hintText} data-testid="hint-dialog">
-      <h2 className={styles.hintTitle}>{s.hintText}</h2>
-      {message !== '' && <p className={styles.hintMessage}>{message}</p>}
+    <div className={`${dialog.dialog} ${styles.hint}`} role="alertdialog" aria-label={s.hintText} data-testid="hint-dialog">
+      <h2 className={dialog.title}>{s.hintText}</h2>
+      {message !== '' && <p className={dialog.message}>{message}</p>}
       <button type="button" className={`${buttons.pill} ${styles.accentButton}`} onClick={onClose}>
         {s.confirmText}
       </button>
