@@ -72,15 +72,13 @@ export function ActivityDetailsPage() {
 
   return (
     <div className={styles.page} data-testid="activity-details-page" data-activity-id={controller.activityId}>
-      <div className={styles.topBar}>
-        <TopbarWidget
-          title={s.activityDetailsTitle}
-          titleAlign="left"
-          titleStart={56}
-          onBack={back}
-          trailing={<TopBarActions navigator={navigator} description={state.activity.description} activityId={state.activity.id} />}
-        />
-      </div>
+      <TopbarWidget
+        title={s.activityDetailsTitle}
+        titleAlign="left"
+        titleStart={56}
+        onBack={back}
+        trailing={<TopBarActions navigator={navigator} description={state.activity.description} activityId={state.activity.id} />}
+      />
       <PullToRefresh onRefresh={refresh}>
         <div className={styles.scroll} data-testid="game-scroll">
           {state.isLoading ? (
