@@ -318,7 +318,8 @@ export function activityJson(game: Game, viewer: number | undefined, now: number
     predictionMatchType: 1,
     startTime: game.startTime,
     endTime: game.endTime,
-    bannerUrl: banner,
+    // The list card shows the picture 234 high across the screen and its title under it.
+    bannerUrl: bannerPicture('', game.colours[0], game.colours[1], 686, 448),
     rewardPoints: game.rewardPoints,
     type: TYPE_CODE[game.kind],
     showLatestRankingTime: Math.min(now, game.endTime),
