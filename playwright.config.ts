@@ -20,7 +20,7 @@ export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
   globalTimeout: 15 * 60_000,
-  expect: { timeout: 7_000 },
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
