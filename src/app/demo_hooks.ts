@@ -1,5 +1,7 @@
 import { getIt } from '@/core/di/service_locator';
 import { type DemoNavigationHooks, demoNavigationHooks } from '@/core/navigation/demo_routes';
+import { appViews } from '@/core/navigation/app_views';
+import { appNavigator } from '@/core/navigation/navigator_key';
 import { installDemoHostHook } from '@/core/platform/demo_host_hook';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import { type SingletonHooks, singletonHooks } from '@/core/singleton/demo/singleton_hooks';
@@ -21,6 +23,8 @@ export interface DemoAppHooks {
   sharedViews: DemoSharedViewHooks;
   /** Reads the member and follows matches before their screens do. */
   singletons: SingletonHooks;
+  /** Pushes the match page of a match, as a row tap would. */
+  openMatch(matchId: string): boolean;
 }
 
 declare global {
@@ -42,5 +46,11 @@ export function installDemoHooks(): void {
     localStore: localStoreHooks(),
     sharedViews: demoSharedViewHooks(),
     singletons: singletonHooks(),
+    openMatch: (matchId) => {
+      const navigator = appNavigator();
+      if (!navigator) return false;
+      void navigator.pushPage(appViews().matchPage(matchId));
+      return true;
+    },
   };
 }

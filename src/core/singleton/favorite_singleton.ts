@@ -134,7 +134,9 @@ export class FavoriteSingleton {
 
   /** Completes when the row is written; a failed write leaves the change in memory for this run. */
   async addOnboardingFav(entry: OnboardingFavoriteData): Promise<void> {
-    this.device = [...this.device, entry];
+    // The table keeps one row per id (a second insert replaces it), and so does the list.
+    const held = this.device.some((follow) => OnboardingFavoriteData.isSameFollow(follow, entry));
+    this.device = held ? this.device.map((follow) => (OnboardingFavoriteData.isSameFollow(follow, entry) ? entry : follow)) : [...this.device, entry];
     this.publish({ onboarding: this.device });
     this.raise(true, entry.id, 'onboarding');
     await (await this.deps.onboarding()).insertOnboarding(entry);

@@ -7,7 +7,7 @@ import { MatchScreenGroupState } from '@/domain/state/match/match_screen_state';
 import { MatchSortState } from '@/domain/state/match/match_sort_state';
 import { useS } from '@/generated/use_s';
 import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
-import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
+import { FavoriteScreen } from '@/presentation/favorite/favorite_screen';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
@@ -59,7 +59,7 @@ export function MatchPage() {
     const type = DateFilterType.ofTab(tab);
     const callbacks = { onRefresh: () => bloc.onRefresh(type), onMatchTap, onDateChange: (day: Date) => bloc.onDateChange(day, type) };
     if (tab === 0) return <MatchAllTab slot={slot} {...callbacks} />;
-    if (tab === 4) return <FollowFrame />;
+    if (tab === 4) return <FavoriteScreen matchesOnly />;
     return <MatchTab type={type} slot={slot} {...callbacks} onDateChange={type === 'current' ? undefined : callbacks.onDateChange} />;
   };
 
@@ -88,15 +88,6 @@ export function MatchPage() {
           </div>
         ))}
       </div>
-    </div>
-  );
-}
-
-/** The Follow tab until the followed-matches screen comes. */
-function FollowFrame() {
-  return (
-    <div data-testid="favorite-screen-frame">
-      <NewsEmptyWidget />
     </div>
   );
 }

@@ -1,42 +1,118 @@
-import { useState } from 'react';
-import { MatchData } from '@/domain/entities/match/match_data';
+import { type UIEvent, useEffect, useState } from 'react';
+import type { MatchCommentaryData } from '@/domain/entities/match/match_commentary_data';
+import type { MatchData } from '@/domain/entities/match/match_data';
 import { useS } from '@/generated/use_s';
-import { FavoriteWidget } from '@/presentation/shared_widgets/favorite_widget';
+import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
+import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { LoadState, ScreenFrame } from '@/presentation/shared_widgets/kit';
+import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { MessageTextfieldWidget } from '@/presentation/shared_widgets/message_textfield_widget';
-import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
+import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { useNearestRoute } from '@/presentation/shared_widgets/use_nearest_route';
+import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
+import { MatchDetailScreenBloc } from './match_detail_screen_bloc';
 import styles from './match_detail_screen.module.css';
+import type { CountdownClock } from './widgets/match_detail_playtime_widget';
+import { MatchDetailMiniBar, MatchDetailSliverAppbar, MatchDetailTabbar, TAB_BAR_HEIGHT, headerFade, headerHeight } from './widgets/match_detail_sliver_appbar';
+import { MatchLiveCasterWidget } from './widgets/match_live_caster_widget';
 
 export interface MatchDetailScreenProps {
   readonly matchId: string;
-  /** The live room to preselect. */
-  readonly liveRoom?: string;
+  /** The live room to open with. */
+  readonly liveRoom?: MatchCommentaryData;
+  readonly createBloc?: () => MatchDetailScreenBloc;
+  readonly clock?: CountdownClock;
 }
 
-/**
- * A match's page, pushed directly: its header with the follow star, and the chat field under
- * the comments. Until the chat room is connected a message does not go out.
- */
-export function MatchDetailScreen({ matchId, liveRoom }: MatchDetailScreenProps) {
+const BANNER = `url("${assetUrl('assets/images/match_top_banner.jpg')}")`;
+
+/** A match's page: the collapsing header with the score, countdown, video or 2D view, and four tabs. */
+export function MatchDetailScreen({ matchId, liveRoom, createBloc, clock }: MatchDetailScreenProps) {
   const s = useS();
-  const [match] = useState(() => MatchData.fromJson({ mId: matchId }));
-  const [attempts, setAttempts] = useState(0);
-  const send = (): boolean => {
-    setAttempts((count) => count + 1);
-    return false;
-  };
+  const bloc = useScreenBloc(
+    () => createBloc?.() ?? new MatchDetailScreenBloc(),
+    (started) => void started.init(matchId, liveRoom).catch(() => undefined),
+  );
+  const state = useObservable(bloc.detailStream, LoadState.loading<MatchData>());
+  usePausedWhileHidden(bloc);
   return (
-    <div
-      data-testid="match-detail-screen"
-      data-match-id={matchId}
-      data-live-room={liveRoom}
-      data-send-attempts={attempts}
-      className={styles.screen}
-    >
-      <TopbarWidget title={s.match} trailing={<FavoriteWidget match={match} />} />
-      <div className={styles.body} />
-      <div className={styles.input}>
-        <MessageTextfieldWidget onSend={send} />
+    <div className={styles.screen} data-testid="match-detail-screen" data-match-id={matchId} data-live-room={liveRoom?.liveRoomId}>
+      {state.data ? (
+        <MatchBody match={state.data} bloc={bloc} clock={clock} />
+      ) : (
+        <ScreenFrame
+          topBar={{ title: s.match }}
+          state={state}
+          onRetry={() => bloc.retryDetail()}
+          skeleton={
+            <div className={styles.centred}>
+              <LoadingWidget />
+            </div>
+          }
+        >
+          {() => null}
+        </ScreenFrame>
+      )}
+    </div>
+  );
+}
+
+/** A covered page or a hidden app keeps the video still. */
+function usePausedWhileHidden(bloc: MatchDetailScreenBloc) {
+  const route = useNearestRoute();
+  const isCurrent = route?.isCurrent ?? true;
+  useEffect(() => {
+    const update = () => bloc.setPageShown(isCurrent && document.visibilityState !== 'hidden');
+    update();
+    document.addEventListener('visibilitychange', update);
+    return () => document.removeEventListener('visibilitychange', update);
+  }, [bloc, isCurrent]);
+}
+
+function MatchBody({ match, bloc, clock }: { readonly match: MatchData; readonly bloc: MatchDetailScreenBloc; readonly clock?: CountdownClock }) {
+  const s = useS();
+  const [tabs] = useState(() => new TabController(4, 0));
+  const index = useTabIndex(tabs);
+  const [offset, setOffset] = useState(0);
+  const [height] = useState(() => headerHeight(Math.min(window.innerWidth || 390, 480)));
+  const { collapsed } = headerFade(offset, height);
+  const titles = [s.comments2, s.prediction, s.information, s.analysis];
+
+  useEffect(() => tabs.subscribe(() => (document.activeElement as HTMLElement | null)?.blur?.()), [tabs]);
+
+  return (
+    <div className={styles.frame} style={{ backgroundImage: BANNER }}>
+      <MatchDetailMiniBar match={match} collapsed={collapsed} />
+      <div className={styles.scroller} onScroll={(event: UIEvent<HTMLDivElement>) => setOffset(event.currentTarget.scrollTop)} data-testid="match-scroller">
+        <MatchDetailSliverAppbar match={match} bloc={bloc} height={height} offset={offset} clock={clock} />
+        <div className={styles.tabBar} style={{ height: TAB_BAR_HEIGHT }}>
+          <MatchDetailTabbar controller={tabs} tabs={titles} />
+        </div>
+        <div className={styles.pages}>
+          <div className={styles.page} hidden={index !== 0} data-testid="match-tab-comments">
+            <MatchLiveCasterWidget liveSource={bloc.liveSource} onChoose={(at) => bloc.choose(at)} />
+            <TabFrame name="comments" />
+            <div className={styles.input}>
+              <MessageTextfieldWidget onSend={() => false} />
+            </div>
+          </div>
+          {(['prediction', 'information', 'analysis'] as const).map((name, at) => (
+            <div key={name} className={styles.page} hidden={index !== at + 1} data-testid={`match-tab-${name}`}>
+              <TabFrame name={name} />
+            </div>
+          ))}
+        </div>
       </div>
+    </div>
+  );
+}
+
+/** A tab whose content comes with its own screen. */
+function TabFrame({ name }: { readonly name: string }) {
+  return (
+    <div className={styles.tabFrame} data-testid={`match-tab-frame-${name}`}>
+      <NewsEmptyWidget noTopGap />
     </div>
   );
 }

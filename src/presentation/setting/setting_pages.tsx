@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FavoriteScreen } from '@/presentation/favorite/favorite_screen';
 import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
 import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
 import { NotificationListPage } from '@/presentation/notification_list/notification_list_page';
@@ -26,6 +27,7 @@ export interface MeTabPages {
 export const meTabPages: MeTabPages = {
   notificationList: () => <NotificationListPage />,
   settingConfig: () => <SettingConfigPage />,
+  favorite: () => <FavoriteScreen matchesOnly={false} />,
   profile: () => <PersonalProfilePage />,
   wheel: () => <WheelOfJoyScreen />,
   reward: () => <PersonalRewardPage />,

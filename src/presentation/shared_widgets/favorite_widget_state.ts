@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { getIt } from '@/core/di/service_locator';
-import { useNavigator } from '@/core/navigation/navigator';
 import { hostBridge } from '@/core/platform/host_bridge';
 import { FavoriteSingleton } from '@/core/singleton/favorite_singleton';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import type { FavoriteSignalType } from '@/domain/enums/favorite_signal_type';
+import { useNearestNavigator } from './use_nearest_navigator';
 
 export interface FollowTarget {
   /** The id the follow-change signals name this thing by. */
   readonly id: string;
-  readonly type: Extract<FavoriteSignalType, 'match' | 'community'>;
+  readonly type: FavoriteSignalType;
+  /** Device follows (teams, leagues) need nobody signed in. */
+  readonly open?: boolean;
   readonly isFollowed: (favorites: FavoriteSingleton) => boolean;
   readonly follow: (favorites: FavoriteSingleton) => unknown;
   readonly unfollow: (favorites: FavoriteSingleton) => unknown;
@@ -22,7 +24,7 @@ export interface FollowTarget {
  * to the singleton, which sends it without waiting and never rolls it back.
  */
 export function useFollowButton(target: FollowTarget): { readonly isFav: boolean; readonly onTap: () => void } {
-  const navigator = useNavigator();
+  const navigator = useNearestNavigator();
   const [favorites] = useState(() => getIt.get(FavoriteSingleton));
   const [isFav, setFav] = useState(() => target.isFollowed(favorites));
   const { id, type } = target;
@@ -39,7 +41,7 @@ export function useFollowButton(target: FollowTarget): { readonly isFav: boolean
 
   const onTap = () => {
     hostBridge().hapticLightImpact().catch(() => undefined);
-    if (!getIt.get(SelfSingleton).isLoggedIn) {
+    if (!target.open && !getIt.get(SelfSingleton).isLoggedIn) {
       void ContextExt.showAuthenticate(navigator);
       return;
     }
