@@ -152,6 +152,16 @@ describe('the device follows', () => {
     expect(await rows()).toEqual([TEAM_A]);
   });
 
+  it('following an item already held keeps one entry, like the table, with the newest name and logo', async () => {
+    const { favorites, rows } = await setup({ stored: [TEAM_A, LEAGUE_17] });
+    const renamed = { ...TEAM_A, name: 'Team A renamed' };
+    await favorites.addOnboardingFav(renamed);
+    expect(favorites.currentState.onboarding).toEqual([renamed, LEAGUE_17]);
+    expect(await rows()).toHaveLength(2);
+    await favorites.removeOnboardingFav(TEAM_A.itemId, TEAM_A.type);
+    expect([favorites.isOnboardingFav(TEAM_A.itemId, TEAM_A.type), favorites.currentState.onboarding]).toEqual([false, [LEAGUE_17]]);
+  });
+
   it('a failed write keeps the change in memory and fails the call', async () => {
     const { favorites, database, rows } = await setup();
     await (await database.database).exec({ sql: "CREATE TRIGGER full BEFORE INSERT ON onboarding BEGIN SELECT RAISE(ABORT, 'disk full'); END" });

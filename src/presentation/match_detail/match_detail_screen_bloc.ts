@@ -26,14 +26,17 @@ export interface MatchDetailScreenDeps {
   readonly scheduler: Scheduler;
 }
 
-const defaultDeps = (): MatchDetailScreenDeps => ({
-  fetchDetail: getIt.get(FetchMatchDetailUsecase),
-  fetchCaster: getIt.get(FetchCasterMatchUsecase),
-  view: getIt.get(UpdateViewMatchUsecase),
-  unView: getIt.get(UpdateUnViewMatchUsecase),
-  player: () => new MatchLivePlayerBloc(),
-  scheduler: systemScheduler,
-});
+/** The given deps, and the service locator's for the rest. */
+function withDefaults(deps: Partial<MatchDetailScreenDeps>): MatchDetailScreenDeps {
+  return {
+    fetchDetail: deps.fetchDetail ?? getIt.get(FetchMatchDetailUsecase),
+    fetchCaster: deps.fetchCaster ?? getIt.get(FetchCasterMatchUsecase),
+    view: deps.view ?? getIt.get(UpdateViewMatchUsecase),
+    unView: deps.unView ?? getIt.get(UpdateUnViewMatchUsecase),
+    player: deps.player ?? (() => new MatchLivePlayerBloc()),
+    scheduler: deps.scheduler ?? systemScheduler,
+  };
+}
 
 export const CASTER_REFRESH_MS = 30_000;
 const REFRESH_RETRY_MS = 1000;
@@ -84,7 +87,7 @@ export class MatchDetailScreenBloc {
   private disposed = false;
 
   constructor(deps: Partial<MatchDetailScreenDeps> = {}) {
-    this.deps = { ...defaultDeps(), ...deps };
+    this.deps = withDefaults(deps);
     this.playerBloc = this.deps.player();
   }
 

@@ -14,6 +14,8 @@ import { MatchData } from '@/domain/entities/match/match_data';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { FavoriteCommunityUserWidget } from './favorite_community_user_widget';
 import { FavoriteWidget } from './favorite_widget';
+import { CELL_LOOK, HEADER_LOOK, ListOnboardingWidget, OnboardingFollowWidget } from './onboarding_follow_widget';
+import { OnboardingFavoriteData } from '@/domain/entities/onboarding/onboarding_favorite_data';
 import { type Mounted, mount } from './testing/mount';
 
 const match = (mId: string) => MatchData.fromJson({ mId });
@@ -40,7 +42,7 @@ beforeEach(() => {
       favoriteMatch: { call: favoriteMatch },
       favoriteCommunityUser: { call: () => Promise.resolve({ success: true }) },
     }),
-    onboarding: () => Promise.resolve({ getOnboarding: () => Promise.resolve([]) } as unknown as OnboardingDatabase),
+    onboarding: () => Promise.resolve({ getOnboarding: () => Promise.resolve([]), insertOnboarding: () => Promise.resolve(), deleteOnboarding: () => Promise.resolve() } as unknown as OnboardingDatabase),
     now: () => new Date(2026, 0, 1),
   });
   getIt.registerSingleton(FavoriteSingleton, favorites);
@@ -143,5 +145,37 @@ describe('FavoriteCommunityUserWidget', () => {
     view.click(stars()[0]!);
     expect(pills()[0]!.textContent).toBe('Following');
     expect(looks()).toEqual([true]);
+  });
+});
+
+describe('OnboardingFollowWidget', () => {
+  const league = OnboardingFavoriteData.fromSingleData(9, 'l.png', 'League Nine', OnboardingFavoriteData.league);
+  const team = OnboardingFavoriteData.fromSingleData('9', 't.png', 'Team Nine', OnboardingFavoriteData.team);
+  const hearts = () => view.allByTestId('onboarding-follow').map(followed);
+
+  it('needs nobody signed in; two buttons of one league flip together; a team with the same id and a match signal are apart', async () => {
+    signedIn = false;
+    show(
+      <OnboardingFollowWidget key="a" item={league} look={CELL_LOOK} />,
+      <OnboardingFollowWidget key="b" item={league} look={HEADER_LOOK} />,
+      <OnboardingFollowWidget key="c" item={team} look={HEADER_LOOK} />,
+      <FavoriteWidget key="m" match={match('2-9')} />,
+    );
+    view.click(view.allByTestId('onboarding-follow')[0]!);
+    expect(hearts()).toEqual([true, true, false]);
+    expect([favorites.isOnboardingFav('9', 2), favorites.isOnboardingFav('9', 1)]).toEqual([true, false]);
+    view.click(view.allByTestId('onboarding-follow')[1]!);
+    expect(hearts()).toEqual([false, false, false]);
+    signedIn = true;
+    view.click(stars()[0]!);
+    expect([looks(), hearts()]).toEqual([[true], [false, false, false]]);
+  });
+
+  it('a button for an item already followed starts followed; the list shows cells, and "No Data Yet!" when empty', async () => {
+    await favorites.addOnboardingFav(team);
+    show(<ListOnboardingWidget key="list" items={[team]} />, <ListOnboardingWidget key="empty" items={[]} />);
+    expect(hearts()).toEqual([true]);
+    expect(view.byTestId('onboarding-cell').textContent).toContain('Team Nine');
+    expect(view.byTestId('empty').textContent).toBe('No Data Yet!');
   });
 });

@@ -47,7 +47,8 @@ export function useFollowButton(target: FollowTarget): { readonly isFav: boolean
     }
     const next = !isFav;
     setFav(next);
-    void (next ? target.follow(favorites) : target.unfollow(favorites));
+    // A change the device could not store stays for this run; the singleton logs it.
+    Promise.resolve(next ? target.follow(favorites) : target.unfollow(favorites)).catch(() => undefined);
   };
 
   return { isFav, onTap };
