@@ -28,5 +28,6 @@ interface Window {
     decoderStats(): { readonly kind: 'worker' | 'inline'; readonly completed: number; readonly workersStarted: number };
     localStore: { selectLanguage(code: string): Promise<void> };
     navigation: { push(kind: 'page' | 'sheet' | 'dialog', label: string): boolean; pop(result?: unknown): boolean };
+    openMatch(matchId: string): boolean;
   };
 }

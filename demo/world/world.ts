@@ -44,7 +44,8 @@ export interface RecordFilter {
 
 /** Rooms open this long before kick-off. */
 const ROOM_OPENS_BEFORE_MS = 180 * MINUTE_MS;
-const STREAMS = ['/assets/demo/live/stream.m3u8', '/assets/demo/live/stream_alt.m3u8'] as const;
+/** Two playing clips and one stream that never opens (its segments are not there), for the retry path. */
+const STREAMS = ['/assets/demo/live/stream.m3u8', '/assets/demo/live/stream_alt.m3u8', '/assets/demo/live/stream_offline.m3u8'] as const;
 const SEASONS_BACK = 30;
 
 /**

@@ -51,6 +51,8 @@ export class HlsVideoController implements VideoController {
     this.element = document.createElement('video');
     this.element.playsInline = true;
     this.element.preload = 'auto';
+    // A recorded clip starts over at its end, as a live stream would run on.
+    this.element.loop = true;
     this.element.dataset.testid = 'live-video';
     for (const type of ['play', 'pause', 'playing', 'timeupdate', 'loadedmetadata', 'volumechange']) this.element.addEventListener(type, this.notify);
   }
