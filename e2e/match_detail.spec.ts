@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
 import { matchJson } from '../demo/world/wire';
-import { DateExtensions } from '../src/core/utils/extensions/date_ext';
 import { type DemoBackend, expect, openApp, test } from './fixtures';
 
 const SEEDED_TOKEN = 'demo-1001';
@@ -59,8 +58,13 @@ test.describe('the match page', () => {
     await page.clock.pauseAt(fixture.kickoffMs - 10 * MINUTE);
     const screen = await openMatch(page, fixture.id);
     const world = demoWorld();
-    const kickOff = new Date(fixture.kickoffMs);
-    await expect(screen.getByTestId('match-kick-off')).toHaveText(`${DateExtensions.hm(kickOff)}, ${DateExtensions.dmy(kickOff)}`);
+    // Formatted in the page's time zone.
+    const kickOff = await page.evaluate((ms) => {
+      const date = new Date(ms);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(date.getHours())}:${two(date.getMinutes())}, ${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+    }, fixture.kickoffMs);
+    await expect(screen.getByTestId('match-kick-off')).toHaveText(kickOff);
     await expect(screen.getByTestId('team-home')).toContainText(world.team(fixture.homeId)!.name.en);
     await expect(screen.getByTestId('team-away')).toContainText(world.team(fixture.awayId)!.name.en);
     await expect(screen.getByTestId('match-score')).toHaveText('VS');
