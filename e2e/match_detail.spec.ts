@@ -90,8 +90,8 @@ test.describe('the match page', () => {
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    await screen.getByTestId('match-header').getByTestId('favorite-star').click();
-    await expect(screen.getByTestId('match-header').getByTestId('favorite-star')).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByTestId('match-toolbar').getByTestId('favorite-star').click();
+    await expect(screen.getByTestId('match-toolbar').getByTestId('favorite-star')).toHaveAttribute('aria-pressed', 'true');
     await screen.getByTestId('match-back').click();
     await expect(screen).toHaveCount(0);
 

@@ -3,7 +3,6 @@ import type { MatchCommentaryData } from '@/domain/entities/match/match_commenta
 import type { MatchData } from '@/domain/entities/match/match_data';
 import { useS } from '@/generated/use_s';
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
-import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { LoadState, ScreenFrame } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { MessageTextfieldWidget } from '@/presentation/shared_widgets/message_textfield_widget';
@@ -14,7 +13,7 @@ import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { MatchDetailScreenBloc } from './match_detail_screen_bloc';
 import styles from './match_detail_screen.module.css';
 import type { CountdownClock } from './widgets/match_detail_playtime_widget';
-import { MatchDetailMiniBar, MatchDetailSliverAppbar, MatchDetailTabbar, TAB_BAR_HEIGHT, headerFade, headerHeight } from './widgets/match_detail_sliver_appbar';
+import { MatchDetailMiniBar, MatchDetailSliverAppbar, MatchDetailToolbar, MatchDetailTabbar, TAB_BAR_HEIGHT, headerFade, headerHeight } from './widgets/match_detail_sliver_appbar';
 import { MatchLiveCasterWidget } from './widgets/match_live_caster_widget';
 
 export interface MatchDetailScreenProps {
@@ -24,8 +23,6 @@ export interface MatchDetailScreenProps {
   readonly createBloc?: () => MatchDetailScreenBloc;
   readonly clock?: CountdownClock;
 }
-
-const BANNER = `url("${assetUrl('assets/images/match_top_banner.jpg')}")`;
 
 /** A match's page: the collapsing header with the score, countdown, video or 2D view, and four tabs. */
 export function MatchDetailScreen({ matchId, liveRoom, createBloc, clock }: MatchDetailScreenProps) {
@@ -76,13 +73,14 @@ function MatchBody({ match, bloc, clock }: { readonly match: MatchData; readonly
   const index = useTabIndex(tabs);
   const [offset, setOffset] = useState(0);
   const [height] = useState(() => headerHeight(Math.min(window.innerWidth || 390, 480)));
-  const { collapsed } = headerFade(offset, height);
+  const { collapsed, opacity } = headerFade(offset, height);
   const titles = [s.comments2, s.prediction, s.information, s.analysis];
 
   useEffect(() => tabs.subscribe(() => (document.activeElement as HTMLElement | null)?.blur?.()), [tabs]);
 
   return (
-    <div className={styles.frame} style={{ backgroundImage: BANNER }}>
+    <div className={styles.frame}>
+      <MatchDetailToolbar match={match} bloc={bloc} fade={offset > 0 ? opacity : 1} />
       <MatchDetailMiniBar match={match} collapsed={collapsed} />
       <div className={styles.scroller} onScroll={(event: UIEvent<HTMLDivElement>) => setOffset(event.currentTarget.scrollTop)} data-testid="match-scroller">
         <MatchDetailSliverAppbar match={match} bloc={bloc} height={height} offset={offset} clock={clock} />

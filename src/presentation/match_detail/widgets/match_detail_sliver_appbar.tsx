@@ -20,6 +20,9 @@ import styles from './match_detail_sliver_appbar.module.css';
 export const TOOLBAR_HEIGHT = 56;
 export const TAB_BAR_HEIGHT = 39;
 const COLLAPSED_HEIGHT = 95;
+/** Under the tracking page, and all there is when the page cannot be shown. */
+const PITCH = `url("${assetUrl('assets/images/stadium_map.png')}")`;
+const BANNER = `url("${assetUrl('assets/images/match_top_banner.jpg')}")`;
 
 /** The expanded header's height for a screen width. */
 export function headerHeight(width: number): number {
@@ -45,20 +48,14 @@ export interface MatchDetailSliverAppbarProps {
 
 /** The top of the match page: the expanded match view, or the live video or the 2D page over it. */
 export function MatchDetailSliverAppbar({ match, bloc, height, offset, clock }: MatchDetailSliverAppbarProps) {
-  const navigator = useNearestNavigator();
   const is2D = useObservable(bloc.is2DView, bloc.is2DView.value);
-  const source = useObservable(bloc.liveSource, bloc.liveSource.value);
   const showLive = useObservable(bloc.showLiveStream, false);
   const tracking = match.tracking?.[0] ?? '';
   const { opacity } = headerFade(offset, height);
-  const show2DButton = tracking !== '' && (source.index === undefined || source.index < 0);
   const area = height - TAB_BAR_HEIGHT;
 
-  const onBack = () => (is2D ? bloc.backToNormalView() : void navigator?.pop());
-  const onView2D = () => (is2D ? bloc.backToNormalView() : bloc.toggle2DView());
-
   return (
-    <div className={styles.expanded} style={{ height: area }} data-testid="match-header">
+    <div className={styles.expanded} style={{ height: area, backgroundImage: BANNER }} data-testid="match-header">
       <div className={styles.content} style={{ opacity }}>
         <div className={styles.league}>{match.leagueName}</div>
         <div className={styles.kickOff} data-testid="match-kick-off">
@@ -69,13 +66,32 @@ export function MatchDetailSliverAppbar({ match, bloc, height, offset, clock }: 
           <MatchDetailTeamWidget match={match} />
         </div>
       </div>
-      <div className={`${styles.layer} ${is2D ? styles.layerOn : ''}`} data-testid="tracking-layer" data-shown={is2D}>
+      <div className={`${styles.layer} ${styles.trackingLayer} ${is2D ? styles.layerOn : ''}`} style={{ backgroundImage: PITCH }} data-testid="tracking-layer" data-shown={is2D}>
         <MatchTrackingWidget url={tracking} />
       </div>
       <div className={`${styles.layer} ${styles.videoLayer} ${showLive ? styles.layerOn : ''}`} data-testid="video-layer" data-shown={showLive}>
         <VideoBox bloc={bloc.playerBloc as MatchLivePlayerBloc} />
       </div>
-      <div className={styles.toolbar}>
+    </div>
+  );
+}
+
+/**
+ * The back (or close, over the 2D view) button and the actions: the 2D button and the follow
+ * star. It stays at the top while the header scrolls away, on the banner as that fades out.
+ */
+export function MatchDetailToolbar({ match, bloc, fade }: { readonly match: MatchData; readonly bloc: MatchDetailScreenBloc; readonly fade: number }) {
+  const navigator = useNearestNavigator();
+  const is2D = useObservable(bloc.is2DView, bloc.is2DView.value);
+  const source = useObservable(bloc.liveSource, bloc.liveSource.value);
+  const tracking = match.tracking?.[0] ?? '';
+  const show2DButton = tracking !== '' && (source.index === undefined || source.index < 0);
+  const onBack = () => (is2D ? bloc.backToNormalView() : void navigator?.pop());
+  const onView2D = () => (is2D ? bloc.backToNormalView() : bloc.toggle2DView());
+  return (
+    <>
+      <div className={styles.toolbarBackground} style={{ backgroundImage: BANNER, opacity: 1 - fade }} />
+      <div className={styles.toolbar} data-testid="match-toolbar">
         <button type="button" className={styles.round} onClick={onBack} aria-label={is2D ? 'close' : 'back'} data-testid="match-back" data-closes-2d={is2D}>
           {is2D ? <span className={styles.close}>✕</span> : <BackArrowIcon color="white" />}
         </button>
@@ -89,7 +105,7 @@ export function MatchDetailSliverAppbar({ match, bloc, height, offset, clock }: 
           <FavoriteWidget match={match} />
         </span>
       </div>
-    </div>
+    </>
   );
 }
 
