@@ -157,6 +157,12 @@ test.describe('the match page', () => {
     const first = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).not.toBe(first);
 
+    // A page pushed over the match page pauses the video; back on top, it plays on.
+    await page.evaluate(() => window.__demoApp!.navigation.push('page', 'cover'));
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+    await page.evaluate(() => window.__demoApp!.navigation.pop());
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+
     await strip.click();
     await strip.getByTestId('caster-2d-card').click();
     await expect(videoLayer).toHaveAttribute('data-shown', 'false');
