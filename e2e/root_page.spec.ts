@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoWorld } from '../demo/world';
 import { type DemoInit, expect, openApp, test } from './fixtures';
 
 /** A banner picture of a known size, drawn on the spot. */
@@ -163,7 +164,9 @@ async function openSignedIn(page: Page, init: Parameters<typeof openRoot>[1] = {
   return backend;
 }
 
-const matchBanner = { jumpType: 2, screenType: 1, referenceId: 'm-1001', pic: picture('Derby') };
+/** A match of the demo world, whose page loads. */
+const REAL_MATCH = demoWorld().fixturesOnDayOf(Date.now())[0]!.id;
+const matchBanner = { jumpType: 2, screenType: 1, referenceId: REAL_MATCH, pic: picture('Derby') };
 
 test.describe('pages above the root', () => {
   test('two sends within 3 s send one message, and one 3 s later sends again', async ({ page }) => {
@@ -216,7 +219,7 @@ test.describe('pages above the root', () => {
     const backend = await openSignedIn(page);
     await backend.waitForRequest('match.follows');
     for (let i = 0; i < 2; i++) {
-      await page.evaluate(() => (window as unknown as HookWindow).__demoHost.openPush({ data: { type: 'match', value: 'm-1001' }, notification: { title: 'Kick-off', body: 'Starts soon' } }));
+      await page.evaluate((matchId) => (window as unknown as HookWindow).__demoHost.openPush({ data: { type: 'match', value: matchId }, notification: { title: 'Kick-off', body: 'Starts soon' } }), REAL_MATCH);
     }
     const stars = page.getByTestId('favorite-star');
     await expect(stars).toHaveCount(2);
@@ -227,7 +230,7 @@ test.describe('pages above the root', () => {
     await stars.nth(1).click();
     await expect(amber).toHaveCount(2);
     const follow = await backend.waitForRequest('match.follow');
-    expect(JSON.parse(follow.body)).toMatchObject({ matchId: 'm-1001' });
+    expect(JSON.parse(follow.body)).toMatchObject({ matchId: REAL_MATCH });
     expect(Object.values(JSON.parse(follow.body))).toContain(true);
 
     await page.goBack();

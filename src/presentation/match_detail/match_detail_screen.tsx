@@ -33,10 +33,16 @@ export function MatchDetailScreen({ matchId, liveRoom, createBloc, clock }: Matc
   );
   const state = useObservable(bloc.detailStream, LoadState.loading<MatchData>());
   usePausedWhileHidden(bloc);
+  // Until the chat room is connected a message does not go out; the attempts are counted.
+  const [attempts, setAttempts] = useState(0);
+  const send = (): boolean => {
+    setAttempts((count) => count + 1);
+    return false;
+  };
   return (
-    <div className={styles.screen} data-testid="match-detail-screen" data-match-id={matchId} data-live-room={liveRoom?.liveRoomId}>
+    <div className={styles.screen} data-testid="match-detail-screen" data-match-id={matchId} data-live-room={liveRoom?.liveRoomId} data-send-attempts={attempts}>
       {state.data ? (
-        <MatchBody match={state.data} bloc={bloc} clock={clock} />
+        <MatchBody match={state.data} bloc={bloc} clock={clock} onSend={send} />
       ) : (
         <ScreenFrame
           topBar={{ title: s.match }}
@@ -67,7 +73,14 @@ function usePausedWhileHidden(bloc: MatchDetailScreenBloc) {
   }, [bloc, isCurrent]);
 }
 
-function MatchBody({ match, bloc, clock }: { readonly match: MatchData; readonly bloc: MatchDetailScreenBloc; readonly clock?: CountdownClock }) {
+interface MatchBodyProps {
+  readonly match: MatchData;
+  readonly bloc: MatchDetailScreenBloc;
+  readonly clock?: CountdownClock;
+  readonly onSend: (text: string) => boolean;
+}
+
+function MatchBody({ match, bloc, clock, onSend }: MatchBodyProps) {
   const s = useS();
   const [tabs] = useState(() => new TabController(4, 0));
   const index = useTabIndex(tabs);
@@ -92,7 +105,7 @@ function MatchBody({ match, bloc, clock }: { readonly match: MatchData; readonly
             <MatchLiveCasterWidget liveSource={bloc.liveSource} onChoose={(at) => bloc.choose(at)} />
             <TabFrame name="comments" />
             <div className={styles.input}>
-              <MessageTextfieldWidget onSend={() => false} />
+              <MessageTextfieldWidget onSend={onSend} />
             </div>
           </div>
           {(['prediction', 'information', 'analysis'] as const).map((name, at) => (

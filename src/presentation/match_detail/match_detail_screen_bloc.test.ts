@@ -1,30 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Scheduler } from '@/core/utils/debounce';
 import type { MatchCommentaryData } from '@/domain/entities/match/match_commentary_data';
 import type { MatchLiveSourceState } from '@/domain/state/match/match_live_source_state';
 import { MatchDetailScreenBloc, type MatchPlayer, foundIndex, sourceSteps } from './match_detail_screen_bloc';
+import { ManualScheduler } from '@/presentation/shared_widgets/testing/manual_scheduler';
 
 const room = (liveRoomId: number, liUrl = `https://live.test/${liveRoomId}.m3u8`): MatchCommentaryData => ({ liveRoomId, liUrl, views: 0 });
 const flush = () => new Promise((done) => setTimeout(done, 0));
-
-class ManualScheduler implements Scheduler {
-  timers = new Map<number, { action: () => void; delayMs: number }>();
-  private next = 0;
-  setTimeout(action: () => void, delayMs: number) {
-    this.timers.set(++this.next, { action, delayMs });
-    return this.next;
-  }
-  clearTimeout(handle: unknown) {
-    this.timers.delete(handle as number);
-  }
-  fireAll(delayMs: number) {
-    for (const [id, timer] of [...this.timers]) {
-      if (timer.delayMs !== delayMs) continue;
-      this.timers.delete(id);
-      timer.action();
-    }
-  }
-}
 
 function setup(lists: (readonly MatchCommentaryData[] | Error)[]) {
   const player = { setUrl: vi.fn(async (_url: string) => undefined), stop: vi.fn(async () => undefined), dispose: vi.fn(), play: vi.fn(async () => undefined), pause: vi.fn(async () => undefined), controller: null };

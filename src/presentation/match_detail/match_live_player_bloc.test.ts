@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Scheduler } from '@/core/utils/debounce';
 import { MatchLivePlayerBloc, retryDelayMs } from './match_live_player_bloc';
 import type { VideoController } from './video/video_controller';
+import { ManualScheduler } from '@/presentation/shared_widgets/testing/manual_scheduler';
 
 /** A controller whose opening the test settles by hand. */
 class FakeController implements VideoController {
@@ -36,31 +36,11 @@ class FakeController implements VideoController {
   removeListener() {}
 }
 
-/** Timers that run only when the test says. */
-class FakeScheduler implements Scheduler {
-  timers = new Map<number, { action: () => void; delayMs: number }>();
-  private next = 0;
-  setTimeout(action: () => void, delayMs: number) {
-    this.timers.set(++this.next, { action, delayMs });
-    return this.next;
-  }
-  clearTimeout(handle: unknown) {
-    this.timers.delete(handle as number);
-  }
-  /** Runs the one pending timer and gives its delay. */
-  fire(): number {
-    const [id, timer] = [...this.timers][0]!;
-    this.timers.delete(id);
-    timer!.action();
-    return timer!.delayMs;
-  }
-}
-
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 function setup() {
   const made: FakeController[] = [];
-  const scheduler = new FakeScheduler();
+  const scheduler = new ManualScheduler();
   const bloc = new MatchLivePlayerBloc({ createController: (url) => made[made.push(new FakeController(url)) - 1]!, scheduler });
   const errors: (string | null)[] = [];
   bloc.errorStream.subscribe((error) => errors.push(error));
