@@ -157,6 +157,21 @@ test.describe('the match page', () => {
     const first = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).not.toBe(first);
 
+    // Full screen: the same video on a landscape page; back returns it to the header, playing.
+    const hostCalls = () => page.evaluate(() => (window as unknown as { __demoHost: { calls(): { method: string }[] } }).__demoHost.calls().map((call) => call.method));
+    const overlay = videoLayer.getByTestId('video-overlay');
+    if ((await overlay.getAttribute('data-visible')) !== 'true') await overlay.click();
+    await videoLayer.getByTestId('video-fullscreen').click();
+    const fullscreen = page.getByTestId('live-video-fullscreen');
+    await expect(fullscreen.getByTestId('live-video')).toBeVisible();
+    expect(await hostCalls()).toContain('setLandscapeOrientation');
+    expect(await fullscreen.getByTestId('live-video').evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+    await page.goBack();
+    await expect(fullscreen).toHaveCount(0);
+    await expect(video).toBeVisible();
+    await expect.poll(hostCalls).toContain('setPortraitOrientation');
+    expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+
     // A page pushed over the match page pauses the video; back on top, it plays on.
     await page.evaluate(() => window.__demoApp!.navigation.push('page', 'cover'));
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);

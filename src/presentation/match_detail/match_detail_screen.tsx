@@ -66,7 +66,10 @@ function usePausedWhileHidden(bloc: MatchDetailScreenBloc) {
   const route = useNearestRoute();
   const isCurrent = route?.isCurrent ?? true;
   useEffect(() => {
-    const update = () => bloc.setPageShown(isCurrent && document.visibilityState !== 'hidden');
+    const update = () => {
+      const appHidden = document.visibilityState === 'hidden';
+      bloc.setPageShown(isCurrent && !appHidden, appHidden);
+    };
     update();
     document.addEventListener('visibilitychange', update);
     return () => document.removeEventListener('visibilitychange', update);

@@ -8,7 +8,7 @@ const room = (liveRoomId: number, liUrl = `https://live.test/${liveRoomId}.m3u8`
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 function setup(lists: (readonly MatchCommentaryData[] | Error)[]) {
-  const player = { setUrl: vi.fn(async (_url: string) => undefined), stop: vi.fn(async () => undefined), dispose: vi.fn(), play: vi.fn(async () => undefined), pause: vi.fn(async () => undefined), controller: null };
+  const player = { setUrl: vi.fn(async (_url: string) => undefined), stop: vi.fn(async () => undefined), dispose: vi.fn(), play: vi.fn(async () => undefined), pause: vi.fn(async () => undefined), controller: null, isFullscreen: false };
   const answers = [...lists];
   const scheduler = new ManualScheduler();
   const deps = {
@@ -116,12 +116,18 @@ describe('the match page bloc', () => {
     expect(player.setUrl).toHaveBeenCalledTimes(2);
   });
 
-  it('a hidden page pauses the video; shown again, a shown video plays on', async () => {
+  it('a hidden or covered page pauses the video, its full-screen page aside; shown again, a shown video plays on', async () => {
     const { bloc, player } = setup([[room(1)]]);
     await bloc.init('m1', room(1));
     bloc.setPageShown(false);
     bloc.setPageShown(true);
     expect([player.pause.mock.calls.length, player.play.mock.calls.length]).toEqual([1, 1]);
+    // Its own full-screen page covers it and the video plays on there.
+    player.isFullscreen = true;
+    bloc.setPageShown(false);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    bloc.setPageShown(false, true);
+    expect(player.pause).toHaveBeenCalledTimes(2);
   });
 
   it('a failing refresh is tried three more times 1 s apart, then left to the periodic timer', async () => {

@@ -15,7 +15,7 @@ import { LoadState } from '@/presentation/shared_widgets/kit';
 import { MatchLivePlayerBloc } from './match_live_player_bloc';
 
 /** The part of the player the page drives. */
-export type MatchPlayer = Pick<MatchLivePlayerBloc, 'setUrl' | 'stop' | 'dispose' | 'play' | 'pause' | 'controller'>;
+export type MatchPlayer = Pick<MatchLivePlayerBloc, 'setUrl' | 'stop' | 'dispose' | 'play' | 'pause' | 'controller' | 'isFullscreen'>;
 
 export interface MatchDetailScreenDeps {
   readonly fetchDetail: Pick<FetchMatchDetailUsecase, 'call'>;
@@ -143,10 +143,15 @@ export class MatchDetailScreenBloc {
     this.liveSource.next({ items: this.liveSource.value.items, index });
   }
 
-  /** A covered or hidden page keeps its video still; shown again, the chosen stream plays on. */
-  setPageShown(shown: boolean): void {
+  /**
+   * A covered or hidden page keeps its video still (its own full-screen page aside); shown
+   * again, the chosen stream plays on.
+   */
+  setPageShown(shown: boolean, appHidden = false): void {
     if (this.disposed) return;
-    if (!shown) void this.playerBloc.pause();
+    if (!shown) {
+      if (!this.playerBloc.isFullscreen || appHidden) void this.playerBloc.pause();
+    }
     else if (this.showLive.value) void this.playerBloc.play();
   }
 

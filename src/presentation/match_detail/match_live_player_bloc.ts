@@ -23,6 +23,8 @@ export class MatchLivePlayerBloc {
   readonly maxRetries = 30;
   controller: VideoController | null = null;
   isReady = false;
+  /** The video is on its full-screen page, which covers the match page without stopping it. */
+  isFullscreen = false;
   private readonly deps: MatchLivePlayerDeps;
   private readonly ready = new BehaviorSubject<boolean | undefined>(undefined);
   private readonly muted = new BehaviorSubject<boolean | undefined>(undefined);

@@ -26,7 +26,12 @@ export function MatchLiveVideoWidget({ bloc }: { readonly bloc: MatchLivePlayerB
   const fullscreen = async () => {
     await hostBridge().setLandscapeOrientation().catch(() => undefined);
     await document.documentElement.requestFullscreen?.().catch(() => undefined);
-    await navigator?.pushPage(<MatchLiveVideoFullscreenWidget bloc={bloc} />, { name: 'live_video_fullscreen' });
+    bloc.isFullscreen = true;
+    try {
+      await navigator?.pushPage(<MatchLiveVideoFullscreenWidget bloc={bloc} />, { name: 'live_video_fullscreen' });
+    } finally {
+      bloc.isFullscreen = false;
+    }
     if (document.fullscreenElement) await document.exitFullscreen().catch(() => undefined);
     await hostBridge().setPortraitOrientation().catch(() => undefined);
   };
@@ -70,16 +75,26 @@ function PlayerView({ bloc, isFullscreen, onFullscreen }: { readonly bloc: Match
   );
 }
 
-/** Shows the controller's video element; it moves with the controller between header and full screen. */
+/** The boxes that show each controller's element, the newest last: the element sits in the newest. */
+const surfaces = new WeakMap<VideoController, HTMLElement[]>();
+
+/** Shows the controller's video element; it moves to the full-screen page and back. */
 function VideoSurface({ controller }: { readonly controller: VideoController }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = controller.element;
     const box = host.current;
     if (!element || !box) return;
+    const boxes = surfaces.get(controller) ?? [];
+    surfaces.set(controller, [...boxes, box]);
     box.appendChild(element);
     return () => {
-      if (element.parentElement === box) box.removeChild(element);
+      const left = (surfaces.get(controller) ?? []).filter((other) => other !== box);
+      surfaces.set(controller, left);
+      if (element.parentElement !== box) return;
+      const previous = left.at(-1);
+      if (previous) previous.appendChild(element);
+      else box.removeChild(element);
     };
   }, [controller]);
   return <div ref={host} className={styles.surface} />;
