@@ -1,0 +1,56 @@
+// The app's mark: the launch screen's picture, the favicon and the web app manifest's icons.
+// Run from the project root: node tools/art/app/build_app_icons.mjs
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { renderPictures, svg, writeIcons } from '../../render_art.mjs';
+
+const NAVY = '#01325D';
+const BLUE = '#5EAEFF';
+
+/** A football: a white disc with a navy centre patch and five patches cut by its edge. */
+function ball(cx, cy, r) {
+  const pentagon = (x, y, radius, turn) =>
+    [0, 1, 2, 3, 4]
+      .map((i) => {
+        const a = ((turn + i * 72) * Math.PI) / 180;
+        return `${(x + radius * Math.cos(a)).toFixed(2)},${(y + radius * Math.sin(a)).toFixed(2)}`;
+      })
+      .join(' ');
+  const outer = [0, 1, 2, 3, 4].map((i) => {
+    const a = ((-54 + i * 72) * Math.PI) / 180;
+    return `<polygon points="${pentagon(cx + r * 0.98 * Math.cos(a), cy + r * 0.98 * Math.sin(a), r * 0.36, -54 + i * 72 + 180)}" fill="${NAVY}"/>`;
+  });
+  return (
+    `<clipPath id="ballClip"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF"/>` +
+    `<g clip-path="url(#ballClip)"><polygon points="${pentagon(cx, cy, r * 0.4, -90)}" fill="${NAVY}"/>${outer.join('')}</g>`
+  );
+}
+
+/** The mark at `size` pixels: a rounded square in the app's blues holding the ball. */
+const mark = (size) =>
+  svg(
+    size,
+    size,
+    `<defs><linearGradient id="field" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${NAVY}"/></linearGradient></defs>` +
+      `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#field)"/>` +
+      ball(size / 2, size / 2, size * 0.3),
+  );
+
+writeIcons({ 'icons/app_icon.svg': mark(96) });
+renderPictures({ 'images/app_icon_192.png': mark(192), 'images/app_icon_512.png': mark(512), 'images/app_icon_32.png': mark(32) }, 1);
+
+// favicon.ico for hosts that ask for it whatever the page names: one 32-px PNG in an ICO frame.
+const png = readFileSync(resolve('public/assets/images/app_icon_32.png'));
+const header = Buffer.alloc(22);
+header.writeUInt16LE(0, 0);
+header.writeUInt16LE(1, 2);
+header.writeUInt16LE(1, 4);
+header.writeUInt8(32, 6);
+header.writeUInt8(32, 7);
+header.writeUInt16LE(1, 10);
+header.writeUInt16LE(32, 12);
+header.writeUInt32LE(png.length, 14);
+header.writeUInt32LE(22, 18);
+writeFileSync(resolve('public/favicon.ico'), Buffer.concat([header, png]));
+console.log('wrote public/favicon.ico');
