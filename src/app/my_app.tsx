@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppPages } from '@/app/routes/app_pages';
 import '@/app/theme/global.css';
 import { useAppTheme } from '@/app/theme/use_app_theme';
+import { useDocumentLanguage } from '@/app/use_document_language';
 import { getIt } from '@/core/di/service_locator';
 import { Navigator } from '@/core/navigation/navigator';
 import { AppSingleton } from '@/core/singleton/app_singleton';
@@ -69,7 +70,9 @@ export const FIRST_FRAME_MARK = 'brelto:first-frame';
 
 export function MyApp() {
   const generation = useRootGeneration();
-  useAppTheme(getIt.get(AppSingleton).currentLocale);
+  const locale = getIt.get(AppSingleton).currentLocale;
+  useAppTheme(locale);
+  useDocumentLanguage(locale);
   useLayoutEffect(() => {
     requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
   }, []);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { S } from '@/generated/l10n';
 import { type Clock, DateExtensions } from './date_ext';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0): Date => new Date(y, mo - 1, d, h, mi, s);
@@ -60,15 +61,30 @@ describe('DateExtensions.getTimeFormat', () => {
   it.each([
     ['30 seconds', 30_000, '0 minutes ago'],
     ['60 minutes', 60 * MIN, '60 minutes ago'],
-    ['61 minutes', 61 * MIN, '1 hours ago'],
+    ['61 minutes', 61 * MIN, '1 hour ago'],
+    ['1 minute', MIN, '1 minute ago'],
     ['24 hours', 24 * HOUR, '24 hours ago'],
-    ['25 hours', 25 * HOUR, '1 days ago'],
+    ['25 hours', 25 * HOUR, '1 day ago'],
+    ['49 hours', 49 * HOUR, '2 days ago'],
     ['72 hours', 72 * HOUR, '3 days ago'],
     ['73 hours', 73 * HOUR, '07/03 11:00'],
     ['5 minutes ahead', -5 * MIN, '-5 minutes ago'],
     ['30 seconds ahead', -30_000, '0 minutes ago'],
   ])('%s ago', (_name, ms, expected) => {
     expect(ago(ms)).toBe(expected);
+  });
+
+  it.each([
+    ['vi', 'VN', ['1 phút trước', '1 giờ trước', '1 ngày trước', '3 ngày trước']],
+    ['id', 'ID', ['1 menit yang lalu', '1 jam yang lalu', '1 hari yang lalu', '3 hari yang lalu']],
+    ['zh', 'CN', ['1 分钟前', '1 小时前', '1 天前', '3 天前']],
+  ])('counts in %s', (languageCode, countryCode, expected) => {
+    S.load({ languageCode, countryCode });
+    try {
+      expect([MIN, 61 * MIN, 25 * HOUR, 72 * HOUR].map(ago)).toEqual(expected);
+    } finally {
+      S.load({ languageCode: 'en', countryCode: 'US' });
+    }
   });
 });
 

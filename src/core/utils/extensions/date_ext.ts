@@ -14,6 +14,18 @@ const DAY_MS = 86_400_000;
 
 type MaybeDate = Date | null | undefined;
 
+/**
+ * The texts give the unit words in the plural ("days ago"); of the app's languages only English
+ * changes the word for a count of one, so its singular forms are kept here, keyed by the plural.
+ */
+const ENGLISH_SINGULAR: Readonly<Record<string, string>> = { 'minutes ago': 'minute ago', 'hours ago': 'hour ago', 'days ago': 'day ago' };
+
+/** "1 day ago", "3 days ago", "3 ngày trước": the count and its unit text in the right number. */
+function countAgo(count: number, unitText: string): string {
+  const unit = Math.abs(count) === 1 ? (ENGLISH_SINGULAR[unitText] ?? unitText) : unitText;
+  return `${count} ${unit}`;
+}
+
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 function weekdayTexts(s: S): readonly string[] {
@@ -57,10 +69,10 @@ export const DateExtensions = {
     const s = S.current;
     const elapsed = clock.now().getTime() - date.getTime();
     const minutes = Math.trunc(elapsed / MINUTE_MS);
-    if (minutes <= 60) return `${minutes} ${s.minutesAgo}`;
+    if (minutes <= 60) return countAgo(minutes, s.minutesAgo);
     const hours = Math.trunc(elapsed / HOUR_MS);
-    if (hours <= 24) return `${hours} ${s.hoursAgo}`;
-    if (hours <= 72) return `${Math.trunc(elapsed / DAY_MS)} ${s.daysAgo}`;
+    if (hours <= 24) return countAgo(hours, s.hoursAgo);
+    if (hours <= 72) return countAgo(Math.trunc(elapsed / DAY_MS), s.daysAgo);
     return format(date, 'dd/MM HH:mm');
   },
 
