@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type UIEvent, useState } from 'react';
 import styles from './tab_pages_view.module.css';
 
 export interface TabPagesViewProps {
@@ -6,6 +6,15 @@ export interface TabPagesViewProps {
   readonly pages: readonly ReactNode[];
   /** How long the slide to another page takes. */
   readonly animationMs: number;
+}
+
+/**
+ * A page scrolls only up and down. Its box hides what is wider than it, but focus and
+ * scrollIntoView can still scroll a hidden box sideways; this puts it back at once.
+ */
+function keepUnshifted(event: UIEvent<HTMLElement>): void {
+  const slot = event.currentTarget;
+  if (slot.scrollLeft !== 0) slot.scrollLeft = 0;
 }
 
 /**
@@ -19,7 +28,7 @@ export function TabPagesView({ index, pages, animationMs }: TabPagesViewProps) {
     <div className={styles.viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)`, transitionDuration: `${animationMs}ms` }}>
         {pages.map((page, i) => (
-          <div key={i} className={styles.slot} inert={i !== index} aria-hidden={i !== index ? true : undefined} data-tab-index={i} data-selected={i === index ? 'true' : undefined}>
+          <div key={i} className={styles.slot} onScroll={keepUnshifted} inert={i !== index} aria-hidden={i !== index ? true : undefined} data-tab-index={i} data-selected={i === index ? 'true' : undefined}>
             {shown.has(i) || i === index ? page : null}
           </div>
         ))}

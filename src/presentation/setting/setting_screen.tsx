@@ -82,7 +82,7 @@ export function SettingScreen() {
           {tiles.map((title, code) => (
             <button key={code} type="button" className={styles.tile} onClick={() => navigator && onItemPress(navigator, code)} data-testid={`me-tile-${code}`}>
               <img src={assetUrl(SettingAssets.tileIcons[code]!)} alt="" />
-              <ShrinkText className={`${styles.tileTitle} ${text.s14w600}`} text={title} max={14} min={8} />
+              <ShrinkText className={`${styles.tileTitle} ${text.s14w600}`} text={title} max={14} min={12} wrap />
               <RightArrowIcon />
             </button>
           ))}

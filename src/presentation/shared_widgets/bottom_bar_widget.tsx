@@ -6,6 +6,7 @@ import { useS } from '@/generated/use_s';
 import { assetUrl } from './asset';
 import styles from './bottom_bar_widget.module.css';
 import { tabListKeyDown, tabProps } from './kit/tab_keys';
+import { useRefitKey } from './use_refit_key';
 
 /** The icon pair of each root tab, in tab order; an index outside them shows the home icons. */
 const ICONS = ['nav_home', 'nav_match', 'nav_social', 'nav_league', 'nav_me'] as const;
@@ -62,19 +63,49 @@ export function BottomBarWidget({ onTap }: BottomBarWidgetProps) {
   );
 }
 
-/** A one-line label, made smaller when it is wider than its item. */
+/** The label's size: 14 px, shrunk to fit its item down to 11 px; below that it wraps to two lines. */
+const LABEL_PX = 14;
+const LABEL_MIN_PX = 11;
+
+export interface LabelFit {
+  readonly size: number;
+  readonly wrapped: boolean;
+}
+
+/** The size of a label `natural` px wide at 14 px in an item with `room` px for it. */
+export function fitLabel(natural: number, room: number): LabelFit {
+  if (room <= 0 || natural <= room) return { size: LABEL_PX, wrapped: false };
+  const size = Math.floor((LABEL_PX * room * 10) / natural) / 10;
+  return size >= LABEL_MIN_PX ? { size, wrapped: false } : { size: LABEL_MIN_PX, wrapped: true };
+}
+
+/**
+ * A one-line label, made smaller when it is wider than its item. It is always measured in the
+ * selected (bolder) weight, so its size is the same selected or not, whatever was tapped before.
+ */
 function FittedLabel({ text, selected }: { readonly text: string; readonly selected: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+  const refit = useRefitKey(ref);
+  const [fit, setFit] = useState<LabelFit>({ size: LABEL_PX, wrapped: false });
   useLayoutEffect(() => {
     const label = ref.current;
     const item = label?.parentElement;
-    const room = item ? item.clientWidth - parseFloat(getComputedStyle(item).paddingLeft) - parseFloat(getComputedStyle(item).paddingRight) : 0;
-    const natural = label?.offsetWidth ?? 0;
-    setScale(room > 0 && natural > room ? room / natural : 1);
-  }, [text, selected]);
+    if (!label || !item) return;
+    const itemStyle = getComputedStyle(item);
+    const room = item.clientWidth - parseFloat(itemStyle.paddingLeft) - parseFloat(itemStyle.paddingRight);
+    const { fontSize, fontWeight, whiteSpace } = label.style;
+    Object.assign(label.style, { fontSize: `${LABEL_PX}px`, fontWeight: '600', whiteSpace: 'nowrap' });
+    const natural = label.offsetWidth;
+    Object.assign(label.style, { fontSize, fontWeight, whiteSpace });
+    setFit(fitLabel(natural, room));
+  }, [text, refit]);
   return (
-    <span ref={ref} className={styles.label} data-selected={selected || undefined} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+    <span
+      ref={ref}
+      className={`${styles.label} ${fit.wrapped ? styles.wrapped : ''}`}
+      data-selected={selected || undefined}
+      style={fit.size < LABEL_PX ? { fontSize: fit.size } : undefined}
+    >
       {text}
     </span>
   );

@@ -39,3 +39,28 @@ export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>
   }, []);
   return [ref, width];
 }
+
+/** The scroll position that shows the whole of [start, end) in a strip `width` wide now at `scrollLeft`. */
+export function scrollToShow(scrollLeft: number, width: number, start: number, end: number): number {
+  if (end - start >= width || start < scrollLeft) return start;
+  if (end > scrollLeft + width) return end - width;
+  return scrollLeft;
+}
+
+/**
+ * Keeps the selected tab of a scrolling strip wholly in view: after each change of selection, and
+ * whenever the strip's width changes (a button beside it slides in, the selected label grows).
+ */
+export function useSelectedTabInView(strip: RefObject<HTMLElement | null>, selected: number, scrolls: boolean, width: number): void {
+  useLayoutEffect(() => {
+    const element = strip.current;
+    const tab = element?.querySelectorAll<HTMLElement>(':scope > [role="tab"]')[selected];
+    if (!element || !tab || !scrolls) return;
+    // The strip is positioned, so a tab's offset is its place along the strip's whole content.
+    const start = tab.offsetLeft;
+    const left = scrollToShow(element.scrollLeft, element.clientWidth, start, start + tab.offsetWidth);
+    if (left === element.scrollLeft) return;
+    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
+    else element.scrollLeft = left;
+  }, [strip, selected, scrolls, width]);
+}

@@ -1,4 +1,5 @@
 import { ListExtensions } from '@/core/utils/extensions/list_ext';
+import { useAvailableWidth, useSelectedTabInView } from './tab_measure';
 import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
 import styles from './tabbar_widget.module.css';
 import { tabListKeyDown, tabProps } from './kit/tab_keys';
@@ -24,10 +25,13 @@ export function TabbarCardWidget({ tabs, onTap, controller, background = 'transp
     tabController.animateTo(index);
     onTap(index);
   };
+  // The bar always scrolls.
+  const [stripRef, width] = useAvailableWidth<HTMLDivElement>();
+  useSelectedTabInView(stripRef, chipIndex, true, width);
   return (
     <div className={styles.cardBar}>
       <div className={styles.cardBarInner} style={{ background }}>
-        <div role="tablist" className={`${styles.strip} ${styles.chipStrip}`} onKeyDown={tabListKeyDown(labelIndex, choose)}>
+        <div ref={stripRef} role="tablist" className={`${styles.strip} ${styles.chipStrip}`} onKeyDown={tabListKeyDown(labelIndex, choose)}>
           {[
             ...ListExtensions.mapIndex(tabs, (index, text) => {
               const isSelected = index === labelIndex;

@@ -1,8 +1,8 @@
-import { type CSSProperties, useContext, useMemo } from 'react';
+import { type CSSProperties, useContext, useMemo, useRef } from 'react';
 import { GetStyle } from '@/app/theme/get_style';
 import { ListExtensions } from '@/core/utils/extensions/list_ext';
 import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
-import { TextWidthContext, needsScroll, tabStripWidth, useAvailableWidth } from './tab_measure';
+import { TextWidthContext, needsScroll, tabStripWidth, useAvailableWidth, useSelectedTabInView } from './tab_measure';
 import styles from './tabbar_widget.module.css';
 import { tabListKeyDown, tabProps } from './kit/tab_keys';
 
@@ -52,10 +52,12 @@ export function TabbarChipWidget({
     tabController.animateTo(index);
     onTap(index);
   };
+  const stripRef = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(stripRef, selected, scrolls, available);
   return (
     <div ref={barRef} className={styles.chipBar}>
       <div className={`${styles.chipBarInner} ${frosted ? styles.frosted : ''}`} style={frosted ? undefined : decoration}>
-        <div role="tablist" className={`${styles.strip} ${styles.chipStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls} onKeyDown={tabListKeyDown(selected, choose)}>
+        <div ref={stripRef} role="tablist" className={`${styles.strip} ${styles.chipStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls} onKeyDown={tabListKeyDown(selected, choose)}>
           {[
             ...ListExtensions.mapIndex(tabs, (index, text) => {
               const isSelected = index === selected;
@@ -105,6 +107,7 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
     controller.animateTo(index);
     onTap(index);
   };
+  useSelectedTabInView(stripRef, selected, scrolls, available);
   return (
     <div ref={stripRef} role="tablist" className={`${styles.strip} ${styles.labelStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls} onKeyDown={tabListKeyDown(selected, choose)}>
       {[

@@ -151,7 +151,8 @@ describe('the profile page', () => {
     ['cancelled', false],
     ['confirmed', true],
   ])('sign-out %s', async (_name, confirm) => {
-    view.click(view.container.querySelector('[data-state="none"]')!);
+    // Drawn ready: sign-out always works.
+    view.click(view.container.querySelector('[data-state="ready"]')!);
     const dialog = view.byTestId('sign-out-dialog');
     view.click(confirm ? view.byTestId('sign-out-dialog-confirm') : dialog.querySelector('button')!);
     await settle();

@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
 import { clearMemberFeeds } from '@/core/navigation/app_views';
 import { useRoute } from '@/core/navigation/navigator';
@@ -11,6 +12,7 @@ import { IntExtensions } from '@/core/utils/extensions/int_ext';
 import { devLog } from '@/core/utils/log';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { ensureSuccess } from '@/domain/entities/response/core_response';
+import type { ButtonState } from '@/domain/enums/button_state';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import type { UpdateSelfParam } from '@/domain/param/update_self_param';
 import { DeleteSelfUsecase } from '@/domain/usecases/self/delete_self_usecase';
@@ -26,6 +28,9 @@ import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { memberName } from '../member_name';
 import { UserFeatureWidget } from '../widgets/user_feature_widget';
 import { EditProfileWidget } from './edit_profile_widget';
+
+/** Sign-out always works, so its button is drawn as a ready one, not in the pale idle look. */
+const ALWAYS_READY = new BehaviorSubject<ButtonState>('ready');
 import type { ProfileField } from './edit_profile_values';
 import personal from './personal_profile.module.css';
 import { pickAvatar } from './pick_avatar';
@@ -100,7 +105,7 @@ export function PersonalProfilePage({ pickImage = pickAvatar }: PersonalProfileP
       )}
       {member && (
         <div className={personal.bottom}>
-          <StateButtonWidget label={s.signOut} onTap={() => confirmSignOut(navigator, (signedOut) => signedOut && closePage())} />
+          <StateButtonWidget label={s.signOut} stateStream={ALWAYS_READY} onTap={() => confirmSignOut(navigator, (signedOut) => signedOut && closePage())} />
         </div>
       )}
     </div>
