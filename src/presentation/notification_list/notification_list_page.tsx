@@ -10,6 +10,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { showConfirmDialog } from '@/presentation/shared_widgets/kit/confirm_dialog';
 import { LoadState } from '@/presentation/shared_widgets/kit/load_state';
 import { ScreenFrame } from '@/presentation/shared_widgets/kit/screen_frame';
+import { SkeletonRows } from '@/presentation/shared_widgets/kit/skeleton';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import type { TopbarWidgetProps } from '@/presentation/shared_widgets/top_bar_widget';
@@ -57,8 +58,11 @@ export function NotificationListPage({ createBloc }: NotificationListPageProps =
     : loaded
       ? LoadState.ready(lists[selected] ?? [])
       : LoadState.loading();
-  const topBar: TopbarWidgetProps = loaded
-    ? {
+  // The bar, its actions and the tabs stay while the inbox loads; only the body waits. A failed
+  // first load has nothing to act on: the bar keeps its title over the failure with Retry.
+  const topBar: TopbarWidgetProps = failed
+    ? { title: s.announcement, titleAlign: 'left', titleStart: 56 }
+    : {
         title: s.announcement,
         titleAlign: 'left',
         titleStart: 56,
@@ -73,10 +77,9 @@ export function NotificationListPage({ createBloc }: NotificationListPageProps =
           </div>
         ),
         bottom: <TabbarLabelWidget tabs={[s.synthetic, s.expert, s.match]} controller={tabs} onTap={() => undefined} />,
-      }
-    : { title: s.announcement, titleAlign: 'left', titleStart: 56 };
+      };
   return (
-    <ScreenFrame topBar={topBar} state={tabState} onRetry={() => void bloc.init()} testId="notification-list-page">
+    <ScreenFrame topBar={topBar} state={tabState} onRetry={() => void bloc.init()} skeleton={<SkeletonRows count={6} height={84} />} testId="notification-list-page">
       {(list) => (
         <div className={styles.body} data-testid={`noti-tab-${selected}`}>
           <NotificationTypePage key={`${selected}-${publication?.generation ?? 0}`} list={list} bloc={bloc} />

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlapHandle, SliverPinnedOverlapInjector } from './custom_sliver_pinned_overlap';
 import { TabController } from './tab_controller';
-import { type MeasureTextWidth, TextWidthContext, needsScroll, tabStripWidth } from './tab_measure';
+import { type MeasureTextWidth, TextWidthContext, needsScroll, scrollToShow, tabStripWidth } from './tab_measure';
 import { TabbarCardWidget } from './tabbar_card_widget';
 import { TabbarMatchHistoryWidget } from './tabbar_match_history_widget';
 import { TabbarChipWidget, TabbarLabelWidget } from './tabbar_widget';
@@ -27,6 +27,17 @@ describe('tab strip width', () => {
     [200, 106, false],
   ])('with %d available and %d needed scrolls: %s', (available, needed, scrolls) => {
     expect(needsScroll(available, needed)).toBe(scrolls);
+  });
+
+  // A strip 200 wide, scrolled to 100: it shows [100, 300).
+  it.each([
+    ['a tab already in view stays', 150, 250, 100],
+    ['a tab cut at the right end scrolls left just enough', 250, 340, 140],
+    ['a tab past the right end', 400, 450, 250],
+    ['a tab cut at the left end shows from its start', 80, 160, 80],
+    ['a tab wider than the strip shows from its start', 120, 360, 120],
+  ])('%s', (_name, start, end, expected) => {
+    expect(scrollToShow(100, 200, start, end)).toBe(expected);
   });
 });
 

@@ -8,6 +8,7 @@ import { ContextExt } from '@/core/utils/extensions/context_ext';
 import type { CheckinData, CheckinRecordData } from '@/domain/entities/self/checkin_data';
 import { useS } from '@/generated/use_s';
 import { ErrorRetryView } from '@/presentation/shared_widgets/kit/screen_frame';
+import { Skeleton } from '@/presentation/shared_widgets/kit/skeleton';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { CheckinItemWidget } from './checkin_item_widget';
@@ -51,6 +52,8 @@ export function CheckinWidget({ createBloc, clock = systemClock }: CheckinWidget
   const [bloc] = useState(() => (createBloc ?? (() => new CheckinWidgetBloc()))());
   const state = useObservable(bloc.stateStream, StreamValue.empty<CheckinData>());
   const busy = useObservable(bloc.busy, false);
+  const pending = useObservable(bloc.pending, false);
+  if (pending) return <CheckinSkeleton />;
   if (state.kind === 'value') {
     const checkIn = (): void => {
       const report = (text: string): void => onCheckInPressed(text, navigator);
@@ -90,6 +93,25 @@ function CheckinBody({ data, busy, onCheckIn }: { readonly data: CheckinData; re
           {s.checkinNow}
         </button>
       )}
+    </section>
+  );
+}
+
+/** The card while a member's week is on its way: its title over grey cells and button. */
+function CheckinSkeleton() {
+  const s = useS();
+  return (
+    <section className={styles.card} data-testid="checkin-card" data-kind="loading" role="progressbar" aria-busy="true" aria-label={s.checkinToGetReward}>
+      <h3 className={`${styles.title} ${text.s16w700}`}>{s.checkinToGetReward}</h3>
+      <div className={styles.strip}>
+        {Array.from({ length: 7 }, (_, index) => (
+          <span key={index} className={styles.cell}>
+            <Skeleton height={64} />
+            <Skeleton height={14} width="70%" radius={4} />
+          </span>
+        ))}
+      </div>
+      <Skeleton height={36} radius={18} />
     </section>
   );
 }

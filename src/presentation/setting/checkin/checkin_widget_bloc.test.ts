@@ -5,7 +5,8 @@ import { ErrorData } from '@/domain/entities/error/error_data';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { CheckinData } from '@/domain/entities/self/checkin_data';
 import { S } from '@/generated/l10n';
-import { CheckinWidgetBloc } from './checkin_widget_bloc';
+import type { SelfData } from '@/domain/entities/self/self_data';
+import { CheckinWidgetBloc, weekPending } from './checkin_widget_bloc';
 
 function harness(answer: () => Promise<DefaultResponse<string>>) {
   const log: string[] = [];
@@ -55,5 +56,19 @@ describe('CheckinWidgetBloc', () => {
     await first;
     expect(requests()).toBe(1);
     expect(log).toEqual(['success: ok', 'reload']);
+  });
+});
+
+describe('weekPending', () => {
+  const member = StreamValue.of({ token: 'demo-7', mId: 7 } as SelfData);
+  const week = StreamValue.of<CheckinData>({ integralNumber: 20, listNew: [] });
+  it.each([
+    ['a member whose week has not arrived', member, StreamValue.empty<CheckinData>(), true],
+    ['a member with a week', member, week, false],
+    ['a member whose week failed', member, StreamValue.error<CheckinData>('down', StreamValue.empty()), false],
+    ['a visitor', StreamValue.empty<SelfData>(), StreamValue.empty<CheckinData>(), false],
+    ['a failed profile load, which never asks for the week', StreamValue.error('Token expired!', member), StreamValue.empty<CheckinData>(), false],
+  ])('%s: %s', (_name, who, days, expected) => {
+    expect(weekPending(who, days)).toBe(expected);
   });
 });

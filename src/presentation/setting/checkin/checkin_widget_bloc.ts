@@ -1,15 +1,26 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable, combineLatest, map, of } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import type { StreamValue } from '@/core/singleton/stream_value';
+import type { SelfData } from '@/domain/entities/self/self_data';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { CheckinData } from '@/domain/entities/self/checkin_data';
 import { CheckinUsecase } from '@/domain/usecases/self/checkin_usecase';
 import { S } from '@/generated/l10n';
 
+/**
+ * A signed-in member's week is still on its way: the member is there (not a failed profile load,
+ * which never asks for the week) and the check-in stream holds nothing yet. Shown as loading, not
+ * as a visitor's empty week and 0 points.
+ */
+export function weekPending(member: StreamValue<SelfData>, week: StreamValue<CheckinData>): boolean {
+  return member.kind === 'value' && week.kind === 'empty';
+}
+
 export interface CheckinWidgetBlocDeps {
-  readonly self: Pick<SelfSingleton, 'checkinStream' | 'getSelfCheckinData'>;
+  /** Without a member stream the card never waits for a week. */
+  readonly self: Pick<SelfSingleton, 'checkinStream' | 'getSelfCheckinData'> & Partial<Pick<SelfSingleton, 'selfDataStream'>>;
   readonly checkin: Pick<CheckinUsecase, 'call'>;
 }
 
@@ -23,6 +34,8 @@ export class CheckinWidgetBloc {
   private readonly busySubject = new BehaviorSubject(false);
   readonly stateStream: Observable<StreamValue<CheckinData>>;
   readonly busy: Observable<boolean> = this.busySubject.asObservable();
+  /** True while a signed-in member's week has not arrived. */
+  readonly pending: Observable<boolean>;
 
   constructor(deps: Partial<CheckinWidgetBlocDeps> = {}) {
     this.deps = {
@@ -31,6 +44,8 @@ export class CheckinWidgetBloc {
       checkin: deps.checkin ?? { call: () => getIt.get(CheckinUsecase).call() },
     };
     this.stateStream = this.deps.self.checkinStream;
+    const member = this.deps.self.selfDataStream;
+    this.pending = member ? combineLatest([member, this.stateStream]).pipe(map(([who, week]) => weekPending(who, week))) : of(false);
   }
 
   /** Checks in for today; the outcome's text goes to one of the callbacks, a refusal's too. */

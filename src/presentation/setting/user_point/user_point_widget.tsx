@@ -7,8 +7,11 @@ import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import type { CheckinData } from '@/domain/entities/self/checkin_data';
+import type { SelfData } from '@/domain/entities/self/self_data';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { Skeleton } from '@/presentation/shared_widgets/kit/skeleton';
+import { weekPending } from '@/presentation/setting/checkin/checkin_widget_bloc';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import styles from './user_point_widget.module.css';
@@ -26,9 +29,21 @@ export function pointsOf(state: StreamValue<CheckinData>): number {
   return StreamValue.latest(state)?.integralNumber ?? 0;
 }
 
-function usePoints(): number {
+/** The total, or undefined while a signed-in member's week (which carries it) is on its way. */
+function usePoints(): number | undefined {
   const self = getIt.get(SelfSingleton);
-  return pointsOf(useObservable(self.checkinSubject, StreamValue.empty<CheckinData>()));
+  const week = useObservable(self.checkinSubject, StreamValue.empty<CheckinData>());
+  const member = useObservable(self.selfSubject, StreamValue.empty<SelfData>());
+  return weekPending(member, week) ? undefined : pointsOf(week);
+}
+
+/** The total's place while it loads. */
+function PointsSkeleton({ width, height }: { readonly width: number; readonly height: number }) {
+  return (
+    <span role="progressbar" aria-busy="true" data-testid="user-points-loading">
+      <Skeleton width={width} height={height} />
+    </span>
+  );
 }
 
 function openForMember(navigator: StackNavigator | undefined, page: (() => ReactNode) | undefined): void {
@@ -56,7 +71,8 @@ function useFitText<T extends HTMLElement>(text: string) {
 export function UserPointWidget() {
   const s = useS();
   const navigator = useNearestNavigator();
-  const total = String(usePoints());
+  const points = usePoints();
+  const total = points === undefined ? '' : String(points);
   const totalRef = useFitText<HTMLSpanElement>(total);
   return (
     <section className={styles.card} data-testid="user-point-card">
@@ -66,9 +82,13 @@ export function UserPointWidget() {
           <span className={`${styles.outlined} ${styles.label} ${text.s14w700}`}>
             {s.rewardPoint}
           </span>
-          <span ref={totalRef} className={`${styles.outlined} ${styles.total}`} data-testid="user-points">
-            {total}
-          </span>
+          {points === undefined ? (
+            <PointsSkeleton width={96} height={40} />
+          ) : (
+            <span ref={totalRef} className={`${styles.outlined} ${styles.total}`} data-testid="user-points">
+              {total}
+            </span>
+          )}
         </div>
       </div>
       <div className={styles.links}>
@@ -107,9 +127,13 @@ export function UserPointWidget2() {
         <span className={`${styles.outlined} ${styles.bannerLabel}`} style={{ fontSize: labelSize }}>
           {s.userPoint2}
         </span>
-        <span className={`${styles.outlined} ${styles.bannerTotal}`} data-testid="user-points">
-          {total}
-        </span>
+        {total === undefined ? (
+          <PointsSkeleton width={72} height={36} />
+        ) : (
+          <span className={`${styles.outlined} ${styles.bannerTotal}`} data-testid="user-points">
+            {total}
+          </span>
+        )}
       </div>
     </div>
   );
