@@ -4,7 +4,7 @@ import { ok, okPage, refuse } from '../backend/envelope';
 import { GATEWAY, gw, servicePaths } from '../backend/service_paths';
 import { demoStore } from '../backend/store';
 import { type ExpertBook, type ExpertProfile, type Pick, chartJson, expertBook, expertJson, isOpen, pickTitle, schemeDetailJson, schemeJson } from '../world/experts';
-import { type WorldLanguage, demoWorld, languageOf } from '../world/index';
+import { type WorldLanguage, appLanguageOf, demoWorld, languageOf } from '../world/index';
 import { bannersFor } from './notice';
 import { memberIdOf } from '../backend/token';
 
@@ -247,6 +247,6 @@ export const expertHandlers = [
   endpoint('expert.banners', 'get', `${GATEWAY}/BALL-NOTICE/${servicePaths.na ?? ''}/banners`, ({ request }) => {
     const position = new URL(request.url).searchParams.get('position') ?? '';
     if (!/^\d+$/.test(position)) return BAD_REQUEST();
-    return okPage(bannersFor(Number(position)), 1, PAGE_SIZE);
+    return okPage(bannersFor(Number(position), Date.now(), appLanguageOf(request.headers.get('lang'))), 1, PAGE_SIZE);
   }),
 ];

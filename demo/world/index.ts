@@ -21,7 +21,7 @@ export type { Catalog, Continent, Country, League, OddsCompany, Player, Position
 export type { Fixture, Season, Special, Stage, StageKind } from './schedule';
 export type { MatchEvent, MatchScript } from './simulation';
 export { STATUS, type MatchMoment, type StatusCode } from './timeline';
-export { type LocalText, type WorldLanguage, languageOf } from './names';
+export { type AppLanguage, type LocalText, type WorldLanguage, appLanguageOf, languageOf } from './names';
 export { DAY_MS, dayIndexOf, dayOfText, dayStartMs, dayText } from './clock';
 
 export const DEFAULT_SEED = 20_240_601;

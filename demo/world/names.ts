@@ -19,6 +19,15 @@ export function languageOf(langHeader: string | null | undefined): WorldLanguage
   return code === 'zh' || code === 'vi' ? code : 'en';
 }
 
+/** The app's four languages, for the demo texts written in each of them (banners, notifications). */
+export type AppLanguage = WorldLanguage | 'id';
+
+/** The app language of a "lang" header ("id_ID", and the legacy "in_ID", are Indonesian). */
+export function appLanguageOf(langHeader: string | null | undefined): AppLanguage {
+  const code = (langHeader ?? '').slice(0, 2).toLowerCase();
+  return code === 'id' || code === 'in' ? 'id' : languageOf(langHeader);
+}
+
 export function textIn(text: LocalText, language: WorldLanguage): string {
   return text[language];
 }
