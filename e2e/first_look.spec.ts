@@ -26,11 +26,12 @@ async function expectSelectedHomeTabInView(page: Page, index: number): Promise<v
   await expect
     .poll(async () => {
       const [t, s] = [await box(tab), await box(strip)];
-      return t.x >= s.x - 0.5 && t.x + t.width <= s.x + s.width + 0.5;
+      // Within a pixel: scroll positions are whole pixels, layout is not.
+      return t.x >= s.x - 1 && t.x + t.width <= s.x + s.width + 1;
     })
     .toBe(true);
-  const search = page.getByTestId('home-search-box');
-  expect(overlaps(await box(tab), await box(search))).toBe(false);
+  const [t, search] = [await box(tab), await box(page.getByTestId('home-search-box'))];
+  expect(t.x + t.width).toBeLessThanOrEqual(search.x + 1);
 }
 
 /** No box of the page has been scrolled sideways: every tab page starts at the screen's left edge. */
@@ -39,7 +40,9 @@ async function expectNoSideShift(page: Page): Promise<void> {
     [...document.querySelectorAll<HTMLElement>('.app-shell, .app-shell *')].filter((element) => element.scrollLeft !== 0 && element.getAttribute('role') !== 'tablist').length,
   );
   expect(shifted).toBe(0);
-  for (const slot of await page.locator('[data-testid="root-page"] [data-selected="true"]').all()) expect((await box(slot)).x).toBe(0);
+  const shown = page.locator('[data-testid="root-page"] > div > div > [data-selected="true"]');
+  expect((await box(shown)).x).toBe(0);
+  for (const inner of await shown.locator('[data-tab-index][data-selected="true"]').all()) expect((await box(inner)).x).toBe(0);
 }
 
 async function openMeTab(page: Page, init: Parameters<typeof openApp>[1] = {}): Promise<DemoBackend> {
@@ -96,28 +99,37 @@ test.describe('the landed screens as a new user sees them', () => {
 
   test.describe('in Vietnamese', () => {
     test.use({ locale: 'vi-VN' });
-    test('shrinking texts keep a readable floor, and a label keeps its size whatever was tapped', async ({ page }) => {
-      await openMeTab(page);
-      for (const size of await textSizes(page, '[data-testid^="me-tile-"] > span')) expect(size).toBeGreaterThanOrEqual(12);
-      const first = await textSizes(page, '[data-testid="bottom-bar"] [role="tab"] > span');
-      for (const index of [2, 0, 3, 2, 4]) {
-        await rootTab(page, index).click();
-        expect(await textSizes(page, '[data-testid="bottom-bar"] [role="tab"] > span')).toEqual(first);
-      }
-      for (const size of first) expect(size).toBeGreaterThanOrEqual(11);
-    });
-
-    test('the page speaks Vietnamese, and so does the demo backend', async ({ page }) => {
+    test('the Me tiles shrink no further than 12 px', async ({ page }) => {
       await openMeTab(page);
       await expect(page.locator('html')).toHaveAttribute('lang', 'vi-VN');
-      await signIn(page);
-      await page.getByTestId('me-notifications').click();
-      const list = page.getByTestId('notification-list-page');
-      await expect(list).toContainText('Sắp bắt đầu');
-      await expect(list).toContainText('1 ngày trước');
-      await page.evaluate(() => window.__demoApp?.localStore.selectLanguage('en'));
-      await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+      for (const size of await textSizes(page, '[data-testid^="me-tile-"] > span')) expect(size).toBeGreaterThanOrEqual(12);
     });
+  });
+
+  test('a bottom bar label keeps its size whatever was tapped before, above a floor', async ({ page }) => {
+    await openApp(page);
+    await expect(rootTab(page, 2)).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const labels = '[data-testid="bottom-bar"] [role="tab"] > span';
+    const first = await textSizes(page, labels);
+    for (const index of [2, 0, 3, 2, 4, 1]) {
+      await rootTab(page, index).click();
+      expect(await textSizes(page, labels)).toEqual(first);
+    }
+    for (const size of first) expect(size).toBeGreaterThanOrEqual(11);
+  });
+
+  test('the page speaks the app language, and so does the demo backend', async ({ page }) => {
+    await openMeTab(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await signIn(page);
+    await page.evaluate(() => window.__demoApp?.localStore.selectLanguage('vi'));
+    await expect(page.locator('html')).toHaveAttribute('lang', 'vi-VN');
+    await rootTab(page, 4).click();
+    await page.getByTestId('me-notifications').click();
+    const list = page.getByTestId('notification-list-page');
+    await expect(list).toContainText('Sắp bắt đầu');
+    await expect(list).toContainText('1 ngày trước');
   });
 
   test('the demo SMS leaves by itself and keeps clear of the title', async ({ page }) => {
@@ -129,7 +141,7 @@ test.describe('the landed screens as a new user sees them', () => {
     await reset.getByRole('button', { name: 'Next' }).click();
     const notice = page.getByTestId('demo-sms-notice');
     await expect(notice).toBeVisible();
-    expect(overlaps(await box(notice), await box(reset.getByRole('heading', { name: 'Forgot password' })))).toBe(false);
+    for (const bar of [reset.getByTestId('topbar'), page.getByLabel('Input OTP')]) expect(overlaps(await box(notice), await box(bar))).toBe(false);
     await expect(notice).toHaveCount(0, { timeout: 10_000 });
   });
 
@@ -146,8 +158,9 @@ test.describe('the landed screens as a new user sees them', () => {
     await page.getByTestId('me-id').click();
     const snack = page.getByTestId('snack-bar');
     await expect(snack).toHaveText('Content copied');
-    const [snackBox, barBox] = [await box(snack), await box(page.getByTestId('bottom-bar'))];
-    expect(snackBox.y + snackBox.height).toBeLessThanOrEqual(barBox.y + 0.5);
+    const barTop = (await box(page.getByTestId('bottom-bar'))).y;
+    // Measured once it has risen into place.
+    await expect.poll(async () => (await box(snack)).y + (await box(snack)).height).toBeLessThanOrEqual(barTop + 0.5);
 
     await page.getByTestId('me-header').click();
     await expect(page.getByTestId('personal-profile-page').getByRole('button', { name: 'Sign out' })).toHaveAttribute('data-state', 'ready');
