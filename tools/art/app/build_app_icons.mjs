@@ -3,29 +3,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { renderPictures, svg, writeIcons } from '../../render_art.mjs';
+import { ball } from '../football.mjs';
 
 const NAVY = '#01325D';
 const BLUE = '#5EAEFF';
-
-/** A football: a white disc with a navy centre patch and five patches cut by its edge. */
-function ball(cx, cy, r) {
-  const pentagon = (x, y, radius, turn) =>
-    [0, 1, 2, 3, 4]
-      .map((i) => {
-        const a = ((turn + i * 72) * Math.PI) / 180;
-        return `${(x + radius * Math.cos(a)).toFixed(2)},${(y + radius * Math.sin(a)).toFixed(2)}`;
-      })
-      .join(' ');
-  const outer = [0, 1, 2, 3, 4].map((i) => {
-    const a = ((-54 + i * 72) * Math.PI) / 180;
-    return `<polygon points="${pentagon(cx + r * 0.98 * Math.cos(a), cy + r * 0.98 * Math.sin(a), r * 0.36, -54 + i * 72 + 180)}" fill="${NAVY}"/>`;
-  });
-  return (
-    `<clipPath id="ballClip"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF"/>` +
-    `<g clip-path="url(#ballClip)"><polygon points="${pentagon(cx, cy, r * 0.4, -90)}" fill="${NAVY}"/>${outer.join('')}</g>`
-  );
-}
 
 /** The mark at `size` pixels: a rounded square in the app's blues holding the ball. */
 const mark = (size) =>
@@ -34,7 +15,7 @@ const mark = (size) =>
     size,
     `<defs><linearGradient id="field" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${NAVY}"/></linearGradient></defs>` +
       `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#field)"/>` +
-      ball(size / 2, size / 2, size * 0.3),
+      ball(size / 2, size / 2, size * 0.3, NAVY),
   );
 
 writeIcons({ 'icons/app_icon.svg': mark(96) });
