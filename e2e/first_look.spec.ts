@@ -37,7 +37,7 @@ async function expectSelectedHomeTabInView(page: Page, index: number): Promise<v
 /** No box of the page has been scrolled sideways: every tab page starts at the screen's left edge. */
 async function expectNoSideShift(page: Page): Promise<void> {
   const shifted = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.app-shell, .app-shell *')].filter((element) => element.scrollLeft !== 0 && element.getAttribute('role') !== 'tablist').length,
+    Array.from(document.querySelectorAll<HTMLElement>('.app-shell, .app-shell *')).filter((element) => element.scrollLeft !== 0 && element.getAttribute('role') !== 'tablist').length,
   );
   expect(shifted).toBe(0);
   const shown = page.locator('[data-testid="root-page"] > div > div > [data-selected="true"]');
