@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
+import { type DemoBackend, SEEDED_MEMBER, expect, openApp, signedInOnMeTab, test } from './fixtures';
 
 /** What a new member sees on the landed screens: layout, loading states and the launch screen. */
-
-const SEEDED = { phone: '0901234567', password: 'brelto2024', name: 'Demo Fan' };
 
 const rootTab = (page: Page, index: number): Locator => page.getByTestId('bottom-bar').getByRole('tab').nth(index);
 const homeTabs = (page: Page): Locator => page.getByTestId('home-page').locator('header').getByRole('tab');
@@ -50,15 +48,6 @@ async function openMeTab(page: Page, init: Parameters<typeof openApp>[1] = {}): 
   await rootTab(page, 4).click();
   await expect(page.getByTestId('setting-screen')).toBeInViewport();
   return backend;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('me-header').click();
-  const sheet = page.getByTestId('login-screen');
-  await sheet.getByLabel('Enter phone number').fill(SEEDED.phone);
-  await sheet.getByLabel('Enter password').fill(SEEDED.password);
-  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('me-name')).toHaveText(SEEDED.name);
 }
 
 /** Font sizes of the Me tab's tiles and the bottom bar's labels. */
@@ -120,9 +109,8 @@ test.describe('the landed screens as a new user sees them', () => {
   });
 
   test('the page speaks the app language, and so does the demo backend', async ({ page }) => {
-    await openMeTab(page);
+    await signedInOnMeTab(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    await signIn(page);
     await page.evaluate(() => window.__demoApp?.localStore.selectLanguage('vi'));
     await expect(page.locator('html')).toHaveAttribute('lang', 'vi-VN');
     await rootTab(page, 4).click();
@@ -137,7 +125,7 @@ test.describe('the landed screens as a new user sees them', () => {
     await page.getByTestId('me-header').click();
     await page.getByTestId('login-screen').getByTestId('forgot-password').click();
     const reset = page.getByTestId('register-screen');
-    await reset.getByLabel('Enter phone number').fill(SEEDED.phone);
+    await reset.getByLabel('Enter phone number').fill(SEEDED_MEMBER.phone);
     await reset.getByRole('button', { name: 'Next' }).click();
     const notice = page.getByTestId('demo-sms-notice');
     await expect(notice).toBeVisible();
@@ -146,9 +134,7 @@ test.describe('the landed screens as a new user sees them', () => {
   });
 
   test('a signed-in member sees skeletons while the week loads, a ready sign-out, and snack bars above the bottom bar', async ({ page }) => {
-    const backend = await openMeTab(page, { hold: ['member.checkinWeek'] });
-    await expect(page.getByTestId('user-points')).toHaveText('0');
-    await signIn(page);
+    const backend = await signedInOnMeTab(page, { hold: ['member.checkinWeek'] });
     await expect(page.getByTestId('user-points-loading')).toBeVisible();
     await expect(page.getByTestId('checkin-card')).toHaveAttribute('data-kind', 'loading');
     await backend.release('member.checkinWeek');
@@ -167,8 +153,7 @@ test.describe('the landed screens as a new user sees them', () => {
   });
 
   test('the notification list keeps its tabs and actions while it loads, and counts one day in the singular', async ({ page }) => {
-    const backend = await openMeTab(page, { hold: ['notice.history'] });
-    await signIn(page);
+    const backend = await signedInOnMeTab(page, { hold: ['notice.history'] });
     await page.getByTestId('me-notifications').click();
     const list = page.getByTestId('notification-list-page');
     await expect(list.getByTestId('skeleton')).toBeVisible();
