@@ -106,12 +106,12 @@ function CheckinSkeleton() {
       <div className={styles.strip}>
         {Array.from({ length: 7 }, (_, index) => (
           <span key={index} className={styles.cell}>
-            <Skeleton height={64} />
-            <Skeleton height={14} width="70%" radius={4} />
+            <Skeleton height={64} onCard />
+            <Skeleton height={14} width="70%" radius={4} onCard />
           </span>
         ))}
       </div>
-      <Skeleton height={36} radius={18} />
+      <Skeleton height={36} radius={18} onCard />
     </section>
   );
 }

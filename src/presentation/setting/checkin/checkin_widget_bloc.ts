@@ -45,7 +45,8 @@ export class CheckinWidgetBloc {
     };
     this.stateStream = this.deps.self.checkinStream;
     const member = this.deps.self.selfDataStream;
-    this.pending = member ? combineLatest([member, this.stateStream]).pipe(map(([who, week]) => weekPending(who, week))) : of(false);
+    // Views drawn under a partial member holder (tests of other pages) get no week to wait for.
+    this.pending = member && this.stateStream ? combineLatest([member, this.stateStream]).pipe(map(([who, week]) => weekPending(who, week))) : of(false);
   }
 
   /** Checks in for today; the outcome's text goes to one of the callbacks, a refusal's too. */

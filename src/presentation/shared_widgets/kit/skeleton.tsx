@@ -5,12 +5,14 @@ export interface SkeletonProps {
   readonly width?: number | string;
   readonly height: number;
   readonly radius?: number;
+  /** Drawn on a card (white) rather than on the page: in the page's colour, so it shows. */
+  readonly onCard?: boolean;
 }
 
 /** A grey block that stands for content still loading, pulsing softly. */
-export function Skeleton({ width = '100%', height, radius = 8 }: SkeletonProps) {
+export function Skeleton({ width = '100%', height, radius = 8, onCard = false }: SkeletonProps) {
   // The block's size is the caller's, known only at run time.
-  return <span className={styles.block} style={{ width, height, borderRadius: radius }} aria-hidden="true" />;
+  return <span className={onCard ? `${styles.block} ${styles.onCard}` : styles.block} style={{ width, height, borderRadius: radius }} aria-hidden="true" />;
 }
 
 /** `count` card-like rows of the given height: the skeleton of a list. */
