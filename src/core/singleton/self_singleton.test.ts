@@ -149,6 +149,10 @@ describe('the profile', () => {
     usecases.fetchCheckin.call.mockResolvedValueOnce({ success: true });
     await self.getSelfCheckinData();
     expect(self.checkinSubject.value).toEqual({ kind: 'empty' });
+    // Answered, so the card stops waiting for it; a sign-out starts the wait over.
+    expect(self.checkinAnswered.value).toBe(true);
+    await self.signOut();
+    expect(self.checkinAnswered.value).toBe(false);
   });
 
   it('an update reports through its callbacks and reloads the profile on success', async () => {

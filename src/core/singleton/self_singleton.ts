@@ -112,6 +112,11 @@ export class SelfSingleton {
   /** The member, none (`empty`), or the last failure with the member it kept. Never an RxJS error. */
   readonly selfSubject: BehaviorSubject<StreamValue<SelfData>>;
   readonly checkinSubject = new BehaviorSubject<StreamValue<CheckinData>>(StreamValue.empty());
+  /**
+   * Whether the backend has answered a week request since the check-in stream was last emptied by a
+   * sign-out: an empty stream is then the answer (no calendar), not a week still on its way.
+   */
+  readonly checkinAnswered = new BehaviorSubject(false);
   /** Settled once the start step has restored the member, or signed out. */
   readonly restored: Promise<void>;
   private readonly deps: SelfSingletonDeps;
@@ -208,8 +213,10 @@ export class SelfSingleton {
       const answer = await this.usecases.fetchCheckin.call(start, end);
       ensureSuccess(answer, '');
       // An answer without a calendar publishes none: the card then shows its guest form.
+      this.checkinAnswered.next(true);
       this.checkinSubject.next(answer.data === undefined ? StreamValue.empty() : StreamValue.of(answer.data));
     } catch (error) {
+      this.checkinAnswered.next(true);
       this.checkinSubject.next(StreamValue.error(ErrorData.textOf(error), this.checkinSubject.value));
     }
   }
@@ -292,6 +299,7 @@ export class SelfSingleton {
       }
     }
     this.selfSubject.next(StreamValue.empty());
+    this.checkinAnswered.next(false);
     this.checkinSubject.next(StreamValue.empty());
     this.logoutHostSdk();
   }
@@ -341,6 +349,7 @@ export class SelfSingleton {
     await this.deleteStoredMember();
     if (this.selfSubject.value !== this.seed) return;
     this.selfSubject.next(StreamValue.empty());
+    this.checkinAnswered.next(false);
     this.checkinSubject.next(StreamValue.empty());
     this.logoutHostSdk();
   }

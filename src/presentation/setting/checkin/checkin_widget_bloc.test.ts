@@ -63,12 +63,13 @@ describe('weekPending', () => {
   const member = StreamValue.of({ token: 'demo-7', mId: 7 } as SelfData);
   const week = StreamValue.of<CheckinData>({ integralNumber: 20, listNew: [] });
   it.each([
-    ['a member whose week has not arrived', member, StreamValue.empty<CheckinData>(), true],
-    ['a member with a week', member, week, false],
-    ['a member whose week failed', member, StreamValue.error<CheckinData>('down', StreamValue.empty()), false],
-    ['a visitor', StreamValue.empty<SelfData>(), StreamValue.empty<CheckinData>(), false],
-    ['a failed profile load, which never asks for the week', StreamValue.error('Token expired!', member), StreamValue.empty<CheckinData>(), false],
-  ])('%s: %s', (_name, who, days, expected) => {
-    expect(weekPending(who, days)).toBe(expected);
+    ['a member whose week has not arrived', member, StreamValue.empty<CheckinData>(), false, true],
+    ['a member whose week answer had no calendar', member, StreamValue.empty<CheckinData>(), true, false],
+    ['a member with a week', member, week, true, false],
+    ['a member whose week failed', member, StreamValue.error<CheckinData>('down', StreamValue.empty()), true, false],
+    ['a visitor', StreamValue.empty<SelfData>(), StreamValue.empty<CheckinData>(), false, false],
+    ['a failed profile load, which never asks for the week', StreamValue.error('Token expired!', member), StreamValue.empty<CheckinData>(), false, false],
+  ])('%s: %s', (_name, who, days, answered, expected) => {
+    expect(weekPending(who, days, answered)).toBe(expected);
   });
 });

@@ -11,16 +11,17 @@ import { S } from '@/generated/l10n';
 
 /**
  * A signed-in member's week is still on its way: the member is there (not a failed profile load,
- * which never asks for the week) and the check-in stream holds nothing yet. Shown as loading, not
- * as a visitor's empty week and 0 points.
+ * which never asks for the week), the check-in stream holds nothing, and no week answer has come
+ * (an answer without a calendar leaves the stream empty too). Shown as loading, not as a
+ * visitor's empty week and 0 points.
  */
-export function weekPending(member: StreamValue<SelfData>, week: StreamValue<CheckinData>): boolean {
-  return member.kind === 'value' && week.kind === 'empty';
+export function weekPending(member: StreamValue<SelfData>, week: StreamValue<CheckinData>, answered: boolean): boolean {
+  return member.kind === 'value' && week.kind === 'empty' && !answered;
 }
 
 export interface CheckinWidgetBlocDeps {
   /** Without a member stream the card never waits for a week. */
-  readonly self: Pick<SelfSingleton, 'checkinStream' | 'getSelfCheckinData'> & Partial<Pick<SelfSingleton, 'selfDataStream'>>;
+  readonly self: Pick<SelfSingleton, 'checkinStream' | 'getSelfCheckinData'> & Partial<Pick<SelfSingleton, 'selfDataStream' | 'checkinAnswered'>>;
   readonly checkin: Pick<CheckinUsecase, 'call'>;
 }
 
@@ -44,9 +45,12 @@ export class CheckinWidgetBloc {
       checkin: deps.checkin ?? { call: () => getIt.get(CheckinUsecase).call() },
     };
     this.stateStream = this.deps.self.checkinStream;
-    const member = this.deps.self.selfDataStream;
+    const { selfDataStream: member, checkinAnswered: answered } = this.deps.self;
     // Views drawn under a partial member holder (tests of other pages) get no week to wait for.
-    this.pending = member && this.stateStream ? combineLatest([member, this.stateStream]).pipe(map(([who, week]) => weekPending(who, week))) : of(false);
+    this.pending =
+      member && answered && this.stateStream
+        ? combineLatest([member, this.stateStream, answered]).pipe(map(([who, week, done]) => weekPending(who, week, done)))
+        : of(false);
   }
 
   /** Checks in for today; the outcome's text goes to one of the callbacks, a refusal's too. */

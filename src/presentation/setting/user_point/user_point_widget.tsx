@@ -34,7 +34,8 @@ function usePoints(): number | undefined {
   const self = getIt.get(SelfSingleton);
   const week = useObservable(self.checkinSubject, StreamValue.empty<CheckinData>());
   const member = useObservable(self.selfSubject, StreamValue.empty<SelfData>());
-  return weekPending(member, week) ? undefined : pointsOf(week);
+  const answered = useObservable(self.checkinAnswered, false);
+  return weekPending(member, week, answered) ? undefined : pointsOf(week);
 }
 
 /** The total's place while it loads. */
