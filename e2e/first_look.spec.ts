@@ -39,8 +39,9 @@ async function expectNoSideShift(page: Page): Promise<void> {
   );
   expect(shifted).toBe(0);
   const shown = page.locator('[data-testid="root-page"] > div > div > [data-selected="true"]');
-  expect((await box(shown)).x).toBe(0);
-  for (const inner of await shown.locator('[data-tab-index][data-selected="true"]').all()) expect((await box(inner)).x).toBe(0);
+  // The pages slide when a tab is chosen: a shift is what is left once the slide has ended.
+  await expect.poll(async () => (await box(shown)).x).toBe(0);
+  for (const inner of await shown.locator('[data-tab-index][data-selected="true"]').all()) await expect.poll(async () => (await box(inner)).x).toBe(0);
 }
 
 async function openMeTab(page: Page, init: Parameters<typeof openApp>[1] = {}): Promise<DemoBackend> {
@@ -215,7 +216,8 @@ test.describe('the landed screens as a new user sees them', () => {
       expect(await fits('[data-testid="bottom-bar"] [role="tab"]')).toBe(true);
       await rootTab(page, 4).click();
       await expect(page.getByTestId('setting-screen')).toBeInViewport();
-      expect(await fits('[data-testid^="me-tile-"] > span')).toBe(true);
+      // The pages slide when a tab is chosen: the tiles are judged once the Me tab has come to rest.
+      await expect.poll(() => fits('[data-testid^="me-tile-"] > span')).toBe(true);
       // Chinese glyphs are drawn by a font that has them: a CJK label is about one em a character.
       const perChar = await page.getByTestId('bottom-bar').getByRole('tab').nth(2).locator('span').evaluate((label) => {
         const range = document.createRange();
