@@ -32,6 +32,8 @@ export interface CommunityFeedViewProps {
   readonly empty: ReactNode;
   /** Rows above the posts (the banner and the topics), each with a stable key. */
   readonly top?: readonly Extract<FeedRow, { kind: 'top' }>[];
+  /** The author's avatar opens the author's page; off on a member's own page. */
+  readonly openAuthor?: boolean;
   readonly testId: string;
 }
 
@@ -40,7 +42,7 @@ export interface CommunityFeedViewProps {
  * when first shown. Before a page has come it shows a skeleton, a failure with Retry, or its
  * empty view.
  */
-export function CommunityFeedView({ controller, empty, top = NOTHING_ON_TOP, testId }: CommunityFeedViewProps) {
+export function CommunityFeedView({ controller, empty, top = NOTHING_ON_TOP, openAuthor = true, testId }: CommunityFeedViewProps) {
   const s = useS();
   const navigator = useNearestNavigator();
   const list = controller.list;
@@ -68,13 +70,13 @@ export function CommunityFeedView({ controller, empty, top = NOTHING_ON_TOP, tes
           showActions
           showFollow={false}
           onTap={() => void navigator?.pushNamed(Routes.communityDetail, post.id)}
-          onUserTap={() => void navigator?.pushNamed(Routes.communityUserDetail, post.memberId)}
+          onUserTap={openAuthor ? () => void navigator?.pushNamed(Routes.communityUserDetail, post.memberId) : undefined}
           onLike={() => controller.getCommentLike(post)}
           onComment={() => navigator && void openQuickComment(navigator, post.id, () => controller.onCommented(post.id))}
         />
       );
     },
-    [navigator, controller, empty],
+    [navigator, controller, empty, openAuthor],
   );
 
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CommunityFanScreen } from '@/presentation/community/community_user_list';
 import { FavoriteScreen } from '@/presentation/favorite/favorite_screen';
 import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
 import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
@@ -28,6 +29,7 @@ export const meTabPages: MeTabPages = {
   notificationList: () => <NotificationListPage />,
   settingConfig: () => <SettingConfigPage />,
   favorite: () => <FavoriteScreen matchesOnly={false} />,
+  fans: () => <CommunityFanScreen />,
   profile: () => <PersonalProfilePage />,
   wheel: () => <WheelOfJoyScreen />,
   reward: () => <PersonalRewardPage />,
