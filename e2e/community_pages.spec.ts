@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { type DemoBackend, expect, openApp, signedInOnMeTab, test } from './fixtures';
 
@@ -75,5 +76,101 @@ test.describe('member pages and follow lists', () => {
     await memberPage.getByTestId('user-follow').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await backend.requests('community.follow')).toHaveLength(0);
+  });
+});
+
+const PICTURE = { name: 'pitch.png', mimeType: 'image/png', buffer: readFileSync('public/assets/community/select-2.png') };
+
+/** Signed in, the new-post form from the community tab. */
+async function openPostForm(page: Page): Promise<{ backend: DemoBackend; form: Locator }> {
+  const backend = await openCommunity(page, signedInOnMeTab(page));
+  await page.getByTestId('community-add').click();
+  const form = page.getByTestId('community-add-page');
+  await expect(form.getByTestId('post-form')).toBeVisible();
+  return { backend, form };
+}
+
+async function addPicture(page: Page, form: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('add-picture').click();
+  await (await chooser).setFiles(PICTURE);
+}
+
+async function pickTopics(page: Page, form: Locator, names: readonly string[]): Promise<void> {
+  await form.getByTestId('select-topic').click();
+  const picker = page.getByTestId('topic-select-list-page');
+  for (const name of names) await picker.getByTestId('topic-item').filter({ hasText: name }).click();
+  await picker.getByTestId('bottom-navigation-main').click();
+  await expect(picker).toHaveCount(0);
+}
+
+test.describe('the post form', () => {
+  test('cuts the title at 30 characters and hides the add tile at six pictures', async ({ page }) => {
+    const { backend, form } = await openPostForm(page);
+    await form.getByTestId('post-title').fill('A'.repeat(31));
+    await expect(form.getByTestId('post-title')).toHaveValue('A'.repeat(30));
+    for (let i = 1; i <= 6; i++) {
+      await addPicture(page, form);
+      await expect(form.getByTestId('form-picture')).toHaveCount(i);
+    }
+    await expect(form.getByTestId('add-picture')).toHaveCount(0);
+    expect(await backend.requests('member.upload')).toHaveLength(6);
+    await expect(form.getByTestId('form-picture').first().locator('img')).toHaveAttribute('src', /^data:image\//);
+    await form.getByTestId('remove-picture').first().click();
+    await expect(form.getByTestId('add-picture')).toBeVisible();
+  });
+
+  test('the topic picker refuses a fourth topic and its back keeps the chosen ones', async ({ page }) => {
+    const { form } = await openPostForm(page);
+    await pickTopics(page, form, ['Match day', 'Tactics']);
+    await expect(form.getByTestId('tag-item')).toHaveText(['Match day✕', 'Tactics✕']);
+    await expect(form.getByTestId('select-topic')).toHaveAttribute('data-chosen', 'true');
+
+    await form.getByTestId('select-topic').click();
+    const picker = page.getByTestId('topic-select-list-page');
+    await expect(picker.locator('[data-testid="topic-item"][data-active="true"]')).toHaveCount(2);
+    await picker.getByTestId('topic-item').filter({ hasText: 'Retro' }).click();
+    await picker.getByTestId('topic-item').filter({ hasText: 'Stadiums' }).click();
+    await expect(page.getByTestId('global-toast')).toContainText('You can select up to 3 tags only');
+    await expect(picker.locator('[data-testid="topic-item"][data-active="true"]')).toHaveCount(3);
+    await page.goBack();
+    await expect(picker).toHaveCount(0);
+    await expect(form.getByTestId('tag-item')).toHaveCount(2);
+  });
+
+  test('a refused send shows the server\'s message and keeps the form; a double tap then posts once, and the form closes', async ({ page }) => {
+    const { backend, form } = await openPostForm(page);
+    await form.getByTestId('post-title').fill('Derby thoughts');
+    await form.getByTestId('post-content').fill('What a match <b>that</b> was');
+    await form.getByTestId('bottom-navigation-main').click();
+    // The demo backend wants a topic.
+    await expect(page.getByTestId('global-toast')).toContainText('Choose 1 to 3 topics.');
+    await expect(form.getByTestId('post-content')).toHaveValue('What a match <b>that</b> was');
+
+    await pickTopics(page, form, ['Fan zone']);
+    await page.evaluate(() => window.__demoBackend!.hold('community.addPost'));
+    await form.getByTestId('bottom-navigation-main').dblclick({ force: true });
+    await backend.waitForRequest('community.addPost', 2);
+    await backend.release('community.addPost');
+    await expect(page.getByTestId('global-toast')).toContainText('Published successfully, waiting for review!');
+    await expect(form).toBeVisible();
+    await expect(form).toHaveCount(0);
+    const sent = (await backend.requests('community.addPost')).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual({ postId: -1, tags: [{ tagId: 4, tagName: 'Fan zone' }], title: 'Derby thoughts', summary: '', content: 'What a match <b>that</b> was', postPicture: '' });
+  });
+
+  test('a form with changes asks before it is discarded', async ({ page }) => {
+    const { form } = await openPostForm(page);
+    await form.getByTestId('post-content').fill('Half a thought');
+    await form.getByTestId('bottom-navigation-cancel').click();
+    const dialog = page.getByTestId('discard-dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Stay' }).click();
+    await expect(form.getByTestId('post-content')).toHaveValue('Half a thought');
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('discard-confirm').click();
+    await expect(form).toHaveCount(0);
   });
 });

@@ -1,29 +1,33 @@
-import { asTopic } from './topic_argument';
-import type { Topic } from '@/domain/entities/community/topic';
-import { PlaceholderPage } from '@/app/routes/placeholder_page';
+import { Routes } from '@/app/routes/app_routes';
 import { useRouteController } from '@/app/routes/use_route_controller';
 import type { ControllerScope } from '@/core/navigation/controller_registry';
 import type { Bindings } from '@/core/navigation/stack_navigator';
 import { useS } from '@/generated/use_s';
+import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
+import { CommunityAddController } from './community_post_form';
+import { PostFormPage, TopBarTextAction } from './community_post_form_page';
+import { asTopic } from './topic_argument';
 
-/** A new post; a topic as the route argument is its first tag. */
-export class CommunityAddController {
-  readonly tags: readonly Topic[];
+export { CommunityAddController } from './community_post_form';
 
-  constructor(argument?: unknown) {
-    const topic = asTopic(argument);
-    this.tags = topic ? [topic] : [];
-  }
-}
-
+/** A new post; a topic as the route argument is its first topic. */
 export class CommunityAddBinding implements Bindings {
   dependencies(controllers: ControllerScope, argument: unknown): void {
-    controllers.lazyPut(CommunityAddController, () => new CommunityAddController(argument));
+    controllers.lazyPut(CommunityAddController, () => new CommunityAddController(asTopic(argument)));
   }
 }
 
 export function CommunityAddPage() {
   const s = useS();
+  const navigator = useNearestNavigator();
   const controller = useRouteController(CommunityAddController);
-  return <PlaceholderPage title={s.postText} testId="community-add-page" facts={{ firstTagId: controller.tags[0]?.id }} />;
+  return (
+    <PostFormPage
+      controller={controller}
+      title={s.postTitle}
+      sendLabel={s.confirmRelease}
+      testId="community-add-page"
+      trailing={<TopBarTextAction label={s.historicalTrends} onTap={() => void navigator?.pushNamed(Routes.communityHistory)} testId="open-history" />}
+    />
+  );
 }

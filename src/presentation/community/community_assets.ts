@@ -13,4 +13,6 @@ export const CommunityAssets = {
   add: 'assets/community/add-icon.png',
   /** The like picture: "like-2" when liked, else "like-1". */
   like: (liked: boolean): string => `assets/community/like-${liked ? 2 : 1}.png`,
+  /** The pick mark of a topic row: "select-2" when picked, else "select-1". */
+  select: (picked: boolean): string => `assets/community/select-${picked ? 2 : 1}.png`,
 } as const;

@@ -1,32 +1,22 @@
-import { routeInt, routeMap } from '@/app/routes/route_args';
-import { PlaceholderPage } from '@/app/routes/placeholder_page';
+import { useCallback, useMemo } from 'react';
 import { useRouteController } from '@/app/routes/use_route_controller';
 import type { ControllerScope } from '@/core/navigation/controller_registry';
 import type { Bindings } from '@/core/navigation/stack_navigator';
 import type { Topic } from '@/domain/entities/community/topic';
 import { useS } from '@/generated/use_s';
-import { asTopic } from './topic_argument';
+import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { type ListGroup, LoadBody, PagedListFooter, PagedState, PullToRefresh, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
+import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
+import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
+import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
+import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { BottomNavigationButtonView } from './bottom_navigation_button_view';
+import { CommunityAssets } from './community_assets';
+import { TopicSelectListController } from './community_topic_controllers';
+import styles from './community_topic_pages.module.css';
+import { EmptyView } from './widgets/community_views';
 
-/** How the topic list is used: 1 to browse, 2 to pick the tags of a post. */
-export type TopicSelectMode = 1 | 2;
-
-/**
- * The topic list. A map argument with an integer "type" gives the mode and, in "list", the
- * topics picked so far; in pick mode the route closes with the picked topics.
- */
-export class TopicSelectListController {
-  readonly mode: TopicSelectMode = 1;
-  readonly picked: readonly Topic[] = [];
-
-  constructor(argument?: unknown) {
-    const map = routeMap(argument);
-    const type = routeInt(map?.type);
-    if (map === undefined || type === undefined) return;
-    this.mode = type === 2 ? 2 : 1;
-    const list = Array.isArray(map.list) ? (map.list as unknown[]) : [];
-    this.picked = list.map(asTopic).filter((topic): topic is Topic => topic !== undefined);
-  }
-}
+export { TopicSelectListController, type TopicSelectMode } from './community_topic_controllers';
 
 export class TopicSelectListBinding implements Bindings {
   dependencies(controllers: ControllerScope, argument: unknown): void {
@@ -34,8 +24,77 @@ export class TopicSelectListBinding implements Bindings {
   }
 }
 
+export interface TopicItemProps {
+  readonly name: string;
+  readonly onTap: () => void;
+  readonly topDivider: boolean;
+  readonly mode: 1 | 2;
+  readonly active: boolean;
+}
+
+/** A topic row: "#", the name and an arrow to browse; the name and its pick mark to pick. */
+export function TopicItem({ name, onTap, topDivider, mode, active }: TopicItemProps) {
+  return (
+    <button
+      type="button"
+      className={`${styles.topicRow} ${topDivider ? styles.divider : ''}`}
+      onClick={onTap}
+      aria-pressed={mode === 2 ? active : undefined}
+      data-testid="topic-item"
+      data-active={mode === 2 ? active : undefined}
+    >
+      {mode === 1 && <img className={styles.mark} src={assetUrl(CommunityAssets.topicMark)} alt="" />}
+      <span className={`${styles.topicName} ${text.s14w600}`}>{name}</span>
+      <img className={styles.mark} src={assetUrl(mode === 1 ? CommunityAssets.arrowRight : CommunityAssets.select(active))} alt="" />
+    </button>
+  );
+}
+
+const topicKey = (topic: Topic): string => String(topic.id);
+
+/** Every topic: browsing opens a topic's page; picking chooses up to three and confirms them. */
 export function TopicSelectListPage() {
   const s = useS();
+  const navigator = useNearestNavigator();
   const controller = useRouteController(TopicSelectListController);
-  return <PlaceholderPage title={s.topicList} testId="topic-select-list-page" facts={{ mode: controller.mode, picked: controller.picked.length }} />;
+  const state = useObservable(controller.list.stateStream, controller.list.state);
+  const chosen = useObservable(controller.chosen, controller.chosen.value);
+  const groups = useMemo<ListGroup<null, Topic>[]>(() => [{ key: 'topics', header: null, items: [...state.items] }], [state.items]);
+  const first = state.items[0]?.id;
+  const rowDeps = useMemo(() => [s, chosen], [s, chosen]);
+  const renderItem = useCallback(
+    (topic: Topic) => (
+      <TopicItem
+        name={topic.tagName}
+        mode={controller.mode}
+        active={chosen.some((t) => t.id === topic.id)}
+        topDivider={topic.id !== first}
+        onTap={() => controller.onTap(topic, navigator)}
+      />
+    ),
+    [controller, chosen, first, navigator],
+  );
+  return (
+    <div className={styles.page} data-testid="topic-select-list-page" data-mode={controller.mode} data-chosen={chosen.length}>
+      <TopbarWidget title={s.topicList} />
+      <div className={styles.body}>
+        <LoadBody state={PagedState.toLoadState(state)} onRetry={() => void controller.list.refresh()} skeleton={<SkeletonRows count={8} height={52} />} empty={<EmptyView />}>
+          {() => (
+            <PullToRefresh onRefresh={() => controller.list.refresh()}>
+              <WindowedList
+                className={styles.list}
+                groups={groups}
+                itemKey={topicKey}
+                renderItem={renderItem}
+                estimateItemSize={52}
+                rowDeps={rowDeps}
+                footer={<PagedListFooter state={state} onMore={() => void controller.list.loadMore()} />}
+              />
+            </PullToRefresh>
+          )}
+        </LoadBody>
+      </div>
+      {controller.mode === 2 && state.items.length > 0 && <BottomNavigationButtonView title={s.confirm} onTap={() => controller.onConfirm(navigator)} />}
+    </div>
+  );
 }

@@ -68,5 +68,6 @@ export const pictures = {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8CC8FF"/><stop offset="1" stop-color="#3A8FF0"/></linearGradient></defs>` +
       `<circle cx="52" cy="52" r="50" fill="url(#g)"/><path d="M52 30 V74 M30 52 H74" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round"/>`,
   ),
+  'community/select-1': svg(40, 40, `<circle cx="20" cy="20" r="17" fill="#FFFFFF" stroke="#C4C4C4" stroke-width="2.4"/>`),
+  'community/select-2': svg(40, 40, `<circle cx="20" cy="20" r="18" fill="${BLUE}"/><path d="M12 20.5 L17.5 26 L28 15" fill="none" stroke="#FFFFFF" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`),
 };
-

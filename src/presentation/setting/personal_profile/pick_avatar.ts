@@ -1,53 +1,17 @@
 import type { UploadFile } from '@/core/services/dio_client';
+import { fitWithin as fitPicture, pickFromGallery, resizePicture } from '@/presentation/shared_widgets/pick_picture';
 
 /** The largest width and height of a picked picture, and its JPEG quality (0 to 1). */
 export const AVATAR_MAX_SIDE = 500;
 export const AVATAR_QUALITY = 0.5;
 
-/** The size a picture is drawn at to fit within `max` by `max`, keeping its shape; never larger than it is. */
+/** The size an avatar is drawn at to fit within `max` by `max`, keeping its shape; never larger than it is. */
 export function fitWithin(width: number, height: number, max = AVATAR_MAX_SIDE): { width: number; height: number } {
-  const scale = Math.min(1, max / Math.max(width, height, 1));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return fitPicture(width, height, max);
 }
 
-/** Lets the member pick one picture from the gallery; none when the picker is closed without one. */
-export function pickFromGallery(): Promise<File | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    const done = (file: File | undefined): void => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0]), { once: true });
-    input.addEventListener('cancel', () => done(undefined), { once: true });
-    document.body.append(input);
-    input.click();
-  });
-}
-
-/** Draws the picture at most 500 by 500 on a white ground and encodes it as a JPEG of quality 0.5. */
-export async function resizePicture(file: Blob, name: string): Promise<UploadFile> {
-  const bitmap = await createImageBitmap(file);
-  const size = fitWithin(bitmap.width, bitmap.height);
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('The picture could not be read.');
-  context.fillStyle = '#FFFFFF';
-  context.fillRect(0, 0, size.width, size.height);
-  context.drawImage(bitmap, 0, 0, size.width, size.height);
-  bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', AVATAR_QUALITY));
-  if (!blob) throw new Error('The picture could not be read.');
-  return Object.assign(blob, { name: `${name.replace(/\.[^./]*$/, '') || 'avatar'}.jpg` });
-}
-
-/** The gallery pick of the profile page: a resized picture, or none when nothing was picked. */
+/** The gallery pick of the profile page: at most 500 by 500, JPEG quality 0.5; none when nothing was picked. */
 export async function pickAvatar(): Promise<UploadFile | undefined> {
   const file = await pickFromGallery();
-  return file ? resizePicture(file, file.name) : undefined;
+  return file ? resizePicture(file, file.name, { maxSide: AVATAR_MAX_SIDE, quality: AVATAR_QUALITY, fallbackName: 'avatar' }) : undefined;
 }
