@@ -174,3 +174,59 @@ test.describe('the post form', () => {
     await expect(form).toHaveCount(0);
   });
 });
+
+test.describe('post history and topics', () => {
+  test('the history shows the review states; a rejected post shows its reason and opens a prefilled edit that keeps its topics', async ({ page }) => {
+    const { backend, form } = await openPostForm(page);
+    await form.getByTestId('open-history').click();
+    const history = page.getByTestId('community-history-page');
+    const stateOf = (title: string) => history.getByTestId('history-item').filter({ hasText: title }).getByTestId('review-state');
+    for (const [title, state] of [['Waiting for kick-off', 'Under Review'], ['Plain text only', 'Approved'], ['Easy money tip', 'Rejected'], ['Old post', 'Removed']] as const) {
+      await expect(stateOf(title)).toHaveText(state);
+    }
+
+    await history.getByTestId('history-item').filter({ hasText: 'Easy money tip' }).click();
+    const audit = page.getByTestId('community-audit-detail-page');
+    await expect(audit.getByTestId('topbar')).toContainText('Rejected');
+    await expect(audit.getByTestId('reject-reason')).toContainText('Reason for Rejection');
+    await expect(audit.getByTestId('reject-reason')).toContainText('The post breaks the community rules on advertising.');
+
+    await audit.getByTestId('bottom-navigation-main').click();
+    const edit = page.getByTestId('community-update-page');
+    await expect(edit.getByTestId('post-title')).toHaveValue('Easy money tip');
+    await expect(edit.getByTestId('post-content')).toHaveValue('Join my scam group for sure wins.');
+    await expect(edit.getByTestId('tag-item')).toHaveText(['Predictions✕']);
+    await edit.getByTestId('post-content').fill('A clean tip: watch the derby.');
+    await edit.getByTestId('bottom-navigation-main').click();
+    await expect(page.getByTestId('global-toast')).toContainText('Modification successful, waiting for review!');
+    await expect(edit).toHaveCount(0);
+    const sent = JSON.parse((await backend.requests('community.addPost'))[0]!.body) as Record<string, unknown>;
+    expect(sent).toMatchObject({ postId: Number(await audit.getAttribute('data-post-id')), tags: [{ tagId: 5, tagName: 'Predictions' }] });
+
+    // The edited post is under review again: no reason, no Edit.
+    await expect(audit.getByTestId('topbar')).toContainText('Under Review');
+    await expect(audit.getByTestId('reject-reason')).toHaveCount(0);
+    await expect(audit.getByTestId('bottom-navigation-main')).toHaveCount(0);
+    await page.goBack();
+    await expect(stateOf('Easy money tip')).toHaveText('Under Review');
+  });
+
+  test('the topic list opens a topic page, whose add button opens the form on that topic', async ({ page }) => {
+    await openCommunity(page, signedInOnMeTab(page));
+    await page.getByTestId('more-topics').click();
+    const list = page.getByTestId('topic-select-list-page');
+    await expect(list.getByTestId('bottom-navigation-buttons')).toHaveCount(0);
+    await list.getByTestId('topic-item').filter({ hasText: 'Tactics' }).click();
+    const topicPage = page.getByTestId('community-topic-list-page');
+    await expect(topicPage.getByTestId('topbar')).toContainText('Tactics');
+    await expect(topicPage.getByTestId('community-banner')).toContainText('Formations, pressing and set pieces.');
+    await expect(topicPage.getByTestId('community-card').first()).toBeVisible();
+    await topicPage.getByTestId('community-add').click();
+    const form = page.getByTestId('community-add-page');
+    await expect(form.getByTestId('tag-item')).toHaveText(['Tactics✕']);
+    // Its topic is fixed: the selector opens no picker.
+    await form.getByTestId('select-topic').click();
+    await expect(form.getByTestId('tag-item')).toHaveText(['Tactics✕']);
+    await expect(page.locator('[data-testid="topic-select-list-page"][data-mode="2"]')).toHaveCount(0);
+  });
+});
