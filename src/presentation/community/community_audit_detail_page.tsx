@@ -9,7 +9,7 @@ import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_n
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { BottomNavigationButtonView } from './bottom_navigation_button_view';
 import { CommunityAuditDetailController, REJECTED, reviewStateOf, reviewText } from './community_history_controllers';
-import styles from './community_topic_pages.module.css';
+import styles from './community_pages.module.css';
 import { CommunityCardView } from './widgets/community_card_view';
 import reviewStyles from './widgets/review_state_view.module.css';
 

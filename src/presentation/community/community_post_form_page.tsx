@@ -9,6 +9,7 @@ import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_n
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { BottomNavigationButtonView } from './bottom_navigation_button_view';
 import { type CommunityPostFormController, PICTURE_LIMIT } from './community_post_form';
+import pages from './community_pages.module.css';
 import styles from './community_post_form_page.module.css';
 import { CardView, TagItem, TagView } from './widgets/community_views';
 import { AddDescView, AddHeadlineView, DescInputView, PictureGrid, SelectTopicView, TitleInputView } from './widgets/post_form_views';
@@ -63,10 +64,10 @@ export function PostFormPage({ controller, title, sendLabel, trailing, testId, r
   const requestClose = useCloseGuard(controller);
 
   return (
-    <div className={styles.page} data-testid={testId} data-sending={sending || undefined}>
+    <div className={pages.page} data-testid={testId} data-sending={sending || undefined}>
       <TopbarWidget title={title} onBack={requestClose} trailing={trailing} />
       <div
-        className={styles.body}
+        className={`${pages.body} ${styles.body}`}
         onPointerDown={(event) => {
           // A tap outside the fields closes the keyboard.
           const target = event.target as HTMLElement;

@@ -6,7 +6,7 @@ import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { type FeedRow, CommunityFeedView } from './community_feed_view';
 import { CommunityTopicListController } from './community_topic_controllers';
-import styles from './community_topic_pages.module.css';
+import styles from './community_pages.module.css';
 import { CommunityAddFloatingButton, CoverView, EmptyView } from './widgets/community_views';
 
 export { CommunityTopicListController } from './community_topic_controllers';

@@ -1,16 +1,18 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Routes } from '@/app/routes/app_routes';
 import type { CommunityUserData } from '@/domain/entities/community/community_user_data';
 import { useS } from '@/generated/use_s';
 import { FavoriteCommunityUserWidget } from '@/presentation/shared_widgets/favorite_community_user_widget';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
-import { type ListGroup, LoadBody, PagedListFooter, PagedState, PullToRefresh, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
+import { SkeletonRows } from '@/presentation/shared_widgets/kit';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { CommunityAssets } from './community_assets';
+import { CommunityPagedBody } from './community_paged_body';
+import pages from './community_pages.module.css';
 import { CommunityFanScreenBloc, CommunityListUserBloc, type CommunityUserListBloc } from './community_user_list_bloc';
 import styles from './community_user_list.module.css';
 
@@ -39,33 +41,22 @@ function CommunityUserListBody({ bloc, testId }: { readonly bloc: CommunityUserL
   const s = useS();
   const navigator = useNearestNavigator();
   const state = useObservable(bloc.list.stateStream, bloc.list.state);
-  const groups = useMemo<ListGroup<null, CommunityUserData>[]>(() => [{ key: 'members', header: null, items: [...state.items] }], [state.items]);
   const renderItem = useCallback(
     (user: CommunityUserData) => <CommunityUserCell user={user} onTap={(memberId) => void navigator?.pushNamed(Routes.communityUserDetail, memberId)} />,
     [navigator],
   );
   return (
-    <div className={styles.body} data-testid={testId} data-status={state.status}>
-      <LoadBody state={PagedState.toLoadState(state)} onRetry={() => void bloc.onRefresh()} skeleton={<SkeletonRows count={8} height={68} />}>
-        {() => (
-          <PullToRefresh onRefresh={() => bloc.onRefresh()}>
-            <WindowedList
-              className={styles.list}
-              groups={groups}
-              itemKey={userKey}
-              renderItem={renderItem}
-              estimateItemSize={80}
-              rowDeps={s}
-              footer={
-                <>
-                  <PagedListFooter state={state} onMore={() => void bloc.loadMore()} />
-                  <div className={styles.bottomGap} />
-                </>
-              }
-            />
-          </PullToRefresh>
-        )}
-      </LoadBody>
+    <div className={`${pages.body} ${styles.fill}`} data-testid={testId} data-status={state.status}>
+      <CommunityPagedBody
+        state={state}
+        onRefresh={() => bloc.onRefresh()}
+        onMore={() => void bloc.loadMore()}
+        itemKey={userKey}
+        renderItem={renderItem}
+        estimateItemSize={80}
+        rowDeps={s}
+        skeleton={<SkeletonRows count={8} height={68} />}
+      />
     </div>
   );
 }
@@ -85,7 +76,7 @@ export function CommunityFanScreen() {
   const s = useS();
   const bloc = useUserListBloc(() => new CommunityFanScreenBloc());
   return (
-    <div className={styles.page} data-testid="community-fan-screen">
+    <div className={pages.page} data-testid="community-fan-screen">
       <TopbarWidget title={s.expertFans} />
       <CommunityUserListBody bloc={bloc} testId="community-fan-list" />
     </div>

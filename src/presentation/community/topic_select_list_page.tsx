@@ -5,15 +5,16 @@ import type { Bindings } from '@/core/navigation/stack_navigator';
 import type { Topic } from '@/domain/entities/community/topic';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
-import { type ListGroup, LoadBody, PagedListFooter, PagedState, PullToRefresh, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
+import { SkeletonRows } from '@/presentation/shared_widgets/kit';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { BottomNavigationButtonView } from './bottom_navigation_button_view';
 import { CommunityAssets } from './community_assets';
+import { CommunityPagedBody } from './community_paged_body';
 import { TopicSelectListController } from './community_topic_controllers';
-import styles from './community_topic_pages.module.css';
+import styles from './community_pages.module.css';
 import { EmptyView } from './widgets/community_views';
 
 export { TopicSelectListController, type TopicSelectMode } from './community_topic_controllers';
@@ -59,7 +60,6 @@ export function TopicSelectListPage() {
   const controller = useRouteController(TopicSelectListController);
   const state = useObservable(controller.list.stateStream, controller.list.state);
   const chosen = useObservable(controller.chosen, controller.chosen.value);
-  const groups = useMemo<ListGroup<null, Topic>[]>(() => [{ key: 'topics', header: null, items: [...state.items] }], [state.items]);
   const first = state.items[0]?.id;
   const rowDeps = useMemo(() => [s, chosen], [s, chosen]);
   const renderItem = useCallback(
@@ -78,21 +78,17 @@ export function TopicSelectListPage() {
     <div className={styles.page} data-testid="topic-select-list-page" data-mode={controller.mode} data-chosen={chosen.length}>
       <TopbarWidget title={s.topicList} />
       <div className={styles.body}>
-        <LoadBody state={PagedState.toLoadState(state)} onRetry={() => void controller.list.refresh()} skeleton={<SkeletonRows count={8} height={52} />} empty={<EmptyView />}>
-          {() => (
-            <PullToRefresh onRefresh={() => controller.list.refresh()}>
-              <WindowedList
-                className={styles.list}
-                groups={groups}
-                itemKey={topicKey}
-                renderItem={renderItem}
-                estimateItemSize={52}
-                rowDeps={rowDeps}
-                footer={<PagedListFooter state={state} onMore={() => void controller.list.loadMore()} />}
-              />
-            </PullToRefresh>
-          )}
-        </LoadBody>
+        <CommunityPagedBody
+          state={state}
+          onRefresh={() => controller.list.refresh()}
+          onMore={() => void controller.list.loadMore()}
+          itemKey={topicKey}
+          renderItem={renderItem}
+          estimateItemSize={52}
+          rowDeps={rowDeps}
+          skeleton={<SkeletonRows count={8} height={52} />}
+          empty={<EmptyView />}
+        />
       </div>
       {controller.mode === 2 && state.items.length > 0 && <BottomNavigationButtonView title={s.confirm} onTap={() => controller.onConfirm(navigator)} />}
     </div>

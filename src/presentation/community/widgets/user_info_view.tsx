@@ -5,6 +5,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { CommunityAssets } from '../community_assets';
+import card from './community_card_view.module.css';
 import styles from './user_info_view.module.css';
 
 const AVATAR_FRAME = 'assets/images/expert_avatar_bg.png';
@@ -33,13 +34,13 @@ export function UserInfoView({ header, onFollow, showFollow, busy = false }: Use
           {showFollow && (
             <button
               type="button"
-              className={`${styles.follow} ${text.s12w600} ${header.isFollow ? styles.followed : ''}`}
+              className={`${card.followPill} ${header.isFollow ? card.following : card.follow} ${styles.follow}`}
               onClick={onFollow}
               disabled={busy}
               aria-pressed={header.isFollow}
               data-testid="user-follow"
             >
-              {header.isFollow ? <img className={styles.followIcon} src={assetUrl(CommunityAssets.following)} alt="" /> : <span aria-hidden="true">+</span>}
+              {header.isFollow ? <img className={card.followIcon} src={assetUrl(CommunityAssets.following)} alt="" /> : <span aria-hidden="true">+</span>}
               {header.isFollow ? s.following : s.follow}
             </button>
           )}
