@@ -27,6 +27,7 @@ export function CommunityAddPage() {
       title={s.postTitle}
       sendLabel={s.confirmRelease}
       testId="community-add-page"
+      facts={{ 'data-first-tag-id': controller.presetTopic.id || undefined }}
       trailing={<TopBarTextAction label={s.historicalTrends} onTap={() => void navigator?.pushNamed(Routes.communityHistory)} testId="open-history" />}
     />
   );

@@ -23,6 +23,8 @@ export interface PostFormPageProps {
   readonly testId: string;
   /** Shown instead of the form (the edit form before its post has loaded). */
   readonly replacement?: ReactNode;
+  /** Data attributes of the page: the post id, the first topic. */
+  readonly facts?: Readonly<Record<`data-${string}`, string | number | undefined>>;
 }
 
 /**
@@ -54,7 +56,7 @@ function useCloseGuard(controller: CommunityPostFormController): () => void {
 }
 
 /** The post form: topics, title, content, pictures, the guidelines, and Cancel with the send button. */
-export function PostFormPage({ controller, title, sendLabel, trailing, testId, replacement }: PostFormPageProps) {
+export function PostFormPage({ controller, title, sendLabel, trailing, testId, replacement, facts }: PostFormPageProps) {
   const s = useS();
   const navigator = useNearestNavigator();
   const tags = useObservable(controller.tags, controller.tags.value);
@@ -64,7 +66,7 @@ export function PostFormPage({ controller, title, sendLabel, trailing, testId, r
   const requestClose = useCloseGuard(controller);
 
   return (
-    <div className={pages.page} data-testid={testId} data-sending={sending || undefined}>
+    <div className={pages.page} data-testid={testId} data-sending={sending || undefined} {...facts}>
       <TopbarWidget title={title} onBack={requestClose} trailing={trailing} />
       <div
         className={`${pages.body} ${styles.body}`}

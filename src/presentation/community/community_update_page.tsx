@@ -28,5 +28,5 @@ export function CommunityUpdatePage() {
     ) : (
       <ErrorRetryView message={s.errorContent} onRetry={load === 'error' ? () => void controller.getRequestDetail() : undefined} />
     );
-  return <PostFormPage controller={controller} title={s.updateSubmit} sendLabel={s.submitText} testId="community-update-page" replacement={replacement} />;
+  return <PostFormPage controller={controller} title={s.updateSubmit} sendLabel={s.submitText} testId="community-update-page" replacement={replacement} facts={{ 'data-post-id': controller.postId || undefined }} />;
 }

@@ -75,7 +75,7 @@ export function TopicSelectListPage() {
     [controller, chosen, first, navigator],
   );
   return (
-    <div className={styles.page} data-testid="topic-select-list-page" data-mode={controller.mode} data-chosen={chosen.length}>
+    <div className={styles.page} data-testid="topic-select-list-page" data-mode={controller.mode} data-picked={chosen.length}>
       <TopbarWidget title={s.topicList} />
       <div className={styles.body}>
         <CommunityPagedBody
