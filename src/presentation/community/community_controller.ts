@@ -59,10 +59,7 @@ export class CommunityController implements ControllerLifecycle {
 
   /** The floating button's gate (behind the login check): the profile, the suspension notice, then the form. */
   async openNewPost(navigator: StackNavigator): Promise<void> {
-    await this.memberInfo.load(navigator);
-    // A failed load has already said so (the login sheet or a toast): asking again would say it twice.
-    if (!this.memberInfo.isLoaded) return;
-    if (!(await this.memberInfo.mayWrite(navigator))) return;
+    if (!(await this.memberInfo.mayPost(navigator))) return;
     void navigator.pushNamed(Routes.communityAdd);
   }
 

@@ -39,6 +39,15 @@ export class CommunityMemberInfo {
   }
 
   /**
+   * The gate in front of a new post: the profile loaded afresh, then the writing gate. A failed
+   * load has already said so (the login sheet or a toast), so nothing asks a second time.
+   */
+  async mayPost(navigator: StackNavigator): Promise<boolean> {
+    await this.load(navigator);
+    return this.isLoaded && this.mayWrite(navigator);
+  }
+
+  /**
    * The gate in front of writing: the profile (loaded when not yet), then the suspension
    * notice for a suspended member. True when the member may go on.
    */

@@ -31,8 +31,7 @@ export class CommunityTopicListController extends CommunityFeedController {
 
   /** The floating button (behind the login check): the profile, the suspension notice, then the form on this topic. */
   async openNewPost(navigator: StackNavigator): Promise<void> {
-    await this.memberInfo.load(navigator);
-    if (!(await this.memberInfo.mayWrite(navigator))) return;
+    if (!(await this.memberInfo.mayPost(navigator))) return;
     void navigator.pushNamed(Routes.communityAdd, this.topic);
   }
 
