@@ -56,6 +56,9 @@ describe('the datasource frame', () => {
   it.each<[string, FailureMode, string]>([
     ['a refused code', { kind: 'body', body: { code: '500', msg: 'Server busy' } }, 'Server busy'],
     ['a refused code without msg', { kind: 'body', body: { code: 200 } }, 'Unknown error'],
+    ['a refused code whose msg says success', { kind: 'body', body: { code: 200, success: false, msg: 'success' } }, GENERIC_FAILURE_TEXT],
+    ['a null code whose msg says success', { kind: 'body', body: { code: null, msg: ' Success ' } }, GENERIC_FAILURE_TEXT],
+    ['a refused code with an empty msg', { kind: 'body', body: { code: '500', msg: '' } }, GENERIC_FAILURE_TEXT],
     ['a lost connection', { kind: 'network' }, 'Internet connection lost. Please check your network and try again.'],
     ['a bad HTTP status', { kind: 'status', status: 502 }, GENERIC_FAILURE_TEXT],
     ['a body that is not JSON', { kind: 'raw', text: '<html>' }, GENERIC_FAILURE_TEXT],

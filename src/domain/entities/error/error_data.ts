@@ -1,6 +1,18 @@
 /** The one text of a call that got no answer, or an answer that could not be read. */
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again later.';
 
+/** Texts a backend puts in "msg" when it means the call went through; never shown as a failure. */
+const SUCCESS_WORDS = /^(success|successful|succeeded|succeed|ok|thành công|berhasil|sukses|成功)[.!]?$/i;
+
+/**
+ * Whether a refusal's message gives the member nothing to read: blank, or saying the call
+ * succeeded. Such a refusal shows the generic failure text instead, so it never reads as a success.
+ */
+export function isHollowRefusalText(msg: string): boolean {
+  const text = msg.trim();
+  return text === '' || SUCCESS_WORDS.test(text);
+}
+
 /** The failure value of the whole request path. Its text is the message, or "Unknown error". */
 export class ErrorData extends Error {
   constructor(message?: string | null) {

@@ -12,6 +12,9 @@ describe('ensureSuccess', () => {
     ['its message', { success: false, msg: 'Not now' }, undefined, 'Not now'],
     ['the generic text for no message', { success: false }, undefined, GENERIC_FAILURE_TEXT],
     ['the generic text for an empty message', { success: false, msg: '' }, undefined, GENERIC_FAILURE_TEXT],
+    ['the generic text for a message that says it succeeded', { success: false, code: '200', msg: 'success' }, undefined, GENERIC_FAILURE_TEXT],
+    ['the generic text for a blank or translated success', { success: false, msg: '  Thành công. ' }, undefined, GENERIC_FAILURE_TEXT],
+    ['a message that only mentions success', { success: false, msg: 'No success this time' }, undefined, 'No success this time'],
     ["the caller's text for no message", { success: false, code: '500' }, 'Try again.', 'Try again.'],
   ] as [string, CoreResponse, string | undefined, string][])('fails a refused answer with ErrorData carrying %s', (_name, answer, emptyText, text) => {
     let caught: unknown;
