@@ -75,6 +75,35 @@ test.describe('the shared views', () => {
     expect(opened.map((call) => call.args[0])).toEqual(['https://rules.test/invite']);
   });
 
+  test('an HTML body keeps only harmless inline styles, and its ids and names shadow no global', async ({ page, context }) => {
+    const fetched: string[] = [];
+    await context.route('https://tracker.test/**', (route) => (fetched.push(route.request().url()), route.fulfill({ body: '' })));
+    await openApp(page);
+    await expect(page.getByTestId('root-page')).toBeVisible();
+    const html = await showHtml(
+      page,
+      [
+        '<div id="overlay" style="position: fixed; inset: 0; z-index: 99999; width: 100vw; height: 100vh">cover</div>',
+        '<p id="tinted" style="color: rgb(200, 0, 0); text-align: center; background-image: url(https://tracker.test/p.gif)">tinted</p>',
+        '<b id="old" style="font-weight: expression(alert(1)); color: \\75rl(https://tracker.test/e.gif)">old</b>',
+        '<img id="BreltoHost" name="__demoHost" alt="a" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">',
+        '<a id="localStorage" name="__breltoEarlyWorkers" href="https://rules.test/">link</a>',
+        '<span id="kept">kept</span>',
+      ].join(''),
+    );
+    await expect(html.locator('#overlay')).not.toHaveAttribute('style');
+    await expect(html.locator('#tinted')).toHaveAttribute('style', 'color: rgb(200, 0, 0); text-align: center');
+    await expect(html.locator('#old')).not.toHaveAttribute('style');
+    await expect(html.locator('#kept')).toHaveText('kept');
+    expect(await html.locator('[id="BreltoHost"], [name="__demoHost"], [id="localStorage"], [name="__breltoEarlyWorkers"]').count()).toBe(0);
+    const globals = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return ['BreltoHost', '__demoHost', '__breltoEarlyWorkers', 'localStorage'].map((name) => w[name] instanceof Element);
+    });
+    expect(globals).toEqual([false, false, false, false]);
+    expect(fetched).toEqual([]);
+  });
+
   test('on a desktop screen the app is a phone-wide column in the middle, with its toasts and snack bars inside it', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openApp(page);
