@@ -39,3 +39,17 @@ export function parseAnswerBytes(bytes: ArrayBuffer | Uint8Array): JsonObject {
   if (!isJsonObject(value)) throw new Error(`the answer is not a JSON object but ${Array.isArray(value) ? 'a list' : typeof value}`);
   return value;
 }
+
+/**
+ * Hands `outcome` over through `send` (a worker's `postMessage`, or the clone the inline runner
+ * makes). An outcome that cannot cross (nesting deeper than the structured clone can follow, say)
+ * fails only its own request, as malformed, with its code kept for the sign-out check.
+ */
+export function handOver<T>(outcome: DecodeOutcome, send: (outcome: DecodeOutcome) => T): T {
+  try {
+    return send(outcome);
+  } catch (error) {
+    const detail = `the decoded answer cannot be handed back: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`;
+    return send({ status: 'malformed', code: outcome.code, detail });
+  }
+}

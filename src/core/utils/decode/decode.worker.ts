@@ -1,4 +1,5 @@
 /// <reference lib="webworker" />
+import { handOver } from './answer_bytes';
 import { type DecodeRequest, decodeAnswer } from './decode_answer';
 
 interface Job extends DecodeRequest {
@@ -9,5 +10,5 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = (event: MessageEvent<Job>) => {
   const { id, ...request } = event.data;
-  scope.postMessage({ id, outcome: decodeAnswer(request) });
+  handOver(decodeAnswer(request), (outcome) => scope.postMessage({ id, outcome }));
 };

@@ -81,4 +81,11 @@ describe('InlineDecoder', () => {
     const outcome = await new InlineDecoder().decode({ kind: 'default', type: 'AppTenantData', bytes: bytesOf({ code: '200', success: true, data: { tenantCode: 'X' } }) });
     expect(outcome).toEqual({ status: 'ok', code: '200', envelope: { success: true, code: '200', data: { tenantCode: 'X' } } });
   });
+
+  it('fails only an answer too deeply nested to cross, as a worker would, keeping its code', async () => {
+    const deep = `{"code":"200","success":true,"data":${'['.repeat(20_000)}${']'.repeat(20_000)}}`;
+    const outcome = await new InlineDecoder().decode({ kind: 'default', type: 'dynamic', bytes: bytesOf(deep) });
+    expect(outcome).toMatchObject({ status: 'malformed', code: '200', detail: expect.stringContaining('cannot be handed back') });
+    expect(await new InlineDecoder().decode({ kind: 'default', type: 'bool', bytes: bytesOf({ code: '200', data: true }) })).toMatchObject({ status: 'ok' });
+  });
 });

@@ -1,5 +1,5 @@
 import { takeEarlyWorker } from '@/core/utils/early_workers';
-import type { DecodeOutcome, DecodeRequest } from './answer_bytes';
+import { type DecodeOutcome, type DecodeRequest, handOver } from './answer_bytes';
 
 /** Runs the decode of one answer off the thread that draws the screens. */
 export interface AnswerDecoder {
@@ -11,16 +11,27 @@ export interface AnswerDecoder {
 interface Pending {
   readonly resolve: (outcome: DecodeOutcome) => void;
   readonly worker: PooledWorker;
+  readonly timer: ReturnType<typeof setTimeout>;
 }
 
 interface PooledWorker {
   readonly worker: Worker;
-  busy: number;
+  /** The ids of its jobs, oldest first: a worker answers its jobs in the order they came. */
+  readonly jobs: number[];
+}
+
+/** Longest a job may wait for its worker's answer before the worker counts as stuck. */
+export const DECODE_JOB_LIMIT_MS = 30_000;
+
+function failure(detail: string): DecodeOutcome {
+  return { status: 'malformed', code: 'null', detail };
 }
 
 /**
  * A small pool of module workers, created on first use and reused. Each job goes to the least
- * busy worker; the answer bytes are transferred, not copied.
+ * busy worker; the answer bytes are transferred, not copied. Every job settles: an answer that
+ * cannot be read back fails its own job, and a worker that crashes or stays silent past the
+ * time limit is dropped with its jobs failed, a new one taking its place on the next job.
  */
 export class WorkerPoolDecoder implements AnswerDecoder {
   private readonly workers: PooledWorker[] = [];
@@ -32,6 +43,7 @@ export class WorkerPoolDecoder implements AnswerDecoder {
   constructor(
     private readonly size: number,
     private readonly createWorker: () => Worker,
+    private readonly jobLimitMs: number = DECODE_JOB_LIMIT_MS,
   ) {}
 
   warmUp(): void {
@@ -41,26 +53,39 @@ export class WorkerPoolDecoder implements AnswerDecoder {
   decode(request: DecodeRequest): Promise<DecodeOutcome> {
     const target = this.pickWorker();
     const id = this.nextId++;
-    target.busy++;
     return new Promise((resolve) => {
-      this.pending.set(id, { resolve, worker: target });
-      target.worker.postMessage({ id, ...request }, [request.bytes]);
+      const timer = setTimeout(() => this.dropWorker(target, `the decode worker gave no answer within ${this.jobLimitMs} ms`), this.jobLimitMs);
+      this.pending.set(id, { resolve, worker: target, timer });
+      target.jobs.push(id);
+      try {
+        target.worker.postMessage({ id, ...request }, [request.bytes]);
+      } catch (error) {
+        this.settle(id, failure(`the answer could not be handed to the decode worker: ${String(error)}`));
+      }
     });
   }
 
   private pickWorker(): PooledWorker {
-    const idle = this.workers.find((w) => w.busy === 0);
+    const idle = this.workers.find((w) => w.jobs.length === 0);
     if (idle) return idle;
     if (this.workers.length < this.size) return this.spawn();
-    return this.workers.reduce((a, b) => (b.busy < a.busy ? b : a));
+    return this.workers.reduce((a, b) => (b.jobs.length < a.jobs.length ? b : a));
   }
 
   private spawn(): PooledWorker {
-    const pooled: PooledWorker = { worker: this.createWorker(), busy: 0 };
-    pooled.worker.onmessage = (event: MessageEvent<{ id: number; outcome: DecodeOutcome }>) => this.settle(event.data.id, event.data.outcome);
+    const pooled: PooledWorker = { worker: this.createWorker(), jobs: [] };
+    pooled.worker.onmessage = (event: MessageEvent<{ id?: unknown; outcome?: DecodeOutcome }>) => {
+      const { id, outcome } = event.data ?? {};
+      if (typeof id === 'number' && outcome) this.settle(id, outcome);
+    };
+    // An answer that arrived but cannot be read back is the oldest job's.
+    pooled.worker.onmessageerror = () => {
+      const oldest = pooled.jobs[0];
+      if (oldest !== undefined) this.settle(oldest, failure('the decoded answer could not be read back from the decode worker'));
+    };
     pooled.worker.onerror = (event) => {
       event.preventDefault();
-      this.failAll(pooled, `the decode worker stopped: ${event.message}`);
+      this.dropWorker(pooled, `the decode worker stopped: ${event.message}`);
     };
     this.workers.push(pooled);
     this.stats.workersStarted++;
@@ -71,17 +96,20 @@ export class WorkerPoolDecoder implements AnswerDecoder {
     const job = this.pending.get(id);
     if (!job) return;
     this.pending.delete(id);
-    job.worker.busy--;
+    clearTimeout(job.timer);
+    const jobs = job.worker.jobs;
+    jobs.splice(jobs.indexOf(id), 1);
     this.stats.completed++;
     job.resolve(outcome);
   }
 
-  private failAll(pooled: PooledWorker, detail: string): void {
-    for (const [id, job] of this.pending) {
-      if (job.worker === pooled) this.settle(id, { status: 'malformed', code: 'null', detail });
-    }
+  /** Fails every job of a worker that crashed or got stuck, and lets a new one take its place. */
+  private dropWorker(pooled: PooledWorker, detail: string): void {
+    const index = this.workers.indexOf(pooled);
+    if (index < 0) return;
+    this.workers.splice(index, 1);
     pooled.worker.terminate();
-    this.workers.splice(this.workers.indexOf(pooled), 1);
+    for (const id of [...pooled.jobs]) this.settle(id, failure(detail));
   }
 }
 
@@ -95,7 +123,7 @@ export class InlineDecoder implements AnswerDecoder {
   async decode(request: DecodeRequest): Promise<DecodeOutcome> {
     // Loaded on first use: the browser decodes on workers and never loads the decoders here.
     const { decodeAnswer } = await import('./decode_answer');
-    return structuredClone(decodeAnswer(request));
+    return handOver(decodeAnswer(request), (outcome) => structuredClone(outcome));
   }
 }
 
