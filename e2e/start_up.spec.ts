@@ -38,6 +38,21 @@ test.describe('start-up', () => {
     expect(stats?.completed).toBeGreaterThanOrEqual(2);
   });
 
+  for (const [name, text] of [
+    ['an empty table', '{}'],
+    ['a list', '[]'],
+    ['a table of numbers', '{"na": 1, "wm": 2, "wdc": 3, "bp": 4, "ba": 5}'],
+  ]) {
+    test(`a service-path table that is ${name} stops start-up, saying the configuration is damaged`, async ({ page }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
+      await openApp(page, { fail: { 'asset.service_path': { kind: 'raw', text } } });
+      await expect(page.getByRole('alert')).toHaveText("Brelto could not start: the app's configuration is damaged. Please reinstall or update the app.");
+      await expect(page.getByTestId('app-shell')).toHaveCount(0);
+      expect(logged.join('\n')).toContain('ConfigurationDamagedError');
+    });
+  }
+
   test('a broken configuration asset shows a plain error on the launch screen', async ({ page }) => {
     await openApp(page, { fail: { 'asset.service_path': { kind: 'raw', text: '[not json' } } });
     await expect(page.getByRole('alert')).toContainText('could not start');

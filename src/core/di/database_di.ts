@@ -8,6 +8,7 @@ export const DatabaseDependency = {
     getIt.registerSingleton(DatabaseHelper, new DatabaseHelper());
     getIt.registerSingleton(EncryptionHelper, new EncryptionHelper());
     await getIt.get(EncryptionHelper).initialize(loadAsset);
+    getIt.get(EncryptionHelper).verifyTable();
     await getIt.get(DatabaseHelper).database;
   },
 };

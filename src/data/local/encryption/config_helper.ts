@@ -4,6 +4,18 @@ import { type JsonObject, isJsonObject } from '@/domain/entities/json/json_value
 export const KEY_ASSET = 'assets/config/key.json';
 export const SERVICE_PATH_ASSET = 'assets/config/service_path.json';
 
+/** What the member reads when the configuration assets cannot be used; the cause goes to the log. */
+export const CONFIGURATION_DAMAGED_TEXT = "the app's configuration is damaged. Please reinstall or update the app.";
+
+/** The configuration assets are missing, unreadable or of the wrong shape; start-up cannot go on. */
+export class ConfigurationDamagedError extends Error {
+  constructor(readonly detail: string, options?: { cause?: unknown }) {
+    // The technical cause travels along for the console, never into the text the member reads.
+    super(CONFIGURATION_DAMAGED_TEXT, { cause: options?.cause ?? new Error(detail) });
+    this.name = 'ConfigurationDamagedError';
+  }
+}
+
 /** Reads a packed asset as text. */
 export type AssetLoader = (path: string) => Promise<string>;
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import plainTable from '@demo/config/service_paths.json';
 import { loadServicePaths } from '@/test/app_harness';
 import { base64Encode, base64UrlEncode } from './base64';
-import { ConfigHelper, KEY_ASSET, SERVICE_PATH_ASSET } from './config_helper';
+import { CONFIGURATION_DAMAGED_TEXT, ConfigHelper, ConfigurationDamagedError, KEY_ASSET, SERVICE_PATH_ASSET } from './config_helper';
 import { EncryptionHelper } from './encryption_helper';
 
 const KEY = Buffer.from('2b7e151628aed2a6abf7158809cf4f3c', 'hex');
@@ -92,6 +92,11 @@ describe('EncryptionHelper', () => {
     expect(() => helper.getPath('bad')).toThrow();
   });
 
+  it('fails to resolve a value whose deciphered bytes are not UTF-8, as a bad padding does', async () => {
+    const helper = await helperWith({ bad: encipher(Buffer.concat([Buffer.from([0x61, 0xff, 0xfe]), Buffer.alloc(13, 13)])) });
+    expect(() => helper.getPath('bad')).toThrow();
+  });
+
   it('fails on an entry that is not a text, and before loading', async () => {
     expect(() => new EncryptionHelper().getPath('wm')).toThrow(/not been loaded/);
     const helper = await helperWith({ n: 5 });
@@ -107,6 +112,39 @@ describe('EncryptionHelper', () => {
   ])('refuses to start with %s', async (_name, assets: Record<string, string>) => {
     EncryptionHelper.resetForTests();
     await expect(new EncryptionHelper().initialize(async (path) => assets[path] ?? '')).rejects.toThrow();
+  });
+
+  it('calls every failure to load the assets a damaged configuration, in plain words', async () => {
+    const failure = await new EncryptionHelper().initialize(async (path) => (path === KEY_ASSET ? '{"eKey":5,"iv":"AAAA"}' : '{}')).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ConfigurationDamagedError);
+    expect((failure as Error).message).toBe(CONFIGURATION_DAMAGED_TEXT);
+    expect(((failure as Error).cause as Error).message).toMatch(/eKey/);
+  });
+
+  describe('the start-up check of the table', () => {
+    const good = () => Object.fromEntries(['na', 'wm', 'wdc', 'bp', 'ba'].map((code) => [code, encipher(padded(code))]));
+    const badUtf8 = encipher(Buffer.concat([Buffer.from([0xc3, 0x28]), Buffer.alloc(14, 14)]));
+
+    it('passes a table with the essential codes, every value deciphering', async () => {
+      expect(() => new EncryptionHelper().verifyTable()).toThrow(); // nothing loaded yet
+      const helper = await helperWith(good());
+      expect(() => helper.verifyTable()).not.toThrow();
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['an empty table', {}],
+      ['a table without an essential code', { ...good(), na: undefined }],
+      ['a null entry', { ...good(), x: null }],
+      ['a number', { ...good(), x: 5 }],
+      ['a list', { ...good(), x: ['a'] }],
+      ['text that is not Base64', { ...good(), x: 'not base64!' }],
+      ['an empty text', { ...good(), wm: '' }],
+      ['a bad padding', { ...good(), x: encipher(Buffer.from('abcdefghijklmno\u0000')) }],
+      ['bytes that are not UTF-8', { ...good(), x: badUtf8 }],
+    ])('stops start-up on %s', async (_name, table) => {
+      const helper = await helperWith(JSON.parse(JSON.stringify(table)) as Record<string, unknown>);
+      expect(() => helper.verifyTable()).toThrow(ConfigurationDamagedError);
+    });
   });
 
   it('refuses a second initialisation, even one that overlaps the first, and keeps the first table', async () => {

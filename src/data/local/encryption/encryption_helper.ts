@@ -1,5 +1,5 @@
 import { ctr } from '@noble/ciphers/aes.js';
-import { type AssetLoader, ConfigHelper, fetchAsset } from './config_helper';
+import { type AssetLoader, ConfigHelper, ConfigurationDamagedError, fetchAsset } from './config_helper';
 import { base64Decode, base64UrlDecode } from './base64';
 
 interface CipherState {
@@ -7,7 +7,16 @@ interface CipherState {
   readonly key: Uint8Array;
 }
 
-const utf8Lenient = new TextDecoder('utf-8', { fatal: false });
+const utf8Strict = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * Codes start-up cannot do without: a table lacking any of them is damaged, whatever else it holds.
+ */
+export const ESSENTIAL_CODES = ['na', 'wm', 'wdc', 'bp', 'ba'] as const;
+
+function causeOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** Removes PKCS#7 padding; the length must be whole blocks and the padding well formed. */
 export function removePkcs7(bytes: Uint8Array): Uint8Array {
@@ -37,10 +46,36 @@ export class EncryptionHelper {
   async initialize(load: AssetLoader = fetchAsset): Promise<void> {
     if (shared.started) throw new Error('the service-path cipher is already initialised');
     shared.started = true;
-    await this.configHelper.initialize(load);
-    const iv = base64Decode(this.configHelper.iv);
-    const key = base64UrlDecode(this.configHelper.eKey);
-    shared.cipher = { iv, key };
+    try {
+      await this.configHelper.initialize(load);
+      const iv = base64Decode(this.configHelper.iv);
+      const key = base64UrlDecode(this.configHelper.eKey);
+      shared.cipher = { iv, key };
+    } catch (error) {
+      throw new ConfigurationDamagedError(causeOf(error), { cause: error });
+    }
+  }
+
+  /**
+   * Start-up's check of the loaded table: it holds the essential codes, and every entry is a
+   * text that deciphers, with good padding, to non-empty UTF-8. Anything else (valid JSON of
+   * the wrong shape included) is a damaged configuration, so no request goes out on a path
+   * that cannot be right.
+   */
+  verifyTable(essential: readonly string[] = ESSENTIAL_CODES): void {
+    const table = this.configHelper.servicesMap;
+    for (const code of essential) {
+      if (!(code in table)) throw new ConfigurationDamagedError(`the service-path table has no "${code}"`);
+    }
+    for (const code of Object.keys(table)) {
+      let plain: string;
+      try {
+        plain = typeof table[code] === 'string' ? this.getPath(code) : '';
+      } catch (error) {
+        throw new ConfigurationDamagedError(`the service path of "${code}" cannot be deciphered: ${causeOf(error)}`, { cause: error });
+      }
+      if (plain === '') throw new ConfigurationDamagedError(`the service path of "${code}" is not a non-empty text`);
+    }
   }
 
   /** The plain value for a code, or the empty text when the table has none. */
@@ -57,7 +92,7 @@ export class EncryptionHelper {
     if (!cipher) throw new Error('the service-path cipher has not been initialised');
     if (![16, 24, 32].includes(cipher.key.length)) throw new Error(`an AES key must be 16, 24 or 32 bytes, not ${cipher.key.length}`);
     const plain = ctr(cipher.key, cipher.iv).decrypt(base64Decode(enciphered));
-    return utf8Lenient.decode(removePkcs7(plain));
+    return utf8Strict.decode(removePkcs7(plain));
   }
 
   /** Forgets the loaded table; for tests that load more than one. */
