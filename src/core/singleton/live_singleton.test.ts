@@ -106,6 +106,36 @@ describe('opening and reopening', () => {
     expect(sockets).toHaveLength(2);
   });
 
+  it('going offline closes the socket at once; nothing opens while offline, and the return opens one', async () => {
+    const { sockets, network, signIn, wait, last } = setup();
+    signIn('tok-1');
+    await wait(LIVE_REOPEN_DELAY_MS);
+    network.next(['none']);
+    expect(last().closed).toBe(true);
+    last().fail();
+    last().end();
+    await wait(LIVE_REOPEN_DELAY_MS * 3);
+    expect(sockets).toHaveLength(1);
+    network.next(['wifi']);
+    await wait(LIVE_REOPEN_DELAY_MS);
+    expect(sockets).toHaveLength(2);
+    expect(last().closed).toBe(false);
+  });
+
+  it('a reopen already waiting when the network goes opens nothing; the return opens one', async () => {
+    const { sockets, network, signIn, wait, last } = setup();
+    signIn('tok-1');
+    await wait(LIVE_REOPEN_DELAY_MS);
+    last().end();
+    await wait(1_000);
+    network.next([]);
+    await wait(LIVE_REOPEN_DELAY_MS * 2);
+    expect(sockets).toHaveLength(1);
+    network.next(['mobile']);
+    await wait(LIVE_REOPEN_DELAY_MS);
+    expect(sockets).toHaveLength(2);
+  });
+
   it('an unreachable service is retried every 3 s while signed in', async () => {
     const { sockets, signIn, wait, last } = setup();
     signIn('tok-1');

@@ -137,26 +137,35 @@ export class LiveSingleton {
   }
 
   private disconnect(): void {
-    this.stopListening?.();
-    this.stopListening = undefined;
     this.connectivity?.unsubscribe();
     this.connectivity = undefined;
-    this.socket?.close();
-    this.socket = undefined;
+    this.dropSocket();
     this.network = false;
-    this.stopPing();
     devLog.info('live-score socket closed: signed out');
   }
 
   private onConnectivity(kinds: readonly ConnectivityKind[]): void {
     if (isOffline(kinds)) {
       this.network = false;
+      this.dropSocket();
       return;
     }
     if (hasNetwork(kinds) && !this.network) {
       this.network = true;
       this.reOpenSocket();
     }
+  }
+
+  /**
+   * Going offline closes the socket at once rather than leaving it to fail by itself; its end
+   * then asks for no reopen, since the network's return opens the next one.
+   */
+  private dropSocket(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.socket?.close();
+    this.socket = undefined;
+    this.stopPing();
   }
 
   private reOpenSocket(): void {
@@ -169,7 +178,8 @@ export class LiveSingleton {
   private connectChatServices(): void {
     this.reopening = false;
     const token = this.token;
-    if (token === undefined) return;
+    // Signed out during the wait, or offline now: the network's return schedules the next open.
+    if (token === undefined || !this.network) return;
     let socket: LiveSocket;
     try {
       socket = this.handshakeWithSocket(token);
