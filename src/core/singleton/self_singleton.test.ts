@@ -14,11 +14,13 @@ interface Setup {
   readonly stored?: SelfData | 'none';
   readonly info?: () => Promise<DefaultResponse<SelfData>>;
   readonly inviteCode?: string;
+  /** The preference store, to carry one over from an earlier run. */
+  readonly preferences?: Map<string, string>;
 }
 
-function setup({ stored = 'none', info = async () => ok(PROFILE), inviteCode }: Setup = {}) {
+function setup({ stored = 'none', info = async () => ok(PROFILE), inviteCode, preferences = new Map<string, string>() }: Setup = {}) {
   const order: string[] = [];
-  const preferences = new Map<string, string>(inviteCode === undefined ? [] : [['inviteCode', inviteCode]]);
+  if (inviteCode !== undefined) preferences.set('inviteCode', inviteCode);
   const usecases = {
     loginWithFirebase: { call: vi.fn(async (idToken: string) => (idToken === 'good' ? ok('tok-firebase') : refused<string>('bad token'))) },
     zaloLogin: { call: vi.fn(async (): Promise<DefaultResponse<SelfData>> => ok({ token: 'tok-zalo' })) },
@@ -336,6 +338,31 @@ describe('signing out', () => {
     else pushTokens.removeNotifyToken.mockRejectedValueOnce(new ErrorData('Internet connection lost.'));
     await self.signOut();
     expect(self.isLoggedIn).toBe(false);
+  });
+});
+
+describe('a sign-out whose stored member cannot be deleted', () => {
+  it('holds at the next start, which retries the delete; the next member stored lifts the mark', async () => {
+    const first = setup({ stored: { token: 'tok-1' } });
+    await first.self.restored;
+    first.usecases.localClearSelfInfo.call.mockRejectedValueOnce(new ErrorData('disk I/O error'));
+    await first.self.signOut();
+    expect(first.preferences.get('signedOutToken')).toBe('tok-1');
+
+    const next = setup({ stored: { token: 'tok-1' }, preferences: first.preferences });
+    await next.self.restored;
+    expect(next.self.isLoggedIn).toBe(false);
+    expect(next.usecases.fetchSelfInfo.call).not.toHaveBeenCalled();
+    expect(next.usecases.localClearSelfInfo.call).toHaveBeenCalledTimes(1);
+    expect(next.preferences.has('signedOutToken')).toBe(false);
+  });
+
+  it('is lifted once a member is stored again, so that member is restored', async () => {
+    const { self, preferences } = setup();
+    await self.restored;
+    preferences.set('signedOutToken', 'tok-1');
+    await self.localCacheSelfInfo({ token: 'tok-1' });
+    expect(preferences.has('signedOutToken')).toBe(false);
   });
 });
 

@@ -262,6 +262,8 @@ export class SelfSingleton {
 
   async localCacheSelfInfo(self: SelfData): Promise<void> {
     await this.usecases.localCacheSelfInfo.call(self);
+    // The stored row is now this member's: an earlier sign-out's mark has nothing left to guard.
+    if (this.deps.preferences().getString(PreferenceKeys.signedOutToken) !== undefined) await this.deps.preferences().remove(PreferenceKeys.signedOutToken);
   }
 
   async localClearSelfInfo(): Promise<void> {
@@ -289,8 +291,10 @@ export class SelfSingleton {
   }
 
   private async clear(): Promise<void> {
-    // A failed delete still signs the member out of memory: a sign-out that keeps them is none.
-    await this.deleteStoredMember();
+    // A failed delete still signs the member out: a sign-out the member saw must hold, so the
+    // row left behind is marked and the next start does not restore it.
+    const token = this.self?.token;
+    if (!(await this.deleteStoredMember()) && token) await this.markSignedOut(token);
     if (this.isLoggedIn) {
       try {
         await this.deps.pushTokens().removeNotifyToken();
@@ -304,11 +308,23 @@ export class SelfSingleton {
     this.logoutHostSdk();
   }
 
-  private async deleteStoredMember(): Promise<void> {
+  /** Whether the stored member is gone; a delete that worked also drops a sign-out's mark. */
+  private async deleteStoredMember(): Promise<boolean> {
     try {
       await this.localClearSelfInfo();
     } catch (error) {
       devLog.warn(`the stored member could not be deleted: ${ErrorData.textOf(error)}`);
+      return false;
+    }
+    await this.deps.preferences().remove(PreferenceKeys.signedOutToken).catch(() => undefined);
+    return true;
+  }
+
+  private async markSignedOut(token: string): Promise<void> {
+    try {
+      await this.deps.preferences().setString(PreferenceKeys.signedOutToken, token);
+    } catch (error) {
+      devLog.warn(`the sign-out could not be marked: ${ErrorData.textOf(error)}`);
     }
   }
 
@@ -329,6 +345,7 @@ export class SelfSingleton {
       ensureSuccess(answer, '');
       const stored = answer.data?.token;
       if (typeof stored !== 'string' || stored === '') throw new ErrorData('the stored member has no token');
+      if (stored === this.deps.preferences().getString(PreferenceKeys.signedOutToken)) throw new ErrorData('the stored member signed out');
       token = stored;
     } catch (error) {
       devLog.info(`no member restored: ${ErrorData.textOf(error)}`);

@@ -4,6 +4,11 @@ import { devLog } from '@/core/utils/log';
 export const PreferenceKeys = {
   /** The invitation code of the last invitation link the app was opened with, until it is submitted. */
   inviteCode: 'inviteCode',
+  /**
+   * The token of a member whose sign-out could not delete the stored row; start-up never
+   * restores that row, and the next member stored removes the key.
+   */
+  signedOutToken: 'signedOutToken',
 } as const;
 
 type KeyValueStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
