@@ -89,4 +89,17 @@ test.describe('the local store in the browser', () => {
     await started(second);
     await expectKept(second);
   });
+
+  test('a second tab starts by itself once the first one closes', async ({ context }) => {
+    const first = await context.newPage();
+    await openApp(first);
+    await started(first);
+
+    const second = await context.newPage();
+    await openApp(second);
+    await expect(second.getByRole('alert')).toContainText('already open in another tab');
+    await first.close();
+    await started(second);
+    await expect(second.getByRole('alert')).toHaveCount(0);
+  });
 });

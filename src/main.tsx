@@ -9,6 +9,8 @@ import { initDI } from '@/core/di/dependency_injection';
 import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gateway';
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
+import { DatabaseInUseError } from '@/data/local/database/database_engine';
+import { whenDatabaseFree } from '@/data/local/database/worker_connection';
 
 function showLaunchError(error: unknown): void {
   console.error(error);
@@ -43,4 +45,8 @@ export async function main(): Promise<void> {
   );
 }
 
-main().catch(showLaunchError);
+main().catch((error: unknown) => {
+  showLaunchError(error);
+  // Open in another tab: start again by ourselves as soon as that tab lets the database go.
+  if (error instanceof DatabaseInUseError) void whenDatabaseFree().then(() => window.location.reload());
+});

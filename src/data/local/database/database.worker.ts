@@ -1,16 +1,14 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DATABASE_FILE } from './app_database_sql';
-import { type DatabaseAnswer, DatabaseEngine, DatabaseInUseError, type DatabaseMessage, type DatabaseReply, openFailure } from './database_engine';
+import { DATABASE_LOCK, type DatabaseAnswer, DatabaseEngine, DatabaseInUseError, type DatabaseMessage, type DatabaseReply, openFailure } from './database_engine';
 
 /**
  * The one owner of "app_database.db" on the "opfs-sahpool" storage. The storage holds its files
  * open exclusively, so a second tab of the app must not touch it: a web lock marks the owner, and
- * a tab that cannot take it in time reports that the app is open elsewhere.
+ * a tab that finds it taken reports at once that the app is open elsewhere (the page then waits
+ * for the lock to come free and starts again by itself).
  */
-const LOCK_NAME = 'brelto.app-database';
-/** Long enough for the page being reloaded to let go of the lock, short enough to tell the member. */
-const LOCK_WAIT_MS = 4_000;
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -21,12 +19,16 @@ function holdDatabaseLock(): Promise<void> {
   if (!navigator.locks) return Promise.resolve();
   return new Promise((resolve, reject) => {
     navigator.locks
-      .request(LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+      .request(DATABASE_LOCK, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          reject(new DatabaseInUseError());
+          return undefined;
+        }
         resolve();
         // Held for the life of this worker, which is the life of the page.
         return new Promise<never>(() => undefined);
       })
-      .catch((error: unknown) => reject(error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError') ? new DatabaseInUseError() : error));
+      .catch(reject);
   });
 }
 
@@ -45,7 +47,7 @@ async function answer(request: DatabaseMessage['request']): Promise<DatabaseRepl
       return { ok: true };
     } catch (error) {
       engine = undefined;
-      return { ok: false, message: openFailure(error).message };
+      return { ok: false, message: openFailure(error).message, ...(error instanceof DatabaseInUseError ? { inUse: true as const } : {}) };
     }
   }
   if (!engine) return { ok: false, message: 'the local database is not open' };

@@ -18,7 +18,12 @@ export type DatabaseRequest =
   | { readonly op: 'query'; readonly statement: SqlStatement }
   | { readonly op: 'transaction'; readonly statements: readonly SqlStatement[] };
 
-export type DatabaseReply = { readonly ok: true; readonly rows?: readonly SqlRow[] } | { readonly ok: false; readonly message: string };
+export type DatabaseReply =
+  | { readonly ok: true; readonly rows?: readonly SqlRow[] }
+  | { readonly ok: false; readonly message: string; /** another tab holds the file */ readonly inUse?: true };
+
+/** The web lock that marks the one page (through its database worker) that owns the file. */
+export const DATABASE_LOCK = 'brelto.app-database';
 
 /** What crosses to the database worker: a request, or the one that opens the file. */
 export interface DatabaseMessage {

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startDatabaseEarly, takeDatabaseConnection } from './worker_connection';
+import { DATABASE_LOCK, DatabaseInUseError } from './database_engine';
+import { openWorkerConnection, startDatabaseEarly, takeDatabaseConnection, whenDatabaseFree } from './worker_connection';
 
 /** A stand-in database worker that answers "open" with `opened` and counts its starts. */
-function fakeWorkers(opened: { ok: true } | { ok: false; message: string }) {
+function fakeWorkers(opened: { ok: true } | { ok: false; message: string; inUse?: true }) {
   const started = vi.fn();
   const create = () => {
     started();
@@ -42,5 +43,22 @@ describe('the database started early', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('a database another tab holds', () => {
+  it('fails the opening as in use, and the page learns when the other tab lets it go', async () => {
+    const workers = fakeWorkers({ ok: false, message: 'in use', inUse: true });
+    await expect(openWorkerConnection(workers.create)).rejects.toBeInstanceOf(DatabaseInUseError);
+
+    let release: () => void = () => undefined;
+    const request = vi.fn((_name: string, callback: () => unknown) => new Promise<void>((resolve) => (release = () => resolve(void callback()))));
+    const free = vi.fn();
+    void whenDatabaseFree({ request } as unknown as LockManager).then(free);
+    await Promise.resolve();
+    expect(request).toHaveBeenCalledWith(DATABASE_LOCK, expect.any(Function));
+    expect(free).not.toHaveBeenCalled();
+    release();
+    await vi.waitFor(() => expect(free).toHaveBeenCalled());
   });
 });

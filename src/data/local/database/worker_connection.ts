@@ -1,6 +1,6 @@
 import { takeEarlyWorker } from '@/core/utils/early_workers';
 import { RequestConnection } from './database_connection';
-import type { DatabaseAnswer, DatabaseMessage, DatabaseReply } from './database_engine';
+import { DATABASE_LOCK, type DatabaseAnswer, DatabaseInUseError, type DatabaseMessage, type DatabaseReply } from './database_engine';
 
 interface Pending {
   readonly resolve: (reply: DatabaseReply) => void;
@@ -61,7 +61,7 @@ export async function openWorkerConnection(createWorker: () => Worker = createDa
   const opened = await client.send({ op: 'open' });
   if (!opened.ok) {
     client.terminate();
-    throw new Error(opened.message);
+    throw opened.inUse ? new DatabaseInUseError() : new Error(opened.message);
   }
   return new RequestConnection((request) => client.send(request));
 }
@@ -83,4 +83,13 @@ export function takeDatabaseConnection(createWorker: () => Worker = createDataba
   const started = early;
   early = undefined;
   return started ?? openWorkerConnection(createWorker);
+}
+
+/**
+ * Settles once no other page holds the database (the tab that had it closed); never, where the
+ * browser has no web locks. The lock is let go at once, for the page's own worker to take.
+ */
+export function whenDatabaseFree(locks: LockManager | undefined = globalThis.navigator?.locks): Promise<void> {
+  if (!locks) return new Promise(() => undefined);
+  return locks.request(DATABASE_LOCK, () => undefined);
 }
