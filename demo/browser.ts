@@ -17,6 +17,7 @@ const DEMO_SERVICE_WORKER = 'demo_service_worker.js';
 
 /** Starts the demo backend in the page: every request to a demo address is answered here. */
 export async function startDemoBackend(): Promise<void> {
+  await demoStore.load();
   window.__demoBackend = Object.assign(demoControl(), { store: demoStore, chat: chatControl, live: liveControl });
   const worker = setupWorker(...demoHandlers);
   await worker.start({

@@ -1,27 +1,84 @@
 /**
- * The demo backend's mutable state (accounts, profiles, follows, points...), kept per origin in
- * localStorage so a reload keeps what the member did; in memory where there is no storage.
+ * The demo backend's mutable state (accounts, profiles, follows, points...), kept per origin.
+ * Reads and writes are synchronous against a copy in memory; each write also goes to IndexedDB,
+ * whose commit is on disk at once (localStorage is written out late, so a browser killed a
+ * second after a change lost it). The backend answers a request only once its writes have
+ * committed (`settled`), as a real backend confirms a change only once it holds it. Where there
+ * is no IndexedDB (unit tests under Node), the state lives in memory only.
  */
 const PREFIX = 'brelto.demo.';
-const memory = new Map<string, string>();
+const DATABASE = 'brelto-demo-backend';
+const TABLE = 'state';
 
-function storage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+const memory = new Map<string, string>();
+let database: IDBDatabase | undefined;
+const committing = new Set<Promise<void>>();
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const opening = indexedDB.open(DATABASE, 1);
+  opening.onupgradeneeded = () => opening.result.createObjectStore(TABLE);
+  return request(opening);
+}
+
+/** Runs one change on the table; tracked until it has committed. */
+function persist(change: (table: IDBObjectStore) => void): void {
+  if (!database) return;
+  const transaction = database.transaction(TABLE, 'readwrite');
+  change(transaction.objectStore(TABLE));
+  const done = new Promise<void>((resolve) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = transaction.onabort = () => {
+      console.warn(`the demo backend could not store a change: ${String(transaction.error)}`);
+      resolve();
+    };
+  }).finally(() => committing.delete(done));
+  committing.add(done);
+}
+
+/** State an earlier build kept in localStorage, moved over once. */
+function takeLegacyState(): [string, string][] {
   try {
-    if (typeof localStorage !== 'undefined') return localStorage;
+    const keys = Object.keys(localStorage).filter((key) => key.startsWith(PREFIX));
+    const entries = keys.map((key): [string, string] => [key, localStorage.getItem(key) ?? 'null']);
+    for (const key of keys) localStorage.removeItem(key);
+    return entries;
   } catch {
-    // storage refused (private mode): fall back to memory
+    return [];
   }
-  return {
-    getItem: (k) => memory.get(k) ?? null,
-    setItem: (k, v) => void memory.set(k, v),
-    removeItem: (k) => void memory.delete(k),
-  };
 }
 
 export const demoStore = {
+  /** Loads the stored state; the backend starts answering only after this. */
+  async load(): Promise<void> {
+    if (database || typeof indexedDB === 'undefined') return;
+    try {
+      database = await openDatabase();
+      const table = database.transaction(TABLE, 'readonly').objectStore(TABLE);
+      const [keys, values] = await Promise.all([request(table.getAllKeys()), request(table.getAll())]);
+      keys.forEach((key, i) => memory.set(String(key), String(values[i])));
+    } catch (error) {
+      database = undefined;
+      console.warn(`the demo backend keeps its state in memory only: ${String(error)}`);
+      return;
+    }
+    const legacy = takeLegacyState().filter(([key]) => !memory.has(key));
+    for (const [key, text] of legacy) memory.set(key, text);
+    if (legacy.length > 0) persist((table) => legacy.forEach(([key, text]) => table.put(text, key)));
+  },
+  /** Settles once every change made so far is on disk. */
+  async settled(): Promise<void> {
+    await Promise.all([...committing]);
+  },
   read<T>(key: string, fallback: () => T): T {
-    const text = storage().getItem(PREFIX + key);
-    if (text === null) return fallback();
+    const text = memory.get(PREFIX + key);
+    if (text === undefined) return fallback();
     try {
       return JSON.parse(text) as T;
     } catch {
@@ -29,7 +86,9 @@ export const demoStore = {
     }
   },
   write(key: string, value: unknown): void {
-    storage().setItem(PREFIX + key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    memory.set(PREFIX + key, text);
+    persist((table) => table.put(text, PREFIX + key));
   },
   /** Reads, changes and writes back one record. */
   update<T>(key: string, fallback: () => T, change: (value: T) => T): T {
@@ -39,11 +98,7 @@ export const demoStore = {
   },
   clear(): void {
     memory.clear();
-    try {
-      if (typeof localStorage === 'undefined') return;
-      for (const key of Object.keys(localStorage)) if (key.startsWith(PREFIX)) localStorage.removeItem(key);
-    } catch {
-      // nothing stored
-    }
+    persist((table) => table.clear());
+    takeLegacyState();
   },
 };

@@ -1,0 +1,58 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+type StoreWindow = Window & { __demoBackend: { store: { write(key: string, value: unknown): void; read<T>(key: string, fallback: () => T): T; settled(): Promise<void> } } };
+
+function cmdlineOf(pid: string): string {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+/** Kills every process of the browser this test started on `profile`, as a crash or a power cut would. */
+function killBrowser(profile: string): void {
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    if (!cmdlineOf(pid).includes(profile)) continue;
+    try {
+      process.kill(Number(pid), 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__demoBackend.store.read('probe', () => 'lost'));
+
+test.describe('the demo backend', () => {
+  test('keeps a change it confirmed through a browser killed a second later', async ({ playwright, launchOptions, baseURL }) => {
+    const profile = mkdtempSync(join(tmpdir(), 'brelto-demo-state-'));
+    const launch = (): Promise<BrowserContext> =>
+      playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
+    try {
+      let context = await launch();
+      let page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      await page.evaluate(async () => {
+        const store = (window as unknown as StoreWindow).__demoBackend.store;
+        store.write('probe', { follows: ['m-1'] });
+        await store.settled();
+      });
+      await page.waitForTimeout(1_000);
+      killBrowser(profile);
+      await context.close().catch(() => undefined);
+
+      context = await launch();
+      page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      expect(await readProbe(page)).toEqual({ follows: ['m-1'] });
+      await context.close();
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
