@@ -1,8 +1,6 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, withBrowserProfile } from './fixtures';
 
 type StoreWindow = Window & { __demoBackend: { store: { write(key: string, value: unknown): void; read<T>(key: string, fallback: () => T): T; settled(): Promise<void> } } };
 
@@ -30,10 +28,7 @@ const readProbe = (page: Page) => page.evaluate(() => (window as unknown as Stor
 
 test.describe('the demo backend', () => {
   test('keeps a change it confirmed through a browser killed a second later', async ({ playwright, launchOptions, baseURL }) => {
-    const profile = mkdtempSync(join(tmpdir(), 'brelto-demo-state-'));
-    const launch = (): Promise<BrowserContext> =>
-      playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
-    try {
+    await withBrowserProfile({ playwright, launchOptions, baseURL }, async (launch, profile) => {
       let context = await launch();
       let page = context.pages()[0] ?? (await context.newPage());
       await openApp(page);
@@ -51,8 +46,6 @@ test.describe('the demo backend', () => {
       await openApp(page);
       expect(await readProbe(page)).toEqual({ follows: ['m-1'] });
       await context.close();
-    } finally {
-      rmSync(profile, { recursive: true, force: true });
-    }
+    });
   });
 });

@@ -1,4 +1,7 @@
-import { type Page, test as base, expect } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, type LaunchOptions, type Page, type PlaywrightWorkerArgs, test as base, expect } from '@playwright/test';
 
 export interface DemoInit {
   readonly hold?: readonly string[];
@@ -57,4 +60,25 @@ export async function signedInOnMeTab(page: Page, init: DemoInit = {}): Promise<
 }
 
 export const test = base;
+
+interface ProfileArgs {
+  readonly playwright: PlaywrightWorkerArgs['playwright'];
+  readonly launchOptions: LaunchOptions;
+  readonly baseURL?: string;
+}
+
+/**
+ * For tests that restart (or kill) the browser: `run` gets a launcher of the browser on one
+ * profile folder, and the folder's path; the folder is removed afterwards.
+ */
+export async function withBrowserProfile({ playwright, launchOptions, baseURL }: ProfileArgs, run: (launch: () => Promise<BrowserContext>, profile: string) => Promise<void>): Promise<void> {
+  const profile = mkdtempSync(join(tmpdir(), 'brelto-profile-'));
+  const launch = (): Promise<BrowserContext> =>
+    playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
+  try {
+    await run(launch, profile);
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
 export { expect };

@@ -1,8 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, withBrowserProfile } from './fixtures';
 
 /** The demo build's hooks for the settings and the stored member. */
 interface LocalStoreHooks {
@@ -32,10 +29,7 @@ async function expectKept(page: Page, nName = 'Demo Fan'): Promise<void> {
 
 test.describe('the local store in the browser', () => {
   test('settings and the stored member survive a reload and a browser restart', async ({ playwright, launchOptions, baseURL }) => {
-    const profile = mkdtempSync(join(tmpdir(), 'brelto-profile-'));
-    const launch = (): Promise<BrowserContext> =>
-      playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
-    try {
+    await withBrowserProfile({ playwright, launchOptions, baseURL }, async (launch) => {
       let context = await launch();
       let page = context.pages()[0] ?? (await context.newPage());
       await openApp(page);
@@ -61,9 +55,7 @@ test.describe('the local store in the browser', () => {
       await started(page);
       await expectKept(page);
       await context.close();
-    } finally {
-      rmSync(profile, { recursive: true, force: true });
-    }
+    });
   });
 
   test('a second tab says the app is open elsewhere and leaves the first one working', async ({ context }) => {
