@@ -191,6 +191,21 @@ export class DemoAuthGateway implements AuthGateway {
   }
 }
 
+/** Every call of the gateway (all of them answer with a promise) settles once its changes are on disk. */
+function storedBeforeAnswering(gateway: AuthGateway): AuthGateway {
+  return new Proxy(gateway, {
+    get(target, key, receiver) {
+      const member: unknown = Reflect.get(target, key, receiver);
+      if (typeof member !== 'function') return member;
+      return async (...args: unknown[]) => {
+        const result: unknown = await member.apply(target, args);
+        await demoStore.settled();
+        return result;
+      };
+    },
+  });
+}
+
 export function demoAuthGateway(): AuthGateway {
-  return new DemoAuthGateway();
+  return storedBeforeAnswering(new DemoAuthGateway());
 }
