@@ -78,7 +78,8 @@ export async function withBrowserProfile({ playwright, launchOptions, baseURL }:
   try {
     await run(launch, profile);
   } finally {
-    rmSync(profile, { recursive: true, force: true });
+    // The browser's last processes may still be writing to the folder as they go.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 export { expect };

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, openApp, test, withBrowserProfile } from './fixtures';
 
 /** The demo build's hooks for the settings and the stored member. */
@@ -16,6 +16,16 @@ const MEMBER = { tken: 'demo-1001', mId: 1001, nName: 'Kim', phone: '0901234567'
 async function started(page: Page): Promise<void> {
   await expect(page.getByTestId('app-shell')).toBeVisible();
   await page.waitForFunction(() => (window as unknown as Partial<StoreWindow>).__demoApp?.localStore !== undefined);
+}
+
+/** The app started in one tab, then opened in a second one of the same browser. */
+async function openTwoTabs(context: BrowserContext): Promise<[Page, Page]> {
+  const first = await context.newPage();
+  await openApp(first);
+  await started(first);
+  const second = await context.newPage();
+  await openApp(second);
+  return [first, second];
 }
 
 const settingsOf = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__demoApp.localStore.readSettings());
@@ -59,12 +69,7 @@ test.describe('the local store in the browser', () => {
   });
 
   test('a second tab says the app is open elsewhere and leaves the first one working', async ({ context }) => {
-    const first = await context.newPage();
-    await openApp(first);
-    await started(first);
-
-    const second = await context.newPage();
-    await openApp(second);
+    const [first, second] = await openTwoTabs(context);
     await expect(second.getByRole('alert')).toHaveText('Brelto could not start: Brelto is already open in another tab or window. Close it there, then reload this page.');
     await expect(second.getByTestId('app-shell')).toHaveCount(0);
 
@@ -83,12 +88,7 @@ test.describe('the local store in the browser', () => {
   });
 
   test('a second tab starts by itself once the first one closes', async ({ context }) => {
-    const first = await context.newPage();
-    await openApp(first);
-    await started(first);
-
-    const second = await context.newPage();
-    await openApp(second);
+    const [first, second] = await openTwoTabs(context);
     await expect(second.getByRole('alert')).toContainText('already open in another tab');
     await first.close();
     await started(second);
