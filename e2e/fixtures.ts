@@ -78,8 +78,13 @@ export async function withBrowserProfile({ playwright, launchOptions, baseURL }:
   try {
     await run(launch, profile);
   } finally {
-    // The browser's last processes may still be writing to the folder as they go.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    // The browser's last processes may still be writing to the folder as they go; a folder
+    // left behind in the temporary directory is no fault of the app.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
+    } catch (error) {
+      console.warn(`the profile folder ${profile} stays: ${String(error)}`);
+    }
   }
 }
 export { expect };

@@ -33,8 +33,9 @@ const memberOf = (page: Page) => page.evaluate(() => (window as unknown as Store
 
 /** `nName` is the stored one until a start restores the member and takes the server's profile. */
 async function expectKept(page: Page, nName = 'Demo Fan'): Promise<void> {
-  expect(await settingsOf(page)).toEqual({ settings: { liveNotification: false, liveVibration: true, themeDark: false, locale: 'vi' }, lang: 'vi_VN', locale: 'vi_VN' });
-  expect(await memberOf(page)).toMatchObject({ tken: 'demo-1001', mId: 1001, nName });
+  // The restore stores the server's profile a moment after the shell shows: wait for it.
+  await expect.poll(() => settingsOf(page)).toEqual({ settings: { liveNotification: false, liveVibration: true, themeDark: false, locale: 'vi' }, lang: 'vi_VN', locale: 'vi_VN' });
+  await expect.poll(() => memberOf(page)).toMatchObject({ tken: 'demo-1001', mId: 1001, nName });
 }
 
 test.describe('the local store in the browser', () => {
