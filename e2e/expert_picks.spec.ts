@@ -8,9 +8,6 @@ interface HookWindow {
 
 const homeTab = (page: Page, label: string): Locator => page.getByTestId('home-page').getByRole('tab', { name: label, exact: true });
 const expertTab = (page: Page, label: string): Locator => page.getByTestId('recommend-page').getByRole('tab', { name: label, exact: true });
-const shoot = async (page: Page, name: string): Promise<void> => {
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/i29-${name}.png` });
-};
 
 /** Opens the app with the demo member stored, as after an earlier sign-in. */
 async function openSignedIn(page: Page) {
@@ -31,7 +28,6 @@ test.describe('expert picks', () => {
   test('the expert tab lists pick cards and appends page 2 at the end of the list', async ({ page }) => {
     const backend = await openApp(page);
     await openExpertTab(page);
-    await shoot(page, 'picks');
     const list = page.getByTestId('scheme-list');
     await expect(page.getByTestId('paged-footer')).toHaveAttribute('data-page', '1');
     expect(await backend.requests('expert.schemesAll')).toHaveLength(1);
@@ -50,11 +46,9 @@ test.describe('expert picks', () => {
     await expect(podium.getByTestId('podium-place')).toHaveCount(3);
     await expect(podium.getByTestId('podium-place').nth(1)).toHaveAttribute('data-rank', '1');
     await expect(page.getByTestId('ranking-row').first()).toHaveAttribute('data-rank', '4');
-    await shoot(page, 'ranking');
     await page.getByTestId('expert-ranking-page').getByRole('tab', { name: 'Top Correct' }).click();
     await expect(page.getByTestId('expert-ranking-page')).toHaveAttribute('data-tab', '1');
     await expect(podium.getByTestId('podium-place')).toHaveCount(3);
-    await shoot(page, 'ranking-hit');
   });
 
   test('a follow turns red once the backend accepts it, and stays grey when it refuses', async ({ page }) => {
@@ -85,7 +79,6 @@ test.describe('expert picks', () => {
     const detail = page.getByTestId('scheme-detail-page');
     await expect(detail.getByTestId('scheme-analysis')).toBeVisible();
     await expect(detail.getByTestId('game-contest').first()).toBeVisible();
-    await shoot(page, 'scheme');
     const html = detail.getByTestId('html-view');
     expect(await html.evaluate((element) => element.querySelectorAll('script, [onerror], [onload]').length)).toBe(0);
     expect(await page.evaluate(() => (window as unknown as HookWindow).__demoUnsafeMarkup)).toBeUndefined();
@@ -98,11 +91,9 @@ test.describe('expert picks', () => {
     const detail = page.getByTestId('expert-detail-page');
     await expect(detail.getByTestId('expert-info')).toBeVisible();
     await expect(detail.getByTestId('accuracy-chart').locator('canvas')).toBeVisible();
-    await shoot(page, 'expert');
     expect(await backend.requests('expert.chart')).toHaveLength(1);
     await detail.getByRole('tab', { name: 'Post' }).click();
     await expect(detail.getByTestId('scheme-card').first()).toBeVisible();
-    await shoot(page, 'expert-posts');
   });
 
   test('after switching to Vietnamese the expert tab asks for its picks again, in Vietnamese', async ({ page }) => {
@@ -124,6 +115,5 @@ test.describe('expert picks', () => {
     await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Trang chủ', exact: true }).click();
     await homeTab(page, 'Chuyên gia').click();
     await expect(page.getByTestId('recommend-page').getByTestId('scheme-card').first()).toBeVisible();
-    await shoot(page, 'picks-vi');
   });
 });
