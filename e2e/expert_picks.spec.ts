@@ -38,6 +38,26 @@ test.describe('expert picks', () => {
     expect(pages).toEqual(['1', '2']);
   });
 
+  test('the header white ground fades in over the first 48 px of scroll and clears on another tab', async ({ page }) => {
+    await openApp(page);
+    await openExpertTab(page);
+    const header = page.getByTestId('recommend-header');
+    const ground = () => header.evaluate((element) => Number(getComputedStyle(element, '::before').opacity));
+    const scrollTo = (top: number) => page.getByTestId('scheme-list').evaluate((element, y) => element.scrollTo(0, y), top);
+    expect(await ground()).toBe(0);
+    await scrollTo(24);
+    await expect.poll(ground).toBeCloseTo(0.5);
+    await scrollTo(300);
+    await expect.poll(ground).toBe(1);
+    await scrollTo(0);
+    await expect.poll(ground).toBe(0);
+
+    await scrollTo(300);
+    await expect.poll(ground).toBe(1);
+    await expertTab(page, 'Streak').click();
+    await expect.poll(ground).toBe(0);
+  });
+
   test('rankings show the podium and rows from rank 4', async ({ page }) => {
     await openApp(page);
     await openExpertTab(page);

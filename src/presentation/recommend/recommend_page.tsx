@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigation/navigator';
 import type { Bindings, StackNavigator } from '@/core/navigation/stack_navigator';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
@@ -36,9 +36,14 @@ export function RecommendPage() {
   const index = useObservable(controller.currentIndex, controller.currentIndex.value);
   const [tabs] = useState(() => new TabController(5, controller.currentIndex.value));
   useEffect(() => tabs.animateTo(index), [tabs, index]);
+  const header = useRef<HTMLDivElement>(null);
+  // Set on the element, not through state: a scroll must not redraw the page.
+  const fadeHeader = (offset: number) => header.current?.style.setProperty('--header-alpha', String(headerAlpha(offset)));
+  // Each tab's list opens at its top.
+  useEffect(() => void header.current?.style.setProperty('--header-alpha', '0'), [index]);
   return (
     <div className={styles.page} data-testid="recommend-page">
-      <div className={styles.header}>
+      <div ref={header} className={styles.header} data-testid="recommend-header">
         <div className={styles.tabs}>
           <TabbarChipWidget tabs={[s.all, s.lianhong, s.target, s.rankingTable, s.follow]} controller={tabs} onTap={(tab) => controller.selectTab(tab, navigator)} />
         </div>
@@ -46,7 +51,7 @@ export function RecommendPage() {
       <div className={styles.body} data-testid="recommend-body" data-tab={index}>
         {isListTab(index) ? (
           <PullToRefresh key={index} onRefresh={() => controller.refreshPage()}>
-            <SchemeListView tab={index} controller={controller} />
+            <SchemeListView tab={index} controller={controller} onScroll={fadeHeader} />
           </PullToRefresh>
         ) : (
           <ExpertRankingPage />
@@ -56,12 +61,20 @@ export function RecommendPage() {
   );
 }
 
+/** The header's white ground: clear over the top of the list, full once 48 px have scrolled under it. */
+export function headerAlpha(offset: number): number {
+  return Math.min(1, Math.max(0, offset / HEADER_HEIGHT));
+}
+
+const HEADER_HEIGHT = 48;
+
 interface SchemeListViewProps {
   readonly tab: ListTab;
   readonly controller: RecommendController;
+  readonly onScroll: (offset: number) => void;
 }
 
-function SchemeListView({ tab, controller }: SchemeListViewProps) {
+function SchemeListView({ tab, controller, onScroll }: SchemeListViewProps) {
   const s = useS();
   const navigator = useNavigator();
   const list = controller.lists[tab];
@@ -85,6 +98,7 @@ function SchemeListView({ tab, controller }: SchemeListViewProps) {
           itemKey={(scheme) => scheme.aId}
           estimateItemSize={170}
           rowDeps={s}
+          onScroll={onScroll}
           renderItem={(scheme) => (
             <div className={styles.row}>
               <ExpertSchemeCard
