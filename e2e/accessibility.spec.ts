@@ -43,6 +43,25 @@ async function meTabSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('me-name')).toHaveText(SEEDED.name);
 }
 
+async function communityTab(page: Page): Promise<void> {
+  await signedOut(page);
+  await bottomTab(page, 2).click();
+  await expect(page.getByTestId('community-recommend-feed').getByTestId('community-card').first()).toBeVisible();
+}
+
+async function expertTab(page: Page): Promise<void> {
+  await signedIn(page);
+  await page.getByTestId('home-page').getByRole('tab').nth(1).click();
+  await expect(page.getByTestId('recommend-page').getByTestId('scheme-card').first()).toBeVisible();
+}
+
+/** The activity list, at a moment when the demo's match-result game still takes picks. */
+async function activityList(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-27T05:00:00+07:00') });
+  await meTabSignedIn(page);
+  await open(page, 'me-link-activity', 'activity-item');
+}
+
 /** Taps `testId` and waits for `shown` to be on top. */
 async function open(page: Page, testId: string, shown: string): Promise<void> {
   await topRoute(page).getByTestId(testId).first().click();
@@ -76,6 +95,16 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ['algorithm tab', async (page) => (await signedOut(page), await page.getByTestId('home-page').getByRole('tab').nth(3).click(), await expect(page.getByTestId('algorithm-cards')).toBeVisible())],
   ['algorithm page', async (page) => (await signedOut(page), await page.getByTestId('home-page').getByRole('tab').nth(3).click(), await open(page, 'algorithm-header-item', 'algorithm-detail-page'))],
   ['prize wheel', async (page) => (await meTabSignedIn(page), await open(page, 'me-wheel', 'wheel-body'))],
+  ['community tab', communityTab],
+  ['community post', async (page) => (await communityTab(page), await open(page, 'card-title', 'community-detail-page'))],
+  ['expert tab', expertTab],
+  ['expert page', async (page) => (await expertTab(page), await open(page, 'scheme-expert', 'expert-info'))],
+  ['activities', activityList],
+  ['match-result game', async (page) => {
+    await activityList(page);
+    await topRoute(page).locator('[data-testid="activity-item"][data-activity-id="31"]').click();
+    await expect(topRoute(page).getByTestId('match-card').first()).toBeVisible();
+  }],
   ['gifts', async (page) => (await meTabSignedIn(page), await open(page, 'me-link-gift', 'reward-row'))],
 ];
 

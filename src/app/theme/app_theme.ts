@@ -61,6 +61,7 @@ export type TextRoleName =
 /** Fixed colours by role, beyond the colour scheme; the app shows them the same in both themes. */
 export const PALETTE_ROLES = [
   'accent',
+  'warmAccent',
   'icon',
   'onAccent',
   'disabled',

@@ -41,6 +41,11 @@ export const AppColors = {
    * on white and on the page grounds); the lighter primary stays for decoration.
    */
   accent: argb('#FF1F6FC5'),
+  /**
+   * The warm red of a running game and its actions, dark enough for white text on it (at least
+   * 4.5:1); the lighter #FE5F56 stays for icons and decoration.
+   */
+  warmAccent: argb('#FFD6332B'),
   /** Text and icons on an accent-coloured fill. */
   onAccent: argb('#FFFFFFFF'),
   /** A control that cannot be used now (a star not followed, a send button waiting). */

@@ -27,8 +27,8 @@ export function BottomNavigationInputView({ onComment, onLike, isLike, likeCount
         <img src={assetUrl(CommunityAssets.message)} alt={s.comments} />
         <Badge count={commentCount} />
       </span>
-      <button type="button" className={styles.icon} onClick={onLike} aria-pressed={isLike} aria-label={s.like} data-testid="post-like" data-count={likeCount}>
-        <img src={assetUrl(CommunityAssets.like(isLike))} alt="" />
+      <button type="button" className={styles.icon} onClick={onLike} aria-pressed={isLike} data-testid="post-like" data-count={likeCount}>
+        <img src={assetUrl(CommunityAssets.like(isLike))} alt={s.like} />
         <Badge count={likeCount} />
       </button>
     </div>

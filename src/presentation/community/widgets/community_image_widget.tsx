@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { useS } from '@/generated/use_s';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import styles from './community_image_widget.module.css';
@@ -38,9 +39,10 @@ export function CommunityImageWidget({ images }: CommunityImageWidgetProps) {
 }
 
 function ImageViewItem({ url, moreCount, onTap }: { readonly url: string; readonly moreCount: number | undefined; readonly onTap: (event: MouseEvent) => void }) {
+  const s = useS();
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-testid="post-picture">
-      <ImageNetworkWidget className={styles.picture} url={url} fit="cover" />
+      <ImageNetworkWidget className={styles.picture} url={url} fit="cover" alt={s.lookText} />
       {moreCount !== undefined && <span className={styles.more} data-testid="more-count">{`+${moreCount}`}</span>}
     </button>
   );
