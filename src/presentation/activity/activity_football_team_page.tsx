@@ -67,7 +67,7 @@ export function ActivityFootballTeamPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="activity-football-team-page" data-activity-id={controller.activityId} data-closed={isClosed}>
+    <div className={styles.page} data-testid="activity-football-team-page" data-activity-id={controller.activityId} data-closed={isClosed} data-end-time={activity.endTime}>
       <TopbarWidget title={s.championTeam} titleAlign="left" titleStart={56} onBack={() => void navigator?.pop()} trailing={<DescButton navigator={navigator} description={activity.description} />} />
       <PullToRefresh onRefresh={() => controller.getActivityDetail()}>
         <div className={styles.scroll} data-testid="game-scroll">

@@ -1,0 +1,71 @@
+import type { Locator, Page } from '@playwright/test';
+import { type DemoBackend, expect, openApp, test } from './fixtures';
+
+const FIXED = new Date('2026-12-27T05:00:00+07:00');
+const GAME = { teamRunning: 33, teamEnded: 34, playerRunning: 35, playerEnded: 36 } as const;
+
+async function signedIn(page: Page): Promise<DemoBackend> {
+  await page.clock.install({ time: FIXED });
+  const backend = await openApp(page);
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByTestId('me-header').click();
+  const sheet = page.getByTestId('login-screen');
+  await sheet.getByLabel('Enter phone number').fill('0901234567');
+  await sheet.getByLabel('Enter password').fill('brelto2024');
+  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('me-name')).toHaveText('Demo Fan');
+  return backend;
+}
+
+async function openGame(page: Page, id: number, testId: string): Promise<Locator> {
+  await page.getByTestId('me-link-activity').click();
+  const list = page.getByTestId('activity-page');
+  await list.locator(`[data-testid="activity-item"][data-activity-id="${id}"]`).click();
+  const game = page.getByTestId(testId);
+  await expect(game.getByTestId('game-loading')).toHaveCount(0);
+  return game;
+}
+
+const bodyOf = async (backend: DemoBackend, endpoint: string): Promise<unknown> => JSON.parse((await backend.waitForRequest(endpoint)).body) as unknown;
+
+test.describe('the champion-team game', () => {
+  test('a padded search finds the team; the pick sends its ids and the guess; the change dialog closes when the game ends', async ({ page }) => {
+    const backend = await signedIn(page);
+    const game = await openGame(page, GAME.teamRunning, 'activity-football-team-page');
+    const cards = game.getByTestId('team-card');
+    await expect(cards.first()).toBeVisible();
+    const target = cards.nth(2);
+    const [teamId, name] = [await target.getAttribute('data-team-id'), (await target.locator('span').nth(1).textContent()) ?? ''];
+    await game.getByTestId('team-search').fill(`  ${name.slice(0, 5).toUpperCase()}  `);
+    await expect(cards.filter({ hasText: name })).toHaveCount(1);
+    for (const card of await cards.all()) await expect(card).toContainText(name.slice(0, 5), { ignoreCase: true });
+
+    await cards.filter({ hasText: name }).getByTestId('team-choose').click();
+    const sheet = page.getByTestId('prediction-sheet');
+    await sheet.getByTestId('prediction-save').click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('prediction-input').fill('0a07');
+    await sheet.getByTestId('prediction-save').click();
+    expect(await bodyOf(backend, 'activity.saveTeam')).toEqual([{ competitionId: expect.any(String), memberPrediction: '007', predictionActivityId: GAME.teamRunning, teamId }]);
+    await expect(game.getByTestId('pick-name')).toHaveText(name);
+    await expect(cards.filter({ hasText: name }).getByTestId('team-choose')).toHaveText('Selected');
+
+    await game.getByTestId('change-prediction').click();
+    const dialog = page.getByTestId('change-dialog');
+    await expect(dialog.getByTestId('time-cell')).toHaveCount(4);
+    // The demo games run relative to today, so the server's answer after the end is given here.
+    const [asked] = (await backend.requests('activity.detail')).slice(-1);
+    await page.evaluate(async ({ url, headers }) => {
+      const answer = (await (await fetch(url, { headers })).json()) as { data: Record<string, unknown> };
+      window.__demoBackend?.respond('activity.detail', { ...answer, data: { ...answer.data, status: 2 } });
+    }, { url: asked!.url, headers: asked!.headers });
+    const endTime = Number(await game.getAttribute('data-end-time'));
+    await page.clock.setSystemTime(endTime - 1500);
+    await page.clock.runFor(3000);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText('game over')).toBeVisible();
+    await expect(game).toHaveAttribute('data-closed', 'true');
+    await expect(game.getByTestId('ranking-button')).toBeVisible();
+    await expect(game.getByTestId('team-grid')).toHaveCount(0);
+  });
+});
