@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Activity } from '@/domain/entities/activity/activity';
 import { ActivityFootballTeam } from '@/domain/entities/activity/activity_football_team';
+import type { JsonObject } from '@/domain/entities/json/json_value';
 import { ActivityFootballTeamController } from './activity_football_team_controller';
 import type { GameClock } from './game_clock';
 
@@ -11,7 +12,7 @@ const teams = [
   ActivityFootballTeam.fromJson({ id: 2, predictionActivityId: 33, competitionId: 'liga', teamId: 't2', teamName: 'Barcelona', status: 1 }),
 ];
 
-function controllerWith(overrides: Record<string, ReturnType<typeof vi.fn>> = {}, activity: Record<string, unknown> = { id: 33, status: 1, endTime: NOW + 86_400_000 }) {
+function controllerWith(overrides: Record<string, ReturnType<typeof vi.fn>> = {}, activity: JsonObject = { id: 33, status: 1, endTime: NOW + 86_400_000 }) {
   const api = {
     getActivityDetail: vi.fn().mockResolvedValue({ success: true, data: Activity.fromJson(activity) }),
     getActivityTeam: vi.fn().mockResolvedValue({ success: true, items: teams }),

@@ -1,7 +1,7 @@
 import { Routes } from '@/app/routes/app_routes';
 import { useRouteController } from '@/app/routes/use_route_controller';
 import type { ControllerScope } from '@/core/navigation/controller_registry';
-import type { Bindings, StackNavigator } from '@/core/navigation/stack_navigator';
+import type { Bindings } from '@/core/navigation/stack_navigator';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import { devLog } from '@/core/utils/log';
 import type { ActivityFootballTeam } from '@/domain/entities/activity/activity_football_team';
@@ -16,13 +16,11 @@ import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_n
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { ActivityFootballTeamController } from './activity_football_team_controller';
-import { ActivityAssets } from './widget/activity_assets';
-import { FootballerTopImage, GameBand, RankingButtonWidget, RoundLogo } from './widget/choice_widgets';
+import { DescButton, FootballerTopImage, GameBand, RankingButtonWidget, RoundLogo } from './widget/choice_widgets';
 import { showFootballTeamDialog } from './widget/football_team_dialog';
 import { NumberSheet, TeamCardView, showPredictionSheet } from './widget/football_team_sheet';
 import styles from './widget/football_team.module.css';
-import { showActivityDescModal, showHintDialog } from './widget/game_dialogs';
-import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { showHintDialog } from './widget/game_dialogs';
 
 export { ActivityFootballTeamController };
 
@@ -97,15 +95,6 @@ export function ActivityFootballTeamPage() {
         </div>
       </PullToRefresh>
     </div>
-  );
-}
-
-function DescButton({ navigator, description }: { readonly navigator: StackNavigator | undefined; readonly description: string }) {
-  const s = useS();
-  return (
-    <button type="button" className={styles.infoButton} aria-label={s.activityDetailsDescTitle} onClick={() => navigator && void showActivityDescModal(navigator, description)} data-testid="game-info">
-      <img src={assetUrl(ActivityAssets.descIcon)} alt="" width={24} height={24} />
-    </button>
   );
 }
 

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { Activity } from '@/domain/entities/activity/activity';
+import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { ActivityAssets } from './activity_assets';
+import { showActivityDescModal } from './game_dialogs';
+import page from './football_team.module.css';
 import { useS } from '@/generated/use_s';
 import { gameDate } from '../game_dates';
 import { MyImage } from './MyImage';
@@ -30,7 +35,7 @@ export function FootballerTopImage({ activity, countryCode }: { readonly activit
   if (last === undefined) return null;
   return (
     <div className={styles.banner} data-testid="game-banner">
-      <MyImage source={typeof last === 'string' ? last : ''} width="100%" height={247} />
+      <MyImage source={typeof last === 'string' ? last : ''} width="100%" height="auto" />
       <div className={styles.bannerDates}>
         {countryCode === 'VN' ? 'Thời gian diễn ra từ ngày ' : ''}
         {gameDate(activity.startTime, false)} - {gameDate(activity.endTime, false)}
@@ -56,3 +61,14 @@ export function RoundLogo({ source, size }: { readonly source: string; readonly 
     </span>
   );
 }
+
+/** The top bar's icon: the game's rules. */
+export function DescButton({ navigator, description }: { readonly navigator: StackNavigator | undefined; readonly description: string }) {
+  const s = useS();
+  return (
+    <button type="button" className={page.infoButton} aria-label={s.activityDetailsDescTitle} onClick={() => navigator && void showActivityDescModal(navigator, description)} data-testid="game-info">
+      <img src={assetUrl(ActivityAssets.descIcon)} alt="" width={24} height={24} />
+    </button>
+  );
+}
+
