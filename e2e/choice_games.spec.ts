@@ -69,3 +69,37 @@ test.describe('the champion-team game', () => {
     await expect(game.getByTestId('team-grid')).toHaveCount(0);
   });
 });
+
+test.describe('the top-scorer game', () => {
+  test('the name search with a club filter narrows the grid; the pick sends the player and the goals', async ({ page }) => {
+    const backend = await signedIn(page);
+    const game = await openGame(page, GAME.playerRunning, 'activity-footballer-page');
+    const cards = game.getByTestId('player-card');
+    await expect(cards.first()).toBeVisible();
+    const first = cards.first();
+    const name = (await first.locator('span').nth(2).textContent()) ?? '';
+    const club = (await first.locator('span').nth(4).textContent()) ?? '';
+    const playerId = await first.getAttribute('data-player-id');
+
+    await game.getByTestId('player-search-toggle').click();
+    await game.getByTestId('player-search').fill(name.slice(0, 3).toUpperCase());
+    await game.getByTestId('club-filter').click();
+    const sheet = page.getByTestId('club-sheet');
+    await sheet.getByTestId('club-row').filter({ hasText: club }).click();
+    await sheet.getByTestId('club-confirm').click();
+    await expect(game.getByTestId('club-filter')).toHaveText(new RegExp(club));
+    for (const card of await cards.all()) {
+      await expect(card).toContainText(name.slice(0, 3), { ignoreCase: true });
+      await expect(card).toContainText(club);
+    }
+    await expect(cards.filter({ hasText: name })).toHaveCount(1);
+
+    await cards.filter({ hasText: name }).getByTestId('player-choose').click();
+    const goals = page.getByTestId('prediction-sheet');
+    await goals.getByTestId('prediction-input').fill('12');
+    await goals.getByTestId('prediction-save').click();
+    expect(await bodyOf(backend, 'activity.savePlayer')).toEqual({ memberPrediction: '12', playerId, predictionActivityId: GAME.playerRunning });
+    await expect(game.getByTestId('pick-name')).toHaveText(name);
+    await expect(game.getByTestId('player-choose')).toHaveCount(0);
+  });
+});
