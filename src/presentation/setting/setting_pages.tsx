@@ -4,9 +4,11 @@ import { FavoriteScreen } from '@/presentation/favorite/favorite_screen';
 import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
 import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
 import { NotificationListPage } from '@/presentation/notification_list/notification_list_page';
+import { PersonalPointHistoryPage } from '@/presentation/personal_point_history/personal_point_history_page';
 import { PersonalRewardPage } from '@/presentation/personal_reward/personal_reward_page';
 import { PersonalProfilePage } from '@/presentation/setting/personal_profile/personal_profile_page';
 import { SettingConfigPage } from '@/presentation/setting_config/setting_config_page';
+import { pointPages } from './user_point/user_point_widget';
 
 /**
  * The pages the Me tab pushes. A page of another area that does not exist yet is left out, and
@@ -35,3 +37,5 @@ export const meTabPages: MeTabPages = {
   reward: () => <PersonalRewardPage />,
   dailyQuest: () => <DailyQuestScreen />,
 };
+
+pointPages.pointHistory = () => <PersonalPointHistoryPage />;
