@@ -35,3 +35,31 @@ test.describe('point history', () => {
     expect(await backend.requests('member.pointHistory')).toHaveLength(2);
   });
 });
+
+test.describe('daily quests', () => {
+  test('claiming a ready quest removes it and shows the points; a second tap sends nothing more', async ({ page }) => {
+    const backend = await signedInOnMeTab(page);
+    await page.getByTestId('me-link-points').click();
+    const quests = page.getByTestId('daily-quest-screen');
+    const ready = quests.getByTestId('daily-quest-card').filter({ hasText: 'Watch a live match' });
+    await expect(ready.getByTestId('quest-button')).toHaveText('Earn point');
+    await page.evaluate(() => window.__demoBackend!.hold('member.claim'));
+    await ready.getByTestId('quest-button').click();
+    await ready.getByTestId('quest-button').click({ force: true });
+    await backend.release('member.claim');
+    await expect(page.getByTestId('notice')).toContainText('Mission accomplished');
+    await expect(page.getByTestId('notice')).toContainText('+20 Your points');
+    await expect(ready).toHaveCount(0);
+    expect(await backend.requests('member.claim')).toHaveLength(1);
+  });
+
+  test('a quest not done yet leads to its task: the news quest switches the app to News', async ({ page }) => {
+    await signedInOnMeTab(page);
+    await page.getByTestId('me-link-points').click();
+    const news = page.getByTestId('daily-quest-card').filter({ hasText: 'Read the news' });
+    await expect(news.getByTestId('quest-button')).toHaveText('Do quest');
+    await news.getByTestId('quest-button').click();
+    await expect(page.getByTestId('daily-quest-screen')).toHaveCount(0);
+    await expect(page.getByTestId('news-page')).toBeVisible();
+  });
+});
