@@ -63,3 +63,24 @@ test.describe('daily quests', () => {
     await expect(page.getByTestId('news-page')).toBeVisible();
   });
 });
+
+test.describe('redeem points', () => {
+  test('too few points shows its snack bar, a sold-out prize is inert, an affordable one opens the claim form', async ({ page }) => {
+    const backend = await signedInOnMeTab(page);
+    await page.getByTestId('redeem-points').click();
+    const redeem = page.getByTestId('redeem-point-page');
+    await expect(redeem.getByTestId('user-points')).toHaveText('1010');
+    await redeem.getByTestId('redeem-prize').filter({ hasText: 'Stadium tour for two' }).click();
+    await expect(page.getByText('Not enough points to redeem')).toBeVisible();
+    await expect(page.getByTestId('personal-get-reward-screen')).toHaveCount(0);
+
+    const soldOut = redeem.getByTestId('redeem-prize').filter({ hasText: 'Signed shirt' });
+    await expect(soldOut).toBeDisabled();
+    await soldOut.click({ force: true });
+    await expect(page.getByTestId('personal-get-reward-screen')).toHaveCount(0);
+
+    await redeem.getByTestId('redeem-prize').filter({ hasText: 'Match ball' }).click();
+    await expect(page.getByTestId('personal-get-reward-screen')).toBeVisible();
+    expect(await backend.requests('event.prizes')).toHaveLength(1);
+  });
+});

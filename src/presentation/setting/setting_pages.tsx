@@ -5,6 +5,7 @@ import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen'
 import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
 import { NotificationListPage } from '@/presentation/notification_list/notification_list_page';
 import { PersonalPointHistoryPage } from '@/presentation/personal_point_history/personal_point_history_page';
+import { RedeemPointPage } from '@/presentation/redeem_point/redeem_point_page';
 import { PersonalRewardPage } from '@/presentation/personal_reward/personal_reward_page';
 import { PersonalProfilePage } from '@/presentation/setting/personal_profile/personal_profile_page';
 import { SettingConfigPage } from '@/presentation/setting_config/setting_config_page';
@@ -39,3 +40,4 @@ export const meTabPages: MeTabPages = {
 };
 
 pointPages.pointHistory = () => <PersonalPointHistoryPage />;
+pointPages.redeemPoint = () => <RedeemPointPage />;
