@@ -84,3 +84,49 @@ test.describe('redeem points', () => {
     expect(await backend.requests('event.prizes')).toHaveLength(1);
   });
 });
+
+type HostWindow = Window & { __demoHost: { calls(): { method: string; args: unknown[] }[] } };
+
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate((name) => (window as unknown as HostWindow).__demoHost.calls().filter((call) => call.method === name).map((call) => call.args[0]), method);
+
+test.describe('invite friends', () => {
+  test('copying the code puts the link on the clipboard, sharing shares it, and a refused code shows the server\'s message', async ({ page }) => {
+    await signedInOnMeTab(page);
+    await page.getByTestId('me-link-invite').click();
+    const invite = page.getByTestId('invite-friend-page');
+    await expect(invite.getByTestId('invite-count')).toHaveText('0');
+    await expect(invite.getByTestId('invite-code-box')).toContainText('BRELTO1001');
+
+    await expect(invite.getByTestId('invite-share')).toHaveText('Invite now');
+    await invite.getByTestId('invite-code-box').click();
+    await expect(page.getByText('Content copied')).toBeVisible();
+    const [copied] = await hostCalls(page, 'copyToClipboard');
+    expect(copied).toMatch(/^https:\/\/invite\.brelto\.test\/.*BRELTO1001/);
+    await invite.getByTestId('invite-share').click();
+    await expect.poll(() => hostCalls(page, 'shareUri')).toEqual([copied]);
+
+    await invite.getByTestId('invite-code').click();
+    await page.getByTestId('invite-code-field').fill('  NOPE  ');
+    await page.getByTestId('invite-code-confirm').click();
+    await expect(page.getByText('This invitation code does not exist.')).toBeVisible();
+
+    await invite.getByTestId('invite-code').click();
+    await page.getByTestId('invite-code-field').fill('BRELTO1002');
+    await page.getByTestId('invite-code-confirm').click();
+    await expect(page.getByText('Invitation code submitted successfully')).toBeVisible();
+  });
+
+  test('a member who already entered a code is told they are not newly registered', async ({ page }) => {
+    await signedInOnMeTab(page);
+    await page.evaluate((id) => {
+      window.__demoBackend!.store.update<Record<string, { invitedBy?: number }>>('members', () => ({}), (members) => ({ ...members, [id]: { ...members[id]!, invitedBy: 1002 } }));
+    }, SEEDED.id);
+    await page.reload();
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true }).click();
+    await page.getByTestId('me-link-invite').click();
+    await page.getByTestId('invite-friend-page').getByTestId('invite-code').click();
+    await expect(page.getByText('You are not a newly registered user, so you cannot fill in this information.')).toBeVisible();
+    await expect(page.getByTestId('invite-code-dialog')).toHaveCount(0);
+  });
+});

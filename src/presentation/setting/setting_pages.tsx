@@ -3,6 +3,7 @@ import { CommunityFanScreen } from '@/presentation/community/community_user_list
 import { FavoriteScreen } from '@/presentation/favorite/favorite_screen';
 import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
 import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
+import { InviteFriendPage } from '@/presentation/invite_friend/invite_friend_page';
 import { NotificationListPage } from '@/presentation/notification_list/notification_list_page';
 import { PersonalPointHistoryPage } from '@/presentation/personal_point_history/personal_point_history_page';
 import { RedeemPointPage } from '@/presentation/redeem_point/redeem_point_page';
@@ -37,6 +38,7 @@ export const meTabPages: MeTabPages = {
   wheel: () => <WheelOfJoyScreen />,
   reward: () => <PersonalRewardPage />,
   dailyQuest: () => <DailyQuestScreen />,
+  inviteFriend: (code, isAllowInvite) => <InviteFriendPage code={code} isAllowInvite={isAllowInvite} />,
 };
 
 pointPages.pointHistory = () => <PersonalPointHistoryPage />;
