@@ -9,7 +9,7 @@ async function seedHistory(page: Page, changes: readonly number[]): Promise<void
     ([id, deltas]) => {
       const now = Date.now();
       const rows = (deltas as number[]).map((delta, i) => ({ id: i + 1, integralType: 1, integralNum: delta, oldPoints: 0, newPoints: 0, updateTime: now - i * 60_000, remark: `Change ${i + 1}` }));
-      window.__demoBackend!.store.write(`member.${id as number}.points`, rows.reverse());
+      window.__demoBackend!.store.write(`member.${id as string}.points`, rows.reverse());
     },
     [SEEDED.id, changes] as const,
   );
