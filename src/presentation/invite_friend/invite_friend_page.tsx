@@ -95,7 +95,10 @@ export function InviteFriendPage({ code, isAllowInvite, createBloc }: InviteFrie
             <h2 className={`${styles.heading} ${text.s16w600}`}>{s.inviteCodeTitle}</h2>
             <button type="button" className={styles.codeBox} onClick={() => void copy()} data-testid="invite-code-box">
               <span className={text.s16w600}>{code}</span>
-              <span aria-hidden="true">⧉</span>
+              <svg aria-hidden="true" width="20" height="20" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2">
+                <rect x="9" y="9" width="11" height="11" rx="2" />
+                <path d="M5 15V5a2 2 0 0 1 2-2h8" />
+              </svg>
             </button>
           </>
         )}
