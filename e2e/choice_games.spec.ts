@@ -1,20 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
+import { type DemoBackend, expect, signedInOnMeTab, test } from './fixtures';
 
 const FIXED = new Date('2026-12-27T05:00:00+07:00');
 const GAME = { teamRunning: 33, teamEnded: 34, playerRunning: 35, playerEnded: 36 } as const;
 
+/** The seeded member signed in, with the clock fixed at the moment the demo games are shaped for. */
 async function signedIn(page: Page): Promise<DemoBackend> {
   await page.clock.install({ time: FIXED });
-  const backend = await openApp(page);
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true }).click();
-  await page.getByTestId('me-header').click();
-  const sheet = page.getByTestId('login-screen');
-  await sheet.getByLabel('Enter phone number').fill('0901234567');
-  await sheet.getByLabel('Enter password').fill('brelto2024');
-  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('me-name')).toHaveText('Demo Fan');
-  return backend;
+  return signedInOnMeTab(page);
 }
 
 async function openGame(page: Page, id: number, testId: string): Promise<Locator> {

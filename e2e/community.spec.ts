@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
+import { type DemoBackend, expect, openApp, signedInOnMeTab, test } from './fixtures';
 
 /** The seeded member of the demo backend. */
-const SEEDED = { phone: '0901234567', password: 'brelto2024' };
 const MEDIA = 'https://media.brelto.test/community';
 const REGULATION = 'Due to a violation of the community guidelines, your ability to post and comment has been temporarily suspended. Please contact customer support for assistance.';
 
@@ -11,19 +10,8 @@ const communityTab = (page: Page, name: string): Locator => page.getByTestId('co
 const recommendFeed = (page: Page): Locator => page.getByTestId('community-recommend-feed');
 const firstCard = (feed: Locator): Locator => feed.getByTestId('community-card').first();
 
-async function signIn(page: Page): Promise<void> {
-  await rootTab(page, 'Me').click();
-  await page.getByTestId('me-header').click();
-  const sheet = page.getByTestId('login-screen');
-  await sheet.getByLabel('Enter phone number').fill(SEEDED.phone);
-  await sheet.getByLabel('Enter password').fill(SEEDED.password);
-  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
 async function openCommunity(page: Page, { signedIn = false, fail = {} }: { signedIn?: boolean; fail?: Record<string, unknown> } = {}): Promise<DemoBackend> {
-  const backend = await openApp(page, { fail });
-  if (signedIn) await signIn(page);
+  const backend = signedIn ? await signedInOnMeTab(page, { fail }) : await openApp(page, { fail });
   await rootTab(page, 'Community').click();
   await expect(firstCard(recommendFeed(page))).toBeVisible();
   return backend;
