@@ -1,7 +1,7 @@
 import styles from './match_tracking_widget.module.css';
 
 export interface MatchTrackingWidgetProps {
-  /** The page to load; anything but an absolute https address loads nothing. */
+  /** The page to load; anything but an https address or one of the app's own pages loads nothing. */
   readonly url: string;
 }
 
@@ -22,14 +22,24 @@ export function MatchTrackingWidget({ url }: MatchTrackingWidgetProps) {
   );
 }
 
-/** Only https pages are shown in the app. */
+/**
+ * Only https pages, and the app's own pages (served from where the app is, which may be a local
+ * http address), are shown in the app.
+ */
 export function embeddablePage(url: string): URL | undefined {
   try {
     const page = new URL(url);
-    return page.protocol === 'https:' ? page : undefined;
+    if (page.protocol === 'https:') return page;
+    return isAppOrigin(page) ? page : undefined;
   } catch {
     return undefined;
   }
+}
+
+function isAppOrigin(page: URL): boolean {
+  if (typeof window === 'undefined') return false;
+  const app = window.location;
+  return (app.protocol === 'http:' || app.protocol === 'https:') && page.origin === app.origin;
 }
 
 /**
