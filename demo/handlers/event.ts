@@ -2,6 +2,7 @@ import { endpoint } from '../backend/endpoint';
 import { ok, okList, okPage, refuse, unsuccessful } from '../backend/envelope';
 import { gw } from '../backend/service_paths';
 import { memberOfRequest } from '../world/members';
+import { type WorldLanguage, languageOf } from '../world/names';
 import { INVITE_RULES_HTML, SHOP, recentWins, redeem, shopJson, sliceJson, spin, wheelJson, winnerJson } from '../world/wheel';
 
 /**
@@ -22,12 +23,14 @@ async function bodyOf(request: Request): Promise<Readonly<Record<string, unknown
   }
 }
 
+const languageOfRequest = (request: Request): WorldLanguage => languageOf(request.headers.get('lang'));
+
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 export const eventHandlers = [
-  endpoint('event.inviteRules', 'get', `${gw('ba')}/invite/description`, () => ok(INVITE_RULES_HTML)),
+  endpoint('event.inviteRules', 'get', `${gw('ba')}/invite/description`, ({ request }) => ok(INVITE_RULES_HTML[languageOfRequest(request)])),
 
-  endpoint('event.prizes', 'get', `${gw('ba')}/invite/listPrizes`, () => okList(SHOP.map(shopJson))),
+  endpoint('event.prizes', 'get', `${gw('ba')}/invite/listPrizes`, ({ request }) => okList(SHOP.map((prize) => shopJson(prize, languageOfRequest(request))))),
 
   endpoint('event.redeem', 'post', `${gw('ba')}/invite/submitPrizeReceiveInfo`, async ({ request }) => {
     const member = memberOfRequest(request);
@@ -41,14 +44,14 @@ export const eventHandlers = [
     return refusal === undefined ? ok(true) : unsuccessful(refusal);
   }),
 
-  endpoint('wheel.event', 'get', gw('ba', 'ld', 'wpp'), () => ok(wheelJson(Date.now()))),
+  endpoint('wheel.event', 'get', gw('ba', 'ld', 'wpp'), ({ request }) => ok(wheelJson(Date.now(), languageOfRequest(request)))),
 
   endpoint('wheel.spin', 'get', gw('ba', 'ld', 'wgld'), ({ request }) => {
     const member = memberOfRequest(request);
     if (!member) return NOT_SIGNED_IN();
     const result = spin(member.id, Date.now());
-    return result ? ok(sliceJson(result.slice, result.index)) : unsuccessful('You don’t have enough points yet.');
+    return result ? ok(sliceJson(result.slice, result.index, languageOfRequest(request))) : unsuccessful('You don’t have enough points yet.');
   }),
 
-  endpoint('wheel.winners', 'get', `${gw('ba', 'ld')}/getRoll`, () => okPage(recentWins(Date.now()).map(winnerJson), 1, 20)),
+  endpoint('wheel.winners', 'get', `${gw('ba', 'ld')}/getRoll`, ({ request }) => okPage(recentWins(Date.now()).map((win) => winnerJson(win, languageOfRequest(request))), 1, 20)),
 ];

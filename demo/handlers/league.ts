@@ -8,6 +8,7 @@ import { statisticsJson, teamRankingJson } from '../world/league_stats';
 import { dualStandingsJson, knockoutJson, rankingTableJson, standingsJson } from '../world/league_tables';
 import { type League, type WorldLanguage, demoWorld, languageOf } from '../world';
 import { memberIdOf } from '../backend/token';
+import { textIn } from '../world/names';
 
 const PAGE_SIZE = 20;
 /** How many recently opened leagues a member's history keeps. */
@@ -114,7 +115,7 @@ export const leagueHandlers = [
 
   endpoint('league.continents', 'get', `${gw('wdc', 'na')}/continents`, ({ request }) => {
     const { language } = callOf(request);
-    return okList(geography().continents.map((c) => ({ cId: c.categoryId, cName: c.name[language] })));
+    return okList(geography().continents.map((c) => ({ cId: c.categoryId, cName: textIn(c.name, language) })));
   }),
 
   endpoint('league.countries', 'get', `${gw('wdc', 'na')}/countries`, ({ request }) => {

@@ -22,6 +22,8 @@ import {
   weekdayOf,
 } from '../world/members';
 import { wheelGifts } from '../world/wheel';
+import { type WorldLanguage, languageOf } from '../world/names';
+import { CHECKIN_DONE, DRAW_TITLES, PRIZE_NAMES, QUEST_TEXTS, REMARKS, fill, lowerCased, remarkIn } from '../world/phrases';
 
 /**
  * The member area: the signed-in member's profile, avatar, check-in week, points and their
@@ -148,7 +150,7 @@ function checkinWeek(member: DemoMember, first: number, last: number, today: num
   return { integralNumber: member.points, listNew: days };
 }
 
-function checkIn(member: DemoMember, dateText: string | null, now: number): Response {
+function checkIn(member: DemoMember, dateText: string | null, now: number, language: WorldLanguage): Response {
   const day = dateText === null ? undefined : dayOfText(dateText);
   const today = dayIndexOf(now);
   // The device's date may be a day off the backend's in another time zone.
@@ -156,8 +158,8 @@ function checkIn(member: DemoMember, dateText: string | null, now: number): Resp
   if (checkinDays(member.id).includes(day)) return badRequest('You have already checked in today.');
   const reward = CHECKIN_REWARDS[weekdayOf(day)] ?? CHECKIN_REWARDS[0];
   addCheckin(member.id, day);
-  changePoints(member.id, reward, 'Daily check-in', POINT_KIND.checkin, now);
-  return ok(`Check-in successful! +${reward} points`);
+  changePoints(member.id, reward, REMARKS.checkin, POINT_KIND.checkin, now);
+  return ok(CHECKIN_DONE[language].replace('{points}', String(reward)));
 }
 
 // ---- notification settings ----
@@ -218,6 +220,17 @@ function giftsOf(member: DemoMember, now: number): DemoGift[] {
   return gifts.map((gift) => (gift.receiveStatus === CLAIM.notReceive && gift.expiredTime < now ? { ...gift, receiveStatus: CLAIM.expired } : gift));
 }
 
+/** A gift as a reader of `language` sees it: the prize and the activity named in that language. */
+function giftIn<T extends Pick<DemoGift, 'prizesId' | 'luckDrawId' | 'name' | 'prizesName' | 'activityTitle'>>(gift: T, language: WorldLanguage): T {
+  const prize = PRIZE_NAMES[gift.prizesId];
+  const activity = DRAW_TITLES[gift.luckDrawId];
+  return {
+    ...gift,
+    ...(prize ? { name: prize[language], prizesName: prize[language] } : {}),
+    ...(activity ? { activityTitle: activity[language] } : {}),
+  };
+}
+
 function receiverOf(body: Body): DemoGift['receiver'] | string {
   const field = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
   const receiver = { name: field('receiveMemberName'), phone: field('receiveMemberPhone'), address: field('receiveMemberAddr') };
@@ -241,21 +254,19 @@ function claimGift(member: DemoMember, body: Body, now: number): Response {
 
 interface QuestTemplate {
   readonly id: number;
-  readonly rule: string;
-  readonly title: string;
-  readonly description: string;
+  readonly rule: keyof typeof QUEST_TEXTS;
   readonly points: number;
   /** Whether the task is done today. */
   readonly done: (member: DemoMember, today: number) => boolean;
 }
 
 const QUESTS: readonly QuestTemplate[] = [
-  { id: 301, rule: 'daily_checkin', title: 'Check in today', description: 'Check in on the Me tab', points: 10, done: (m, today) => checkinDays(m.id).includes(today) },
-  { id: 302, rule: 'watch_match', title: 'Watch a live match', description: 'Open any live match', points: 20, done: () => true },
-  { id: 303, rule: 'follow_match', title: 'Follow a match', description: 'Follow one of today\'s matches', points: 10, done: () => false },
-  { id: 304, rule: 'watch_news', title: 'Read the news', description: 'Read a news article', points: 5, done: () => false },
-  { id: 305, rule: 'comment', title: 'Join the talk', description: 'Comment on a news article', points: 5, done: () => false },
-  { id: 306, rule: 'follow_expert', title: 'Follow an expert', description: 'Follow an expert on the Expert tab', points: 15, done: () => false },
+  { id: 301, rule: 'daily_checkin', points: 10, done: (m, today) => checkinDays(m.id).includes(today) },
+  { id: 302, rule: 'watch_match', points: 20, done: () => true },
+  { id: 303, rule: 'follow_match', points: 10, done: () => false },
+  { id: 304, rule: 'watch_news', points: 5, done: () => false },
+  { id: 305, rule: 'comment', points: 5, done: () => false },
+  { id: 306, rule: 'follow_expert', points: 15, done: () => false },
 ];
 
 const QUEST_ICON = prizePicture('#F58300', 'Q');
@@ -264,7 +275,7 @@ function claimedQuests(member: DemoMember, today: number): readonly number[] {
   return setting<Record<string, number[]>>(member, 'quests', () => ({}))[String(today)] ?? [];
 }
 
-function questJson(member: DemoMember, quest: QuestTemplate, today: number, now: number): Record<string, unknown> {
+function questJson(member: DemoMember, quest: QuestTemplate, today: number, now: number, language: WorldLanguage): Record<string, unknown> {
   const claimed = claimedQuests(member, today).includes(quest.id);
   const done = quest.done(member, today);
   return {
@@ -276,8 +287,8 @@ function questJson(member: DemoMember, quest: QuestTemplate, today: number, now:
     prizesType: 2,
     taskRule: quest.rule,
     icon: QUEST_ICON,
-    title: quest.title,
-    description: quest.description,
+    title: QUEST_TEXTS[quest.rule].title[language],
+    description: QUEST_TEXTS[quest.rule].description[language],
     taskStatus: claimed ? 3 : done ? 2 : 1,
     taskProgress: [done ? '1/1' : '0/1'],
     receiveStatus: claimed ? 1 : 0,
@@ -295,7 +306,7 @@ function claimQuest(member: DemoMember, body: Body, now: number): Response {
   if (!quest.done(member, today)) return badRequest('Finish the quest first.');
   const claims = setting<Record<string, number[]>>(member, 'quests', () => ({}));
   storeSetting(member, 'quests', { ...claims, [today]: [...(claims[String(today)] ?? []), quest.id] });
-  changePoints(member.id, quest.points, `Daily quest: ${quest.title.toLowerCase()}`, POINT_KIND.quest, now);
+  changePoints(member.id, quest.points, fill(REMARKS.quest, { quest: lowerCased(QUEST_TEXTS[quest.rule].title) }), POINT_KIND.quest, now);
   return ok(1);
 }
 
@@ -309,7 +320,7 @@ function enterInvitationCode(member: DemoMember, code: unknown, now: number): Re
   if (!inviter) return badRequest('This invitation code does not exist.');
   if (inviter.id === member.id) return badRequest('You cannot enter your own invitation code.');
   updateMember(member.id, (m) => ({ ...m, invitedBy: inviter.id }));
-  changePoints(inviter.id, 50, 'Friend invited', POINT_KIND.invite, now);
+  changePoints(inviter.id, 50, REMARKS.invited, POINT_KIND.invite, now);
   return ok(true);
 }
 
@@ -340,7 +351,7 @@ export const memberHandlers = [
   })),
 
   endpoint('member.checkin', 'get', `${WM}/sign/whetherSignIn`, asMember((member, request) =>
-    checkIn(member, new URL(request.url).searchParams.get('checkinDate'), Date.now()),
+    checkIn(member, new URL(request.url).searchParams.get('checkinDate'), Date.now(), languageOf(request.headers.get('lang'))),
   )),
 
   endpoint('member.checkinWeek', 'get', `${WM}/sign/querySign`, asMember((member, request) => {
@@ -356,7 +367,8 @@ export const memberHandlers = [
     const page = typeof body.currentPage === 'number' ? body.currentPage : Number(body.currentPage ?? 1);
     const size = Number(body.pageSize ?? 20);
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return badRequest('The page is not valid.');
-    const rows = pointHistory(member.id).map((change) => ({ ...change, memberId: member.id, memberName: `member${member.id}` }));
+    const language = languageOf(request.headers.get('lang'));
+    const rows = pointHistory(member.id).map((change) => ({ ...change, remark: remarkIn(change.remark, language), memberId: member.id, memberName: `member${member.id}` }));
     return okPage(rows, page, size);
   })),
 
@@ -391,7 +403,8 @@ export const memberHandlers = [
     const page = Number(query.get('currentPage') ?? '1');
     const size = Number(query.get('pageSize') ?? '20');
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return badRequest('The page is not valid.');
-    const gifts = giftsOf(member, Date.now()).map(({ receiver: _receiver, ...gift }) => gift);
+    const language = languageOf(request.headers.get('lang'));
+    const gifts = giftsOf(member, Date.now()).map(({ receiver: _receiver, ...gift }) => giftIn(gift, language));
     return okList(gifts.slice((page - 1) * size, page * size));
   })),
 
@@ -407,7 +420,7 @@ export const memberHandlers = [
     if (new URL(request.url).searchParams.get(servicePaths.tti ?? '') !== '1') return unsuccessful('No quests of this kind.');
     const now = Date.now();
     const today = dayIndexOf(now);
-    return okList(QUESTS.map((quest) => questJson(member, quest, today, now)));
+    return okList(QUESTS.map((quest) => questJson(member, quest, today, now, languageOf(request.headers.get('lang')))));
   })),
 
   endpoint('member.inviteCount', 'get', `${WM}/member/invite/count`, asMember((member) => ok(invitedCount(member)))),

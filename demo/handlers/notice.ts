@@ -5,6 +5,7 @@ import { demoStore } from '../backend/store';
 import { memberIdOf } from '../backend/token';
 import { type AppLanguage, WORLD, appLanguageOf, demoWorld } from '../world/index';
 import { newsDesk } from '../world/news';
+import { textIn } from '../world/names';
 
 /**
  * The notice area: the banners of every slot (1 match page, 3 recommendation page, 4 news
@@ -126,7 +127,7 @@ const POPUP_SLOT = 11;
 
 function bannerJson(spec: BannerSpec, position: number, order: number, now: number, language: AppLanguage): Record<string, unknown> {
   const [width, height] = position === POPUP_SLOT ? [300, 400] : [686, 240];
-  const title = spec.title[language];
+  const title = textIn(spec.title, language);
   return {
     id: spec.id,
     position,
@@ -254,7 +255,7 @@ function seedInbox(now: number): StoredNotification[] {
 
 /** A stored text in one language; a text stored in one language only (an older store) reads as it is. */
 function textOf(text: Texts | string, language: AppLanguage): string {
-  return typeof text === 'string' ? text : text[language];
+  return typeof text === 'string' ? text : textIn(text, language);
 }
 
 function storedInbox(memberId: string, now: number): StoredNotification[] {

@@ -12,6 +12,7 @@
  */
 import { type DemoWorld, type Fixture, STATUS, type WorldLanguage, dayIndexOf, dayStartMs } from './index';
 import { randomFor } from './random';
+import { textIn } from './names';
 
 type Json = Record<string, unknown>;
 
@@ -41,12 +42,14 @@ const OUTCOME_NAMES: Readonly<Record<WorldLanguage, readonly [string, string, st
   en: ['Home win', 'Draw', 'Away win'],
   zh: ['主胜', '平局', '客胜'],
   vi: ['Chủ nhà thắng', 'Hòa', 'Đội khách thắng'],
+  id: ['Tuan rumah menang', 'Seri', 'Tim tamu menang'],
 };
 
 const GOAL_NAMES: Readonly<Record<WorldLanguage, { readonly over: string; readonly under: string }>> = {
   en: { over: 'Over 2.5', under: 'Under 2.5' },
   zh: { over: '大2.5球', under: '小2.5球' },
   vi: { over: 'Trên 2.5', under: 'Dưới 2.5' },
+  id: { over: 'Di atas 2.5', under: 'Di bawah 2.5' },
 };
 
 /** How a played match ended after regular time. */
@@ -242,16 +245,16 @@ export function algorithmMatchJson(world: DemoWorld, code: AlgorithmCode, fixtur
     mId: fixture.id,
     min: moment.minute ?? null,
     leagueId: fixture.leagueId,
-    leagueName: league?.shortName[language] ?? null,
+    leagueName: textIn(league?.shortName, language) ?? null,
     leagueLogo: league?.logo ?? null,
     homeId: fixture.homeId,
-    homeName: home?.name[language] ?? null,
+    homeName: textIn(home?.name, language) ?? null,
     homeLogo: home?.logo ?? null,
     homePos: world.positionLabel(fixture, 'home') ?? null,
     homeOTScore: moment.overtime?.home ?? null,
     homePenScore: moment.penalties?.home ?? null,
     awayId: fixture.awayId,
-    awayName: away?.name[language] ?? null,
+    awayName: textIn(away?.name, language) ?? null,
     awayLogo: away?.logo ?? null,
     awayPos: world.positionLabel(fixture, 'away') ?? null,
     awayOTScore: moment.overtime?.away ?? null,
@@ -351,7 +354,7 @@ export function algorithmSummaryJson(world: DemoWorld, code: AlgorithmCode, now:
     .slice(0, 8)
     .map((row) => ({
       competitionId: row.leagueId,
-      competitionName: world.league(row.leagueId)?.name[language] ?? null,
+      competitionName: textIn(world.league(row.leagueId)?.name, language) ?? null,
       recentStatsCount: row.ended,
       recentStatsHitCount: row.hits,
       recentStatsHitRate: rate(row.hits, row.ended),

@@ -83,26 +83,26 @@ interface CountrySpec {
 }
 
 const CONTINENTS: readonly Continent[] = [
-  { id: 'ct-eu', name: { en: 'Europe', zh: '欧洲', vi: 'Châu Âu' } },
-  { id: 'ct-as', name: { en: 'Asia', zh: '亚洲', vi: 'Châu Á' } },
-  { id: 'ct-am', name: { en: 'Americas', zh: '美洲', vi: 'Châu Mỹ' } },
-  { id: 'ct-af', name: { en: 'Africa', zh: '非洲', vi: 'Châu Phi' } },
-  { id: 'ct-in', name: { en: 'International', zh: '国际', vi: 'Quốc tế' } },
+  { id: 'ct-eu', name: { en: 'Europe', zh: '欧洲', vi: 'Châu Âu', id: 'Eropa' } },
+  { id: 'ct-as', name: { en: 'Asia', zh: '亚洲', vi: 'Châu Á', id: 'Asia' } },
+  { id: 'ct-am', name: { en: 'Americas', zh: '美洲', vi: 'Châu Mỹ', id: 'Amerika' } },
+  { id: 'ct-af', name: { en: 'Africa', zh: '非洲', vi: 'Châu Phi', id: 'Afrika' } },
+  { id: 'ct-in', name: { en: 'International', zh: '国际', vi: 'Quốc tế', id: 'Internasional' } },
 ];
 
 const COUNTRIES: readonly CountrySpec[] = [
-  { key: 'england', continent: 'ct-eu', name: { en: 'England', zh: '英格兰', vi: 'Anh' }, flag: ['#FFFFFF', '#CE1124', '#FFFFFF'] },
-  { key: 'spain', continent: 'ct-eu', name: { en: 'Spain', zh: '西班牙', vi: 'Tây Ban Nha' }, flag: ['#AA151B', '#F1BF00', '#AA151B'] },
-  { key: 'germany', continent: 'ct-eu', name: { en: 'Germany', zh: '德国', vi: 'Đức' }, flag: ['#000000', '#DD0000', '#FFCE00'] },
-  { key: 'italy', continent: 'ct-eu', name: { en: 'Italy', zh: '意大利', vi: 'Ý' }, flag: ['#009246', '#FFFFFF', '#CE2B37'] },
-  { key: 'france', continent: 'ct-eu', name: { en: 'France', zh: '法国', vi: 'Pháp' }, flag: ['#0055A4', '#FFFFFF', '#EF4135'] },
-  { key: 'vietnam', continent: 'ct-as', name: { en: 'Vietnam', zh: '越南', vi: 'Việt Nam' }, flag: ['#DA251D', '#FFFF00', '#DA251D'] },
-  { key: 'japan', continent: 'ct-as', name: { en: 'Japan', zh: '日本', vi: 'Nhật Bản' }, flag: ['#FFFFFF', '#BC002D', '#FFFFFF'] },
-  { key: 'china', continent: 'ct-as', name: { en: 'China', zh: '中国', vi: 'Trung Quốc' }, flag: ['#EE1C25', '#FFFF00', '#EE1C25'] },
-  { key: 'brazil', continent: 'ct-am', name: { en: 'Brazil', zh: '巴西', vi: 'Brazil' }, flag: ['#009C3B', '#FFDF00', '#002776'] },
-  { key: 'usa', continent: 'ct-am', name: { en: 'United States', zh: '美国', vi: 'Hoa Kỳ' }, flag: ['#B22234', '#FFFFFF', '#3C3B6E'] },
-  { key: 'nigeria', continent: 'ct-af', name: { en: 'Nigeria', zh: '尼日利亚', vi: 'Nigeria' }, flag: ['#008751', '#FFFFFF', '#008751'] },
-  { key: 'world', continent: 'ct-in', name: { en: 'World', zh: '世界', vi: 'Thế giới' }, flag: ['#1E5AA8', '#FFFFFF', '#1E5AA8'] },
+  { key: 'england', continent: 'ct-eu', name: { en: 'England', zh: '英格兰', vi: 'Anh', id: 'Inggris' }, flag: ['#FFFFFF', '#CE1124', '#FFFFFF'] },
+  { key: 'spain', continent: 'ct-eu', name: { en: 'Spain', zh: '西班牙', vi: 'Tây Ban Nha', id: 'Spanyol' }, flag: ['#AA151B', '#F1BF00', '#AA151B'] },
+  { key: 'germany', continent: 'ct-eu', name: { en: 'Germany', zh: '德国', vi: 'Đức', id: 'Jerman' }, flag: ['#000000', '#DD0000', '#FFCE00'] },
+  { key: 'italy', continent: 'ct-eu', name: { en: 'Italy', zh: '意大利', vi: 'Ý', id: 'Italia' }, flag: ['#009246', '#FFFFFF', '#CE2B37'] },
+  { key: 'france', continent: 'ct-eu', name: { en: 'France', zh: '法国', vi: 'Pháp', id: 'Prancis' }, flag: ['#0055A4', '#FFFFFF', '#EF4135'] },
+  { key: 'vietnam', continent: 'ct-as', name: { en: 'Vietnam', zh: '越南', vi: 'Việt Nam', id: 'Vietnam' }, flag: ['#DA251D', '#FFFF00', '#DA251D'] },
+  { key: 'japan', continent: 'ct-as', name: { en: 'Japan', zh: '日本', vi: 'Nhật Bản', id: 'Jepang' }, flag: ['#FFFFFF', '#BC002D', '#FFFFFF'] },
+  { key: 'china', continent: 'ct-as', name: { en: 'China', zh: '中国', vi: 'Trung Quốc', id: 'Tiongkok' }, flag: ['#EE1C25', '#FFFF00', '#EE1C25'] },
+  { key: 'brazil', continent: 'ct-am', name: { en: 'Brazil', zh: '巴西', vi: 'Brazil', id: 'Brasil' }, flag: ['#009C3B', '#FFDF00', '#002776'] },
+  { key: 'usa', continent: 'ct-am', name: { en: 'United States', zh: '美国', vi: 'Hoa Kỳ', id: 'Amerika Serikat' }, flag: ['#B22234', '#FFFFFF', '#3C3B6E'] },
+  { key: 'nigeria', continent: 'ct-af', name: { en: 'Nigeria', zh: '尼日利亚', vi: 'Nigeria', id: 'Nigeria' }, flag: ['#008751', '#FFFFFF', '#008751'] },
+  { key: 'world', continent: 'ct-in', name: { en: 'World', zh: '世界', vi: 'Thế giới', id: 'Dunia' }, flag: ['#1E5AA8', '#FFFFFF', '#1E5AA8'] },
 ];
 
 interface LeagueSpec {
@@ -155,18 +155,18 @@ const HAN_CLUBS: readonly LocalText[] = [
 ];
 
 const LEAGUES: readonly LeagueSpec[] = [
-  { key: 'premier', code: 'pl', kind: 'league', country: 'england', name: { en: 'Lionmere Premier League', zh: '狮湖超级联赛', vi: 'Giải Ngoại hạng Lionmere' }, shortName: { en: 'Lionmere PL', zh: '狮湖超', vi: 'Ngoại hạng Lionmere' }, teams: 16, style: 'latin', bigFive: 1, hotLevel: 10, strength: [68, 90], colours: ['#3D195B', '#FFFFFF'] },
-  { key: 'liga', code: 'lg', kind: 'league', country: 'spain', name: { en: 'Costa Sol Liga', zh: '阳光海岸联赛', vi: 'Giải Costa Sol' }, shortName: { en: 'Costa Sol', zh: '阳光海岸', vi: 'Costa Sol' }, teams: 14, style: 'latin', bigFive: 1, hotLevel: 9, strength: [66, 89], colours: ['#EE8707', '#FFFFFF'] },
-  { key: 'nordwald', code: 'nw', kind: 'league', country: 'germany', name: { en: 'Nordwald Liga', zh: '北林联赛', vi: 'Giải Nordwald' }, shortName: { en: 'Nordwald', zh: '北林', vi: 'Nordwald' }, teams: 14, style: 'latin', bigFive: 1, hotLevel: 8, strength: [65, 88], colours: ['#D20515', '#FFFFFF'] },
+  { key: 'premier', code: 'pl', kind: 'league', country: 'england', name: { en: 'Lionmere Premier League', zh: '狮湖超级联赛', vi: 'Giải Ngoại hạng Lionmere', id: 'Liga Utama Lionmere' }, shortName: { en: 'Lionmere PL', zh: '狮湖超', vi: 'Ngoại hạng Lionmere', id: 'Liga Utama Lionmere' }, teams: 16, style: 'latin', bigFive: 1, hotLevel: 10, strength: [68, 90], colours: ['#3D195B', '#FFFFFF'] },
+  { key: 'liga', code: 'lg', kind: 'league', country: 'spain', name: { en: 'Costa Sol Liga', zh: '阳光海岸联赛', vi: 'Giải Costa Sol', id: 'Liga Costa Sol' }, shortName: { en: 'Costa Sol', zh: '阳光海岸', vi: 'Costa Sol' }, teams: 14, style: 'latin', bigFive: 1, hotLevel: 9, strength: [66, 89], colours: ['#EE8707', '#FFFFFF'] },
+  { key: 'nordwald', code: 'nw', kind: 'league', country: 'germany', name: { en: 'Nordwald Liga', zh: '北林联赛', vi: 'Giải Nordwald', id: 'Liga Nordwald' }, shortName: { en: 'Nordwald', zh: '北林', vi: 'Nordwald' }, teams: 14, style: 'latin', bigFive: 1, hotLevel: 8, strength: [65, 88], colours: ['#D20515', '#FFFFFF'] },
   { key: 'aurora', code: 'au', kind: 'league', country: 'italy', name: { en: 'Serie Aurora', zh: '曙光甲级联赛', vi: 'Serie Aurora' }, shortName: { en: 'Aurora', zh: '曙光甲', vi: 'Aurora' }, teams: 14, style: 'latin', bigFive: 1, hotLevel: 8, strength: [65, 88], colours: ['#008FD7', '#FFFFFF'] },
   { key: 'etoile', code: 'et', kind: 'league', country: 'france', name: { en: 'Ligue Étoile', zh: '星辰联赛', vi: 'Ligue Étoile' }, shortName: { en: 'Étoile', zh: '星辰', vi: 'Étoile' }, teams: 12, style: 'latin', bigFive: 1, hotLevel: 7, strength: [63, 87], colours: ['#091C3E', '#DAE025'] },
-  { key: 'vleague', code: 'vn', kind: 'league', country: 'vietnam', name: { en: 'Golden Lotus Championship', zh: '金莲冠军联赛', vi: 'Giải Vô địch Sen Vàng' }, shortName: { en: 'Golden Lotus', zh: '金莲', vi: 'Sen Vàng' }, teams: 14, style: 'viet', bigFive: 0, hotLevel: 9, strength: [55, 74], colours: ['#C8102E', '#FFD100'], clubs: VIET_CLUBS },
-  { key: 'sakura', code: 'sk', kind: 'league', country: 'japan', name: { en: 'Sakura Pro League', zh: '樱花职业联赛', vi: 'Giải Nhà nghề Sakura' }, shortName: { en: 'Sakura', zh: '樱花职业', vi: 'Sakura' }, teams: 12, style: 'latin', bigFive: 0, hotLevel: 6, strength: [60, 78], colours: ['#E60012', '#FFFFFF'] },
-  { key: 'dragon', code: 'dr', kind: 'league', country: 'china', name: { en: 'Dragon Super League', zh: '神龙超级联赛', vi: 'Giải Siêu hạng Rồng' }, shortName: { en: 'Dragon SL', zh: '神龙超', vi: 'Siêu hạng Rồng' }, teams: 12, style: 'han', bigFive: 0, hotLevel: 7, strength: [58, 77], colours: ['#C9151E', '#F7D117'], clubs: HAN_CLUBS },
+  { key: 'vleague', code: 'vn', kind: 'league', country: 'vietnam', name: { en: 'Golden Lotus Championship', zh: '金莲冠军联赛', vi: 'Giải Vô địch Sen Vàng', id: 'Kejuaraan Teratai Emas' }, shortName: { en: 'Golden Lotus', zh: '金莲', vi: 'Sen Vàng', id: 'Teratai Emas' }, teams: 14, style: 'viet', bigFive: 0, hotLevel: 9, strength: [55, 74], colours: ['#C8102E', '#FFD100'], clubs: VIET_CLUBS },
+  { key: 'sakura', code: 'sk', kind: 'league', country: 'japan', name: { en: 'Sakura Pro League', zh: '樱花职业联赛', vi: 'Giải Nhà nghề Sakura', id: 'Liga Pro Sakura' }, shortName: { en: 'Sakura', zh: '樱花职业', vi: 'Sakura' }, teams: 12, style: 'latin', bigFive: 0, hotLevel: 6, strength: [60, 78], colours: ['#E60012', '#FFFFFF'] },
+  { key: 'dragon', code: 'dr', kind: 'league', country: 'china', name: { en: 'Dragon Super League', zh: '神龙超级联赛', vi: 'Giải Siêu hạng Rồng', id: 'Liga Super Naga' }, shortName: { en: 'Dragon SL', zh: '神龙超', vi: 'Siêu hạng Rồng', id: 'Liga Super Naga' }, teams: 12, style: 'han', bigFive: 0, hotLevel: 7, strength: [58, 77], colours: ['#C9151E', '#F7D117'], clubs: HAN_CLUBS },
   { key: 'verde', code: 'vd', kind: 'league', country: 'brazil', name: { en: 'Copa Verde Série A', zh: '绿色甲级联赛', vi: 'Copa Verde Série A' }, shortName: { en: 'Verde A', zh: '绿色甲', vi: 'Verde A' }, teams: 12, style: 'latin', bigFive: 0, hotLevel: 6, strength: [62, 84], colours: ['#009C3B', '#FFDF00'] },
-  { key: 'atlantic', code: 'at', kind: 'league', country: 'usa', name: { en: 'Atlantic Soccer League', zh: '大西洋足球联赛', vi: 'Giải Bóng đá Đại Tây Dương' }, shortName: { en: 'Atlantic SL', zh: '大西洋', vi: 'Đại Tây Dương' }, teams: 12, style: 'latin', bigFive: 0, hotLevel: 5, strength: [60, 80], colours: ['#0A2240', '#E31837'] },
-  { key: 'savanna', code: 'sv', kind: 'league', country: 'nigeria', name: { en: 'Savanna Premier League', zh: '草原超级联赛', vi: 'Giải Ngoại hạng Savanna' }, shortName: { en: 'Savanna', zh: '草原超', vi: 'Savanna' }, teams: 10, style: 'latin', bigFive: 0, hotLevel: 4, strength: [56, 75], colours: ['#008751', '#FFFFFF'] },
-  { key: 'crown', code: 'cc', kind: 'cup', country: 'world', name: { en: 'Champions Crown Cup', zh: '冠军王冠杯', vi: 'Cúp Vương miện Nhà vô địch' }, shortName: { en: 'Crown Cup', zh: '王冠杯', vi: 'Cúp Vương miện' }, teams: 16, style: 'latin', bigFive: 1, hotLevel: 10, strength: [0, 0], colours: ['#0B1F4B', '#D4AF37'] },
+  { key: 'atlantic', code: 'at', kind: 'league', country: 'usa', name: { en: 'Atlantic Soccer League', zh: '大西洋足球联赛', vi: 'Giải Bóng đá Đại Tây Dương', id: 'Liga Sepak Bola Atlantik' }, shortName: { en: 'Atlantic SL', zh: '大西洋', vi: 'Đại Tây Dương', id: 'Atlantik' }, teams: 12, style: 'latin', bigFive: 0, hotLevel: 5, strength: [60, 80], colours: ['#0A2240', '#E31837'] },
+  { key: 'savanna', code: 'sv', kind: 'league', country: 'nigeria', name: { en: 'Savanna Premier League', zh: '草原超级联赛', vi: 'Giải Ngoại hạng Savanna', id: 'Liga Utama Savana' }, shortName: { en: 'Savanna', zh: '草原超', vi: 'Savanna' }, teams: 10, style: 'latin', bigFive: 0, hotLevel: 4, strength: [56, 75], colours: ['#008751', '#FFFFFF'] },
+  { key: 'crown', code: 'cc', kind: 'cup', country: 'world', name: { en: 'Champions Crown Cup', zh: '冠军王冠杯', vi: 'Cúp Vương miện Nhà vô địch', id: 'Piala Mahkota Juara' }, shortName: { en: 'Crown Cup', zh: '王冠杯', vi: 'Cúp Vương miện', id: 'Piala Mahkota' }, teams: 16, style: 'latin', bigFive: 1, hotLevel: 10, strength: [0, 0], colours: ['#0B1F4B', '#D4AF37'] },
 ];
 
 /** Days between rounds: leagues play every other day, the cup every fourth. */
@@ -258,7 +258,7 @@ function buildTeams(seed: number, spec: LeagueSpec, leagueId: string, players: P
       strength,
       manager: personName(randomFor(seed, 'manager', id), spec.style),
       managerImage: pictureUrl('player'),
-      venue: { en: `${city} Park`, zh: `${name.zh}球场`, vi: `Sân ${city}` },
+      venue: { en: `${city} Park`, zh: `${name.zh}球场`, vi: `Sân ${city}`, id: `Stadion ${city}` },
       city: { en: city, zh: name.zh, vi: city },
       capacity: 8000 + random.int(0, 60) * 1000,
       playerIds,

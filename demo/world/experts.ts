@@ -16,6 +16,7 @@
  */
 import { type DemoWorld, type Fixture, type LocalText, STATUS, type WorldLanguage, dayIndexOf, dayStartMs } from './index';
 import { randomFor } from './random';
+import { textIn } from './names';
 
 type Json = Record<string, unknown>;
 
@@ -50,10 +51,10 @@ const HANDLES = [
 ] as const;
 
 const STYLES: readonly LocalText[] = [
-  { en: 'Reads the tables and the form guide.', zh: '擅长积分榜与状态分析。', vi: 'Chuyên đọc bảng xếp hạng và phong độ.' },
-  { en: 'Watches every match of the big leagues.', zh: '五大联赛场场不落。', vi: 'Theo dõi mọi trận của các giải lớn.' },
-  { en: 'Looks for the draws nobody expects.', zh: '专挖冷门平局。', vi: 'Săn những trận hòa bất ngờ.' },
-  { en: 'Numbers first: shots, chances, corners.', zh: '数据为先：射门、机会、角球。', vi: 'Số liệu trước hết: cú sút, cơ hội, phạt góc.' },
+  { en: 'Reads the tables and the form guide.', zh: '擅长积分榜与状态分析。', vi: 'Chuyên đọc bảng xếp hạng và phong độ.', id: 'Membaca klasemen dan performa tim.' },
+  { en: 'Watches every match of the big leagues.', zh: '五大联赛场场不落。', vi: 'Theo dõi mọi trận của các giải lớn.', id: 'Menonton setiap laga liga-liga besar.' },
+  { en: 'Looks for the draws nobody expects.', zh: '专挖冷门平局。', vi: 'Săn những trận hòa bất ngờ.', id: 'Mencari hasil seri yang tak terduga.' },
+  { en: 'Numbers first: shots, chances, corners.', zh: '数据为先：射门、机会、角球。', vi: 'Số liệu trước hết: cú sút, cơ hội, phạt góc.', id: 'Angka lebih dulu: tembakan, peluang, sepak pojok.' },
 ];
 
 const AVATAR_COLOURS = ['#1D428A', '#C8102E', '#00A650', '#FF6900', '#5E2CA5', '#0E7C86', '#7A263A', '#034694'] as const;
@@ -80,6 +81,7 @@ function buildExperts(seed: number): ExpertProfile[] {
         en: `${style.en} Sharing picks since ${since}.`,
         zh: `${style.zh}自${since}年起分享推荐。`,
         vi: `${style.vi} Chia sẻ nhận định từ năm ${since}.`,
+        id: `${style.id ?? style.en} Berbagi prediksi sejak ${since}.`,
       },
       avatar: avatar(handle, AVATAR_COLOURS[i % AVATAR_COLOURS.length] as string),
       skill: i === 0 ? 0.8 : 0.42 + random.int(0, 30) / 100,
@@ -332,7 +334,7 @@ export function expertJson(book: ExpertBook, expert: ExpertProfile, now: number,
     eName: expert.nickname.toLowerCase().replace(/\s+/g, '_'),
     eAvatar: expert.avatar,
     eNickname: expert.nickname,
-    eIntroduction: expert.introduction[language],
+    eIntroduction: textIn(expert.introduction, language),
     pLogo: '',
     pName: '',
     pLevel: 1 + (expert.id % 3),
@@ -353,23 +355,23 @@ export function expertJson(book: ExpertBook, expert: ExpertProfile, now: number,
 
 const KIND_NAMES: Readonly<Record<PickKind, LocalText>> = {
   wdl: { en: '1X2', zh: '胜平负', vi: '1X2' },
-  ou: { en: 'Goals 2.5', zh: '进球数2.5', vi: 'Số bàn 2.5' },
+  ou: { en: 'Goals 2.5', zh: '进球数2.5', vi: 'Số bàn 2.5', id: 'Gol 2.5' },
 };
 
 const OPTION_NAMES: Readonly<Record<PickKind, readonly LocalText[]>> = {
   wdl: [
-    { en: 'Home', zh: '主胜', vi: 'Chủ nhà' },
-    { en: 'Draw', zh: '平局', vi: 'Hòa' },
-    { en: 'Away', zh: '客胜', vi: 'Khách' },
+    { en: 'Home', zh: '主胜', vi: 'Chủ nhà', id: 'Kandang' },
+    { en: 'Draw', zh: '平局', vi: 'Hòa', id: 'Seri' },
+    { en: 'Away', zh: '客胜', vi: 'Khách', id: 'Tandang' },
   ],
   ou: [
-    { en: 'Over 2.5', zh: '大2.5', vi: 'Trên 2.5' },
-    { en: 'Under 2.5', zh: '小2.5', vi: 'Dưới 2.5' },
+    { en: 'Over 2.5', zh: '大2.5', vi: 'Trên 2.5', id: 'Di atas 2.5' },
+    { en: 'Under 2.5', zh: '小2.5', vi: 'Dưới 2.5', id: 'Di bawah 2.5' },
   ],
 };
 
 function teamName(book: ExpertBook, id: string, language: WorldLanguage): string {
-  return book.world.team(id)?.name[language] ?? '';
+  return textIn(book.world.team(id)?.name, language) ?? '';
 }
 
 /** The title of a pick in the reader's language. */
@@ -378,7 +380,7 @@ export function pickTitle(book: ExpertBook, pick: Pick, language: WorldLanguage)
   if (!first) return '';
   const home = teamName(book, first.fixture.homeId, language);
   const away = teamName(book, first.fixture.awayId, language);
-  const option = (OPTION_NAMES[pick.kind][first.choice] as LocalText)[language];
+  const option = textIn((OPTION_NAMES[pick.kind][first.choice] as LocalText), language);
   const more = pick.legs.length - 1;
   if (language === 'zh') return `${home} vs ${away}：看好${option}${more > 0 ? `（另含${more}场）` : ''}`;
   if (language === 'vi') return `${home} vs ${away}: chọn ${option}${more > 0 ? ` (thêm ${more} trận)` : ''}`;
@@ -413,7 +415,7 @@ export function schemeJson(book: ExpertBook, pick: Pick, now: number, language: 
     resultFlag: result,
     cTime: pick.publishMs - 5 * 60_000,
     pTime: pick.publishMs,
-    play: KIND_NAMES[pick.kind][language],
+    play: textIn(KIND_NAMES[pick.kind], language),
     pType: 1,
     aNumber: pick.legs.length,
     tmNumber: pick.legs.length,
@@ -425,14 +427,14 @@ export function schemeJson(book: ExpertBook, pick: Pick, now: number, language: 
       id: pick.id,
       mId: fixture.id,
       cId: fixture.leagueId,
-      cName: book.world.league(fixture.leagueId)?.shortName[language] ?? '',
+      cName: textIn(book.world.league(fixture.leagueId)?.shortName, language) ?? '',
       mTime: fixture.kickoffMs,
       htName: teamName(book, fixture.homeId, language),
       atName: teamName(book, fixture.awayId, language),
       htId: fixture.homeId,
       atId: fixture.awayId,
       type: 1,
-      name: KIND_NAMES[pick.kind][language],
+      name: textIn(KIND_NAMES[pick.kind], language),
     })),
     e: expert,
   };
@@ -442,6 +444,7 @@ const ANALYSIS_HEADINGS: Readonly<Record<WorldLanguage, readonly [string, string
   en: ['Why this pick', 'Open the full data sheet'],
   zh: ['推荐理由', '查看完整数据'],
   vi: ['Vì sao chọn', 'Xem bảng số liệu đầy đủ'],
+  id: ['Alasan pilihan ini', 'Buka lembar data lengkap'],
 };
 
 const FORM_CHART =
@@ -458,7 +461,7 @@ export function analysisHtml(book: ExpertBook, pick: Pick, language: WorldLangua
   const lines = pick.legs.map(({ fixture, choice }) => {
     const home = teamName(book, fixture.homeId, language);
     const away = teamName(book, fixture.awayId, language);
-    const option = (OPTION_NAMES[pick.kind][choice] as LocalText)[language];
+    const option = textIn((OPTION_NAMES[pick.kind][choice] as LocalText), language);
     const { win, lose } = book.world.chances(fixture);
     const lean = Math.round(100 * Math.max(win, lose));
     if (language === 'zh') return `<p><strong>${home} vs ${away}</strong>：双方近况对比明显，模型给出强势一方${lean}%的胜率，推荐<em>${option}</em>。</p>`;
@@ -478,7 +481,7 @@ export function analysisHtml(book: ExpertBook, pick: Pick, language: WorldLangua
 /** A pick in detail, with every match and its options. */
 export function schemeDetailJson(book: ExpertBook, pick: Pick, now: number, language: WorldLanguage, expert: Json, follows: boolean): Json {
   const { result, legs } = book.outcome(pick, now);
-  const kindName = KIND_NAMES[pick.kind][language];
+  const kindName = textIn(KIND_NAMES[pick.kind], language);
   return {
     articleId: pick.id,
     articleNumGroup: 1,
@@ -505,7 +508,7 @@ export function schemeDetailJson(book: ExpertBook, pick: Pick, now: number, lang
           ...OPTION_NAMES[pick.kind].map((name, choice) => ({
             code: `${pick.kind}-${choice}`,
             isHost: choice === 0 ? 1 : 0,
-            name: name[language],
+            name: textIn(name, language),
             odds: prices[choice] ?? '',
             redBlack: winner === choice ? 1 : 0,
             selected: choice === leg.choice,
@@ -515,16 +518,16 @@ export function schemeDetailJson(book: ExpertBook, pick: Pick, now: number, lang
         awayScore: started ? moment.awayScore : 0,
         awayTeamId: fixture.awayId,
         awayTeamLogo: away?.logo ?? '',
-        awayTeamName: away?.name[language] ?? '',
+        awayTeamName: textIn(away?.name, language) ?? '',
         awayWin: pricesOf(book, 'wdl', fixture)[2],
         competitionId: fixture.leagueId,
-        competitionName: league?.shortName[language] ?? '',
+        competitionName: textIn(league?.shortName, language) ?? '',
         competitionLogo: league?.logo ?? '',
         draw: pricesOf(book, 'wdl', fixture)[1],
         homeScore: started ? moment.homeScore : 0,
         homeTeamId: fixture.homeId,
         homeTeamLogo: home?.logo ?? '',
-        homeTeamName: home?.name[language] ?? '',
+        homeTeamName: textIn(home?.name, language) ?? '',
         homeWin: pricesOf(book, 'wdl', fixture)[0],
         id: pick.id * 10 + index,
         isHost: 0,

@@ -17,6 +17,7 @@ import { DEMO_MEMBER, memberById } from './members';
 import { REGULAR_IDS, communityMember } from './community';
 import { dayIndexOf, dayStartMs } from './clock';
 import { randomFor } from './random';
+import { textIn } from './names';
 
 type Json = Record<string, unknown>;
 
@@ -349,14 +350,14 @@ export function gameMatchJson(game: Game, fixture: Fixture, viewer: number | und
     predictionActivityId: game.id,
     matchType: 1,
     competitionId: fixture.leagueId,
-    competitionName: league?.shortName[language] ?? '',
+    competitionName: textIn(league?.shortName, language) ?? '',
     matchId: fixture.id,
     status: moment.status,
     matchTime: fixture.kickoffMs,
     homeTeamId: fixture.homeId,
-    homeTeamName: home?.name[language] ?? '',
+    homeTeamName: textIn(home?.name, language) ?? '',
     awayTeamId: fixture.awayId,
-    awayTeamName: away?.name[language] ?? '',
+    awayTeamName: textIn(away?.name, language) ?? '',
     homePosition: w.positionLabel(fixture, 'home') ?? '',
     awayPosition: w.positionLabel(fixture, 'away') ?? '',
     competitionLogo: league?.logo ?? '',
@@ -403,11 +404,11 @@ export function teamJson(game: Game, teamId: string, index: number, viewer: numb
     predictionActivityId: game.id,
     matchType: 1,
     competitionId: game.leagueId,
-    competitionName: leagueOf(game)?.shortName[language] ?? '',
+    competitionName: textIn(leagueOf(game)?.shortName, language) ?? '',
     status: isOut(game, teamId) || game.status !== GAME_STATUS.running ? 0 : 1,
     latestTime: mine?.id === teamId ? mine.at : 0,
     teamId,
-    teamName: team?.name[language] ?? '',
+    teamName: textIn(team?.name, language) ?? '',
     teamLogo: team?.logo ?? '',
     historyChampion: '',
     champion: winner?.id === teamId ? 1 : 0,
@@ -433,10 +434,10 @@ export function playerJson(game: Game, playerId: string, index: number, viewer: 
     status: game.status === GAME_STATUS.running ? 1 : 0,
     latestTime: mine?.id === playerId ? mine.at : 0,
     teamId: player?.teamId ?? '',
-    teamName: team?.name[language] ?? '',
+    teamName: textIn(team?.name, language) ?? '',
     teamLogo: team?.logo ?? '',
     playerId,
-    playerName: player?.name[language] ?? '',
+    playerName: textIn(player?.name, language) ?? '',
     playerLogo: player?.logo ?? '',
     historyChampion: '',
     champion: winner?.id === playerId ? 1 : 0,
@@ -453,7 +454,7 @@ export function playerJson(game: Game, playerId: string, index: number, viewer: 
 /** One club of a top-scorer game's filter. */
 export function clubJson(game: Game, teamId: string, index: number, language: WorldLanguage): Json {
   const team = world().team(teamId);
-  return { id: index + 1, predictionActivityId: game.id, status: 1, teamId, teamName: team?.name[language] ?? '', teamLogo: team?.logo ?? '', sort: index + 1 };
+  return { id: index + 1, predictionActivityId: game.id, status: 1, teamId, teamName: textIn(team?.name, language) ?? '', teamLogo: team?.logo ?? '', sort: index + 1 };
 }
 
 export function rankItemJson(game: Game, row: RankRow): Json {

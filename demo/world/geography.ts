@@ -59,8 +59,8 @@ const FLAG_COLOURS = ['#C8102E', '#FFFFFF', '#003893', '#FFD100', '#007A3D', '#0
 
 function listedLeagueName(place: LocalText): { name: LocalText; shortName: LocalText } {
   return {
-    name: { en: `${place.en} First Division`, zh: `${place.zh}甲级联赛`, vi: `Giải hạng Nhất ${place.vi}` },
-    shortName: { en: `${place.en} D1`, zh: `${place.zh}甲`, vi: `Hạng Nhất ${place.vi}` },
+    name: { en: `${place.en} First Division`, zh: `${place.zh}甲级联赛`, vi: `Giải hạng Nhất ${place.vi}`, id: `Divisi Satu ${place.en}` },
+    shortName: { en: `${place.en} D1`, zh: `${place.zh}甲`, vi: `Hạng Nhất ${place.vi}`, id: `Divisi Satu ${place.en}` },
   };
 }
 

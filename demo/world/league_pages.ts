@@ -7,7 +7,7 @@
 import type { League } from './catalog';
 import { DAY_MS, MINUTE_MS, dayStartMs } from './clock';
 import { type BrowserLeague, type Geography, browserLeague, countryOf } from './geography';
-import type { LocalText, WorldLanguage } from './names';
+import { type LocalText, type WorldLanguage, textIn } from './names';
 import type { Fixture, Season, Stage } from './schedule';
 import { matchJson } from './wire';
 import type { DemoWorld } from './world';
@@ -31,7 +31,7 @@ export interface ScheduleStage {
 }
 
 function roundName(round: number): LocalText {
-  return { en: `Round ${round}`, zh: `第${round}轮`, vi: `Vòng ${round}` };
+  return { en: `Round ${round}`, zh: `第${round}轮`, vi: `Vòng ${round}`, id: `Putaran ${round}` };
 }
 
 /** The entries of a season's schedule, in playing order. */
@@ -46,7 +46,7 @@ export function scheduleStagesOf(season: Season): ScheduleStage[] {
         stage.kind === 'regular'
           ? roundName(round)
           : stage.kind === 'group'
-            ? { en: `${stage.name.en} · ${roundName(round).en}`, zh: `${stage.name.zh} · ${roundName(round).zh}`, vi: `${stage.name.vi} · ${roundName(round).vi}` }
+            ? { en: `${stage.name.en} · ${roundName(round).en}`, zh: `${stage.name.zh} · ${roundName(round).zh}`, vi: `${stage.name.vi} · ${roundName(round).vi}`, id: `${textIn(stage.name, 'id')} · ${textIn(roundName(round), 'id')}` }
             : stage.name,
     }));
   });
@@ -72,8 +72,8 @@ export function leagueJson(world: DemoWorld, geography: Geography, league: Brows
     logo: league.logo,
     type: league.kind === 'cup' ? 2 : 1,
     leagueId: league.id,
-    leagueName: league.shortName[language],
-    name: league.name[language],
+    leagueName: textIn(league.shortName, language),
+    name: textIn(league.name, language),
     cateId: league.categoryId,
     nationId: countryOf(geography, league.countryId)?.id ?? null,
     hotLevel: league.hotLevel,
@@ -96,7 +96,7 @@ export function menuLeaguesJson(world: DemoWorld, language: WorldLanguage): Json
   return world.catalog.leagues
     .filter((l) => l.hotLevel >= MENU_HOT_LEVEL)
     .sort((a, b) => b.hotLevel - a.hotLevel || a.id.localeCompare(b.id))
-    .map((l) => ({ competitionId: l.id, name: l.shortName[language] }));
+    .map((l) => ({ competitionId: l.id, name: textIn(l.shortName, language) }));
 }
 
 /** A league page's header: the current stage, how far it has been played (per cent), its dates. */
@@ -106,10 +106,10 @@ export function progressJson(world: DemoWorld, geography: Geography, leagueId: s
   const country = countryOf(geography, listed.countryId);
   const names = {
     logo: listed.logo,
-    competitionName: listed.name[language],
+    competitionName: textIn(listed.name, language),
     competitionType: listed.kind === 'cup' ? 2 : 1,
     categoryId: country?.id ?? null,
-    categoryName: country ? country.name[language] : null,
+    categoryName: country ? textIn(country.name, language) : null,
     focus: 0,
   };
   const league = world.league(leagueId);
@@ -127,7 +127,7 @@ export function progressJson(world: DemoWorld, geography: Geography, leagueId: s
     stageProcess: stageFixtures.length === 0 ? 0 : Math.round((over / stageFixtures.length) * 1000) / 10,
     startTime: dayStartMs(dayOfRound(stage.firstRound)),
     endTime: dayStartMs(dayOfRound(stage.lastRound)) + DAY_MS - MINUTE_MS,
-    name: stage.name[language],
+    name: textIn(stage.name, language),
     ...names,
   };
 }
@@ -136,7 +136,7 @@ export function progressJson(world: DemoWorld, geography: Geography, leagueId: s
 export function stagesJson(world: DemoWorld, league: League, now: number, language: WorldLanguage): Json[] {
   const season = world.currentSeason(league, now);
   const current = currentScheduleStage(world, season, now);
-  return scheduleStagesOf(season).map((s) => ({ stageId: s.stage.id, name: s.name[language], stageProcess: s.groupBy === current?.groupBy, groupBy: s.groupBy }));
+  return scheduleStagesOf(season).map((s) => ({ stageId: s.stage.id, name: textIn(s.name, language), stageProcess: s.groupBy === current?.groupBy, groupBy: s.groupBy }));
 }
 
 /** The matches of one schedule entry of a competition, by kick-off; an unknown key has none. */
@@ -167,14 +167,16 @@ export function ruleText(world: DemoWorld, league: BrowserLeague, language: Worl
       en: `${teams} clubs are drawn into four groups and play each other home and away. The top two of each group reach the quarter-finals, which are played as single matches with extra time and penalties if needed, as are the semi-finals and the final. A win earns 3 points and a draw 1; teams level on points are separated by goal difference, then goals scored.`,
       zh: `${teams}支球队分为四个小组，进行主客场双循环。各组前两名晋级八强；四分之一决赛、半决赛和决赛均为单场淘汰，必要时进行加时赛和点球大战。胜一场得3分，平一场得1分；积分相同时依次比较净胜球和进球数。`,
       vi: `${teams} câu lạc bộ được chia thành bốn bảng, thi đấu vòng tròn lượt đi và lượt về. Hai đội đứng đầu mỗi bảng vào tứ kết; tứ kết, bán kết và chung kết đá một trận, có hiệp phụ và loạt sút luân lưu nếu cần. Thắng được 3 điểm, hòa 1 điểm; các đội bằng điểm được xếp theo hiệu số bàn thắng, rồi số bàn thắng.`,
+      id: `${teams} klub diundi ke dalam empat grup dan saling berhadapan kandang dan tandang. Dua tim teratas tiap grup lolos ke perempat final, yang dimainkan satu laga dengan perpanjangan waktu dan adu penalti bila perlu, begitu pula semifinal dan final. Menang mendapat 3 poin dan seri 1; tim dengan poin sama dipisahkan oleh selisih gol, lalu jumlah gol.`,
     }[language];
   }
   const teams = simulated?.teamIds.length;
-  const size = teams === undefined ? { en: 'The clubs', zh: '各队', vi: 'Các câu lạc bộ' } : { en: `${teams} clubs`, zh: `${teams}支球队`, vi: `${teams} câu lạc bộ` };
+  const size = teams === undefined ? { en: 'The clubs', zh: '各队', vi: 'Các câu lạc bộ', id: 'Para klub' } : { en: `${teams} clubs`, zh: `${teams}支球队`, vi: `${teams} câu lạc bộ`, id: `${teams} klub` };
   const crowned = simulated?.bigFive === 1 ? 4 : 1;
   return {
     en: `${size.en} play each other twice, home and away. A win earns 3 points and a draw 1; teams level on points are separated by goal difference, then goals scored. The top ${crowned === 1 ? 'club qualifies' : `${crowned} clubs qualify`} for the Champions Crown Cup and the bottom two are relegated.`,
     zh: `${size.zh}进行主客场双循环。胜一场得3分，平一场得1分；积分相同时依次比较净胜球和进球数。排名前${crowned}的球队获得冠军王冠杯资格，最后两名降级。`,
     vi: `${size.vi} gặp nhau hai lần, sân nhà và sân khách. Thắng được 3 điểm, hòa 1 điểm; các đội bằng điểm được xếp theo hiệu số bàn thắng, rồi số bàn thắng. ${crowned} đội dẫn đầu giành vé dự Cúp Vương miện và hai đội cuối bảng xuống hạng.`,
+    id: `${size.id} saling berhadapan dua kali, kandang dan tandang. Menang mendapat 3 poin dan seri 1; tim dengan poin sama dipisahkan oleh selisih gol, lalu jumlah gol. ${crowned === 1 ? 'Klub teratas lolos' : `${crowned} klub teratas lolos`} ke Piala Mahkota Juara dan dua tim terbawah terdegradasi.`,
   }[language];
 }

@@ -10,6 +10,7 @@ import type { WorldLanguage } from './names';
 import type { Season } from './schedule';
 import type { MatchScript, SideSheet, TeamTotals } from './simulation';
 import type { DemoWorld } from './world';
+import { textIn } from './names';
 
 type Json = Record<string, unknown>;
 
@@ -105,7 +106,7 @@ function rowJson(id: number, season: Season, tally: Tally, who: { playerId: stri
     seasonId: season.id,
     playerId: who.playerId,
     teamId: team?.id ?? null,
-    teamName: team ? team.name[language] : null,
+    teamName: team ? textIn(team.name, language) : null,
     name: who.name,
     logo: who.logo,
     matches: tally.matches,
@@ -137,7 +138,7 @@ export function statisticsJson(world: DemoWorld, season: Season, order: string, 
     for (const [playerId, tally] of tallies) {
       const player = world.catalog.playerById.get(playerId);
       const team = player ? world.team(player.teamId) : undefined;
-      const name = player ? player.name[language] : playerId;
+      const name = player ? textIn(player.name, language) : playerId;
       rows.push({ value: tally[field], name, json: rowJson(++n, season, tally, { playerId, name, logo: player?.logo ?? null }, team, language) });
     }
   } else {
@@ -152,7 +153,7 @@ export function statisticsJson(world: DemoWorld, season: Season, order: string, 
     let n = 0;
     for (const [teamId, tally] of byTeam) {
       const team = world.team(teamId);
-      const name = team ? team.name[language] : teamId;
+      const name = team ? textIn(team.name, language) : teamId;
       rows.push({ value: tally[field], name, json: rowJson(++n, season, tally, { playerId: null, name, logo: team?.logo ?? null }, team, language) });
     }
   }
@@ -204,7 +205,7 @@ export function teamRankingJson(world: DemoWorld, now: number, language: WorldLa
     pubTimes,
     pubTime: latest,
     items: ranking.map(({ team, points }, i) => ({
-      team: { teamId: team.id, name: team.name[language], logo: team.logo, marketValue: marketValueOf(team), marketValueCurrency: 'EUR' },
+      team: { teamId: team.id, name: textIn(team.name, language), logo: team.logo, marketValue: marketValueOf(team), marketValueCurrency: 'EUR' },
       ranking: i + 1,
       points,
       positionChanged: (before.get(team.id) ?? i + 1) - (i + 1),

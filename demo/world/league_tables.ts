@@ -9,6 +9,7 @@ import type { LocalText, WorldLanguage } from './names';
 import type { Fixture, Season } from './schedule';
 import { countsAsResult } from './timeline';
 import type { DemoWorld } from './world';
+import { textIn } from './names';
 
 type Json = Record<string, unknown>;
 
@@ -74,13 +75,13 @@ export interface Zone {
 /** The zones of a table of `size` teams: a cup group sends two on, a league crowns and relegates. */
 export function zonesOf(league: Pick<League, 'kind' | 'bigFive'>, size: number): Zone[] {
   if (league.kind === 'cup') {
-    return [{ promotionId: 'qf', name: { en: 'Quarter-finals', zh: '晋级八强', vi: 'Vào tứ kết' }, color: '#37B817', from: 1, to: 2 }];
+    return [{ promotionId: 'qf', name: { en: 'Quarter-finals', zh: '晋级八强', vi: 'Vào tứ kết', id: 'Perempat final' }, color: '#37B817', from: 1, to: 2 }];
   }
   const continental = league.bigFive === 1 ? 4 : 1;
   return [
-    { promotionId: 'cc', name: { en: 'Champions Crown Cup', zh: '冠军王冠杯', vi: 'Cúp Vương miện' }, color: '#1E6FD9', from: 1, to: continental },
-    { promotionId: 'po', name: { en: 'Continental play-off', zh: '洲际附加赛', vi: 'Play-off châu lục' }, color: '#F5A623', from: continental + 1, to: continental + 1 },
-    { promotionId: 'rel', name: { en: 'Relegation', zh: '降级', vi: 'Xuống hạng' }, color: '#E53935', from: size - 1, to: size },
+    { promotionId: 'cc', name: { en: 'Champions Crown Cup', zh: '冠军王冠杯', vi: 'Cúp Vương miện', id: 'Piala Mahkota Juara' }, color: '#1E6FD9', from: 1, to: continental },
+    { promotionId: 'po', name: { en: 'Continental play-off', zh: '洲际附加赛', vi: 'Play-off châu lục', id: 'Play-off kontinental' }, color: '#F5A623', from: continental + 1, to: continental + 1 },
+    { promotionId: 'rel', name: { en: 'Relegation', zh: '降级', vi: 'Xuống hạng', id: 'Degradasi' }, color: '#E53935', from: size - 1, to: size },
   ];
 }
 
@@ -135,7 +136,7 @@ export function rankingTableJson(world: DemoWorld, league: League, now: number, 
         id: `${season.id}-${row.teamId}`,
         groupString: letter,
         stageId: stage?.id ?? null,
-        name: team ? team.name[language] : null,
+        name: team ? textIn(team.name, language) : null,
         leagueId: league.id,
         group: group ?? 0,
         points: row.points,
@@ -151,7 +152,7 @@ function rankItemJson(world: DemoWorld, row: TableRow, language: WorldLanguage, 
   const team = world.team(row.teamId);
   return {
     teamId: row.teamId,
-    teamName: team ? team.name[language] : null,
+    teamName: team ? textIn(team.name, language) : null,
     teamLog: team?.logo ?? null,
     position: row.position,
     total: row.played,
@@ -188,7 +189,7 @@ export function standingsJson(world: DemoWorld, league: League, query: Standings
   const zones = zonesOf(league, rows.length);
   return {
     ranks: rows.map((row) => rankItemJson(world, row, language, zoneAt(zones, row.position))),
-    promotions: zones.map((zone) => ({ promotionId: zone.promotionId, name: zone.name[language], color: zone.color })),
+    promotions: zones.map((zone) => ({ promotionId: zone.promotionId, name: textIn(zone.name, language), color: zone.color })),
   };
 }
 
@@ -207,7 +208,7 @@ function sideStandingJson(world: DemoWorld, league: League, season: Season, team
     const row = tableOf(teams, results, side).find((r) => r.teamId === teamId);
     return row ? rankItemJson(world, row, language) : null;
   };
-  return { teamName: team.name[language], teamId, whole: rowIn('all'), home: rowIn('home'), away: rowIn('away') };
+  return { teamName: textIn(team.name, language), teamId, whole: rowIn('all'), home: rowIn('home'), away: rowIn('away') };
 }
 
 /** The standings of a match's two sides; a side outside the competition is left out. */
@@ -254,10 +255,10 @@ export function knockoutJson(world: DemoWorld, league: League, now: number, lang
         typeId: 1,
         stateId: moment.status,
         homeTeamId: home ? teamNumber(home.id) : null,
-        homeTeamName: home ? home.name[language] : null,
+        homeTeamName: home ? textIn(home.name, language) : null,
         homeTeamLogo: home?.logo ?? null,
         awayTeamId: away ? teamNumber(away.id) : null,
-        awayTeamName: away ? away.name[language] : null,
+        awayTeamName: away ? textIn(away.name, language) : null,
         awayTeamLogo: away?.logo ?? null,
         winnerTeamId: winner === 'home' && home ? teamNumber(home.id) : winner === 'away' && away ? teamNumber(away.id) : null,
         homeScore: known && started ? moment.homeScore : null,

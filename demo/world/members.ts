@@ -1,5 +1,7 @@
 import { demoStore } from '../backend/store';
 import { DAY_MS, dayIndexOf } from './clock';
+import type { LocalText } from './names';
+import { QUEST_TEXTS, REMARKS, fill, lowerCased } from './phrases';
 
 /**
  * The members of the demo backend and what belongs to each: profile, points and their history,
@@ -56,7 +58,8 @@ export interface PointChange {
   readonly oldPoints: number;
   readonly newPoints: number;
   readonly updateTime: number;
-  readonly remark: string;
+  /** Plain text in entries stored before the remarks had each language. */
+  readonly remark: string | LocalText;
 }
 
 /** What kind of event changed the points. */
@@ -104,15 +107,15 @@ function seedMembers(): MemberTable {
 /** The seeded members' past, relative to the moment they first appear. */
 function seedHistory(now: number): void {
   const demoId = DEMO_MEMBER.memberId;
-  changePoints(demoId, 1000, 'Welcome bonus', POINT_KIND.bonus, now - 10 * DAY_MS);
+  changePoints(demoId, 1000, REMARKS.welcome, POINT_KIND.bonus, now - 10 * DAY_MS);
   for (const daysAgo of [2, 1]) {
     const day = dayIndexOf(now) - daysAgo;
     demoStore.update(checkinKey(demoId), () => [] as number[], (days) => [...days, day]);
-    changePoints(demoId, 5, 'Daily check-in', POINT_KIND.checkin, now - daysAgo * DAY_MS);
+    changePoints(demoId, 5, REMARKS.checkin, POINT_KIND.checkin, now - daysAgo * DAY_MS);
   }
-  changePoints(demoId, -20, 'Prize wheel spin', POINT_KIND.wheel, now - DAY_MS + 3_600_000);
-  changePoints(demoId, 20, 'Daily quest: watch a live match', POINT_KIND.quest, now - DAY_MS + 7_200_000);
-  changePoints(DEMO_INVITER.memberId, 1000, 'Welcome bonus', POINT_KIND.bonus, now - 20 * DAY_MS);
+  changePoints(demoId, -20, REMARKS.spin, POINT_KIND.wheel, now - DAY_MS + 3_600_000);
+  changePoints(demoId, 20, fill(REMARKS.quest, { quest: lowerCased(QUEST_TEXTS.watch_match.title) }), POINT_KIND.quest, now - DAY_MS + 7_200_000);
+  changePoints(DEMO_INVITER.memberId, 1000, REMARKS.welcome, POINT_KIND.bonus, now - 20 * DAY_MS);
 }
 
 function table(now = Date.now()): MemberTable {
@@ -168,7 +171,7 @@ export function createMember(fields: Partial<Omit<DemoMember, 'id' | 'points' | 
     points: 0,
   };
   saveMember(member);
-  changePoints(id, WELCOME_POINTS, 'Welcome bonus', POINT_KIND.bonus, now);
+  changePoints(id, WELCOME_POINTS, REMARKS.welcome, POINT_KIND.bonus, now);
   return memberById(id) ?? member;
 }
 
@@ -223,7 +226,7 @@ export function pointHistory(id: number): readonly PointChange[] {
  * Adds (or, negative, takes) points and records the change; undefined, and nothing changed,
  * when the member does not exist or has too few points.
  */
-export function changePoints(id: number, delta: number, remark: string, kind: number, now = Date.now()): DemoMember | undefined {
+export function changePoints(id: number, delta: number, remark: string | LocalText, kind: number, now = Date.now()): DemoMember | undefined {
   const member = demoStore.read<MemberTable>(MEMBERS_KEY, () => ({}))[String(id)];
   if (!member || member.points + delta < 0) return undefined;
   const history = demoStore.read<PointChange[] | null>(historyKey(id), () => []) ?? [];

@@ -1,35 +1,40 @@
 import type { Random } from './random';
 
-/** The languages the world names things in; Indonesian readers get the English form. */
-export type WorldLanguage = 'en' | 'zh' | 'vi';
+/** The app's four languages, which the world writes its texts in. */
+export type WorldLanguage = 'en' | 'zh' | 'vi' | 'id';
 
+/**
+ * A text of the world in its languages. Names (clubs, people, places) have no Indonesian form
+ * of their own: Indonesian writes them as English does.
+ */
 export interface LocalText {
   readonly en: string;
   readonly zh: string;
   readonly vi: string;
+  readonly id?: string;
 }
 
 export function sameText(text: string): LocalText {
   return { en: text, zh: text, vi: text };
 }
 
-/** The world's language for the app's "lang" header ("zh_CN", "vi_VN", ...). */
+/** The world's language for the app's "lang" header ("zh_CN", "vi_VN", "id_ID", and the legacy "in_ID"). */
 export function languageOf(langHeader: string | null | undefined): WorldLanguage {
   const code = (langHeader ?? '').slice(0, 2).toLowerCase();
+  if (code === 'id' || code === 'in') return 'id';
   return code === 'zh' || code === 'vi' ? code : 'en';
 }
 
-/** The app's four languages, for the demo texts written in each of them (banners, notifications). */
-export type AppLanguage = WorldLanguage | 'id';
+/** The app's four languages (kept as a name of its own for the banner and notification texts). */
+export type AppLanguage = WorldLanguage;
 
-/** The app language of a "lang" header ("id_ID", and the legacy "in_ID", are Indonesian). */
-export function appLanguageOf(langHeader: string | null | undefined): AppLanguage {
-  const code = (langHeader ?? '').slice(0, 2).toLowerCase();
-  return code === 'id' || code === 'in' ? 'id' : languageOf(langHeader);
-}
+export const appLanguageOf = languageOf;
 
-export function textIn(text: LocalText, language: WorldLanguage): string {
-  return text[language];
+export function textIn(text: LocalText, language: WorldLanguage): string;
+export function textIn(text: LocalText | undefined, language: WorldLanguage): string | undefined;
+export function textIn(text: LocalText | undefined, language: WorldLanguage): string | undefined {
+  if (!text) return undefined;
+  return language === 'id' ? (text.id ?? text.en) : text[language];
 }
 
 /** Syllables of invented place and family names, each with a Chinese transcription. */

@@ -15,6 +15,7 @@
 import { UNSAFE_MARKER } from './experts';
 import { type DemoWorld, type Fixture, type LocalText, STATUS, type WorldLanguage, dayIndexOf, dayStartMs } from './index';
 import { randomFor } from './random';
+import { textIn } from './names';
 
 type Json = Record<string, unknown>;
 
@@ -36,11 +37,11 @@ export interface NewsTag {
 }
 
 export const NEWS_TAGS: readonly NewsTag[] = [
-  { oid: 'tag-hot', name: { en: 'Hot', zh: '热门', vi: 'Nổi bật' }, type: 1, colour: '#E63946' },
-  { oid: 'tag-reports', name: { en: 'Match reports', zh: '赛后报道', vi: 'Tường thuật' }, type: 0, category: 'reports', colour: '#1D428A' },
-  { oid: 'tag-previews', name: { en: 'Previews', zh: '赛前前瞻', vi: 'Nhận định trước trận' }, type: 0, category: 'previews', colour: '#00A650' },
-  { oid: 'tag-transfers', name: { en: 'Transfers', zh: '转会', vi: 'Chuyển nhượng' }, type: 0, category: 'transfers', colour: '#FF6900' },
-  { oid: 'tag-interviews', name: { en: 'Interviews', zh: '专访', vi: 'Phỏng vấn' }, type: 0, category: 'interviews', colour: '#5E2CA5' },
+  { oid: 'tag-hot', name: { en: 'Hot', zh: '热门', vi: 'Nổi bật', id: 'Populer' }, type: 1, colour: '#E63946' },
+  { oid: 'tag-reports', name: { en: 'Match reports', zh: '赛后报道', vi: 'Tường thuật', id: 'Laporan laga' }, type: 0, category: 'reports', colour: '#1D428A' },
+  { oid: 'tag-previews', name: { en: 'Previews', zh: '赛前前瞻', vi: 'Nhận định trước trận', id: 'Pratinjau' }, type: 0, category: 'previews', colour: '#00A650' },
+  { oid: 'tag-transfers', name: { en: 'Transfers', zh: '转会', vi: 'Chuyển nhượng', id: 'Transfer' }, type: 0, category: 'transfers', colour: '#FF6900' },
+  { oid: 'tag-interviews', name: { en: 'Interviews', zh: '专访', vi: 'Phỏng vấn', id: 'Wawancara' }, type: 0, category: 'interviews', colour: '#5E2CA5' },
 ];
 
 const SOURCES = ['Brelto Desk', 'Touchline Weekly', 'Matchday Wire'] as const;
@@ -71,6 +72,11 @@ function cover(label: string, colour: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
+/** A world name as Indonesian writes it. */
+function idOf(text: LocalText): string {
+  return textIn(text, 'id');
+}
+
 function tagOf(category: NewsCategory): NewsTag {
   return NEWS_TAGS.find((tag) => tag.category === category) as NewsTag;
 }
@@ -80,38 +86,38 @@ const STORIES: readonly { readonly category: NewsCategory; readonly daysAgo: num
   {
     category: 'transfers',
     daysAgo: 0,
-    title: (c) => ({ en: `Transfer window round-up: ${c.en} move first`, zh: `转会窗汇总：${c.zh}率先出手`, vi: `Tổng hợp chuyển nhượng: ${c.vi} ra tay trước` }),
-    body: (c) => ({ en: `${c.en} have completed the first signing of the window, a young winger from abroad.`, zh: `${c.zh}完成了本窗口首笔签约，引进一名年轻边锋。`, vi: `${c.vi} hoàn tất bản hợp đồng đầu tiên của kỳ chuyển nhượng, một cầu thủ chạy cánh trẻ.` }),
+    title: (c) => ({ en: `Transfer window round-up: ${c.en} move first`, zh: `转会窗汇总：${c.zh}率先出手`, vi: `Tổng hợp chuyển nhượng: ${c.vi} ra tay trước`, id: `Rangkuman bursa transfer: ${idOf(c)} bergerak lebih dulu` }),
+    body: (c) => ({ en: `${c.en} have completed the first signing of the window, a young winger from abroad.`, zh: `${c.zh}完成了本窗口首笔签约，引进一名年轻边锋。`, vi: `${c.vi} hoàn tất bản hợp đồng đầu tiên của kỳ chuyển nhượng, một cầu thủ chạy cánh trẻ.`, id: `${idOf(c)} menuntaskan rekrutan pertama di bursa ini, seorang pemain sayap muda dari luar negeri.` }),
   },
   {
     category: 'interviews',
     daysAgo: 1,
-    title: (c) => ({ en: `"We play for the fans": ${c.en} captain speaks`, zh: `"为球迷而战"：${c.zh}队长专访`, vi: `"Chúng tôi chơi vì người hâm mộ": đội trưởng ${c.vi} lên tiếng` }),
-    body: (c) => ({ en: `The ${c.en} captain talks about the dressing room, the season so far and the road ahead.`, zh: `${c.zh}队长谈更衣室氛围、赛季至今的表现与未来目标。`, vi: `Đội trưởng ${c.vi} chia sẻ về phòng thay đồ, mùa giải đến lúc này và chặng đường phía trước.` }),
+    title: (c) => ({ en: `"We play for the fans": ${c.en} captain speaks`, zh: `"为球迷而战"：${c.zh}队长专访`, vi: `"Chúng tôi chơi vì người hâm mộ": đội trưởng ${c.vi} lên tiếng`, id: `"Kami bermain untuk suporter": kata kapten ${idOf(c)}` }),
+    body: (c) => ({ en: `The ${c.en} captain talks about the dressing room, the season so far and the road ahead.`, zh: `${c.zh}队长谈更衣室氛围、赛季至今的表现与未来目标。`, vi: `Đội trưởng ${c.vi} chia sẻ về phòng thay đồ, mùa giải đến lúc này và chặng đường phía trước.`, id: `Kapten ${idOf(c)} bercerita tentang ruang ganti, musim sejauh ini, dan jalan ke depan.` }),
   },
   {
     category: 'transfers',
     daysAgo: 2,
-    title: (c) => ({ en: `${c.en} extend their goalkeeper's contract`, zh: `${c.zh}与门将续约`, vi: `${c.vi} gia hạn hợp đồng với thủ môn` }),
-    body: (c) => ({ en: `${c.en} have tied their first-choice goalkeeper to a new three-year deal.`, zh: `${c.zh}与主力门将续签三年合同。`, vi: `${c.vi} đã ký hợp đồng mới ba năm với thủ môn số một.` }),
+    title: (c) => ({ en: `${c.en} extend their goalkeeper's contract`, zh: `${c.zh}与门将续约`, vi: `${c.vi} gia hạn hợp đồng với thủ môn`, id: `${idOf(c)} memperpanjang kontrak kiper mereka` }),
+    body: (c) => ({ en: `${c.en} have tied their first-choice goalkeeper to a new three-year deal.`, zh: `${c.zh}与主力门将续签三年合同。`, vi: `${c.vi} đã ký hợp đồng mới ba năm với thủ môn số một.`, id: `${idOf(c)} mengikat kiper utama mereka dengan kontrak baru tiga tahun.` }),
   },
   {
     category: 'interviews',
     daysAgo: 3,
-    title: (c) => ({ en: `${c.en} coach: "The details decide it"`, zh: `${c.zh}主帅："细节决定成败"`, vi: `HLV ${c.vi}: "Chi tiết quyết định tất cả"` }),
-    body: (c) => ({ en: `The ${c.en} coach explains the switch to a back three and what it has changed.`, zh: `${c.zh}主帅解释改打三中卫的原因及其带来的变化。`, vi: `HLV ${c.vi} giải thích việc chuyển sang hàng thủ ba người và những gì đã thay đổi.` }),
+    title: (c) => ({ en: `${c.en} coach: "The details decide it"`, zh: `${c.zh}主帅："细节决定成败"`, vi: `HLV ${c.vi}: "Chi tiết quyết định tất cả"`, id: `Pelatih ${idOf(c)}: "Detail yang menentukan"` }),
+    body: (c) => ({ en: `The ${c.en} coach explains the switch to a back three and what it has changed.`, zh: `${c.zh}主帅解释改打三中卫的原因及其带来的变化。`, vi: `HLV ${c.vi} giải thích việc chuyển sang hàng thủ ba người và những gì đã thay đổi.`, id: `Pelatih ${idOf(c)} menjelaskan peralihan ke tiga bek sejajar dan apa yang berubah karenanya.` }),
   },
   {
     category: 'transfers',
     daysAgo: 4,
-    title: (c) => ({ en: `Academy graduate signs first professional deal at ${c.en}`, zh: `${c.zh}青训小将签下首份职业合同`, vi: `Cầu thủ trẻ ký hợp đồng chuyên nghiệp đầu tiên tại ${c.vi}` }),
-    body: (c) => ({ en: `A seventeen-year-old midfielder from the ${c.en} academy has signed professional terms.`, zh: `${c.zh}青训营一名17岁中场签下职业合同。`, vi: `Một tiền vệ 17 tuổi từ học viện ${c.vi} đã ký hợp đồng chuyên nghiệp.` }),
+    title: (c) => ({ en: `Academy graduate signs first professional deal at ${c.en}`, zh: `${c.zh}青训小将签下首份职业合同`, vi: `Cầu thủ trẻ ký hợp đồng chuyên nghiệp đầu tiên tại ${c.vi}`, id: `Lulusan akademi teken kontrak profesional pertama di ${idOf(c)}` }),
+    body: (c) => ({ en: `A seventeen-year-old midfielder from the ${c.en} academy has signed professional terms.`, zh: `${c.zh}青训营一名17岁中场签下职业合同。`, vi: `Một tiền vệ 17 tuổi từ học viện ${c.vi} đã ký hợp đồng chuyên nghiệp.`, id: `Seorang gelandang berusia tujuh belas tahun dari akademi ${idOf(c)} menandatangani kontrak profesional.` }),
   },
   {
     category: 'interviews',
     daysAgo: 6,
-    title: (c) => ({ en: `Inside the ${c.en} training ground`, zh: `走进${c.zh}训练基地`, vi: `Bên trong sân tập của ${c.vi}` }),
-    body: (c) => ({ en: `A day with ${c.en}: recovery sessions, set-piece drills and the analysts' room.`, zh: `与${c.zh}共度一天：恢复训练、定位球演练与分析室。`, vi: `Một ngày cùng ${c.vi}: buổi hồi phục, tập tình huống cố định và phòng phân tích.` }),
+    title: (c) => ({ en: `Inside the ${c.en} training ground`, zh: `走进${c.zh}训练基地`, vi: `Bên trong sân tập của ${c.vi}`, id: `Menengok tempat latihan ${idOf(c)}` }),
+    body: (c) => ({ en: `A day with ${c.en}: recovery sessions, set-piece drills and the analysts' room.`, zh: `与${c.zh}共度一天：恢复训练、定位球演练与分析室。`, vi: `Một ngày cùng ${c.vi}: buổi hồi phục, tập tình huống cố định và phòng phân tích.`, id: `Sehari bersama ${idOf(c)}: sesi pemulihan, latihan bola mati, dan ruang analis.` }),
   },
 ];
 
@@ -154,18 +160,18 @@ function reportOf(world: DemoWorld, fixture: Fixture): NewsArticle {
   const random = randomFor(world.seed, 'report', fixture.id);
   const verdict =
     final.homeScore === final.awayScore
-      ? { en: 'honours even', zh: '握手言和', vi: 'chia điểm' }
+      ? { en: 'honours even', zh: '握手言和', vi: 'chia điểm', id: 'berbagi angka' }
       : final.homeScore > final.awayScore
-        ? { en: 'home side hold on', zh: '主队笑到最后', vi: 'chủ nhà giữ vững' }
-        : { en: 'visitors take the points', zh: '客队带走三分', vi: 'đội khách giành trọn điểm' };
+        ? { en: 'home side hold on', zh: '主队笑到最后', vi: 'chủ nhà giữ vững', id: 'tuan rumah bertahan' }
+        : { en: 'visitors take the points', zh: '客队带走三分', vi: 'đội khách giành trọn điểm', id: 'tim tamu bawa pulang poin' };
   const league = world.league(fixture.leagueId)?.name ?? { en: '', zh: '', vi: '' };
   return {
     id: `r-${fixture.id}`,
     category: 'reports',
-    title: { en: `${home.en} ${score} ${away.en}: ${verdict.en}`, zh: `${home.zh} ${score} ${away.zh}：${verdict.zh}`, vi: `${home.vi} ${score} ${away.vi}: ${verdict.vi}` },
+    title: { en: `${home.en} ${score} ${away.en}: ${verdict.en}`, zh: `${home.zh} ${score} ${away.zh}：${verdict.zh}`, vi: `${home.vi} ${score} ${away.vi}: ${verdict.vi}`, id: `${idOf(home)} ${score} ${idOf(away)}: ${verdict.id}` },
     body: [
-      { en: `${home.en} and ${away.en} met in the ${league.en}, and it finished ${score}.`, zh: `${league.zh}中，${home.zh}对阵${away.zh}，比赛以${score}结束。`, vi: `${home.vi} gặp ${away.vi} tại ${league.vi}, trận đấu kết thúc ${score}.` },
-      { en: 'Both coaches will take lessons from a lively afternoon.', zh: '两位主帅都能从这场激烈的比赛中有所收获。', vi: 'Cả hai HLV đều rút ra được bài học từ trận đấu sôi nổi.' },
+      { en: `${home.en} and ${away.en} met in the ${league.en}, and it finished ${score}.`, zh: `${league.zh}中，${home.zh}对阵${away.zh}，比赛以${score}结束。`, vi: `${home.vi} gặp ${away.vi} tại ${league.vi}, trận đấu kết thúc ${score}.`, id: `${idOf(home)} dan ${idOf(away)} bertemu di ${idOf(league)}, dan laga berakhir ${score}.` },
+      { en: 'Both coaches will take lessons from a lively afternoon.', zh: '两位主帅都能从这场激烈的比赛中有所收获。', vi: 'Cả hai HLV đều rút ra được bài học từ trận đấu sôi nổi.', id: 'Kedua pelatih akan memetik pelajaran dari sore yang seru ini.' },
     ],
     cover: cover(`${home.en.slice(0, 10)} ${score}`, tagOf('reports').colour),
     publishMs: fixture.kickoffMs + REPORT_DELAY_MS,
@@ -181,10 +187,10 @@ function previewOf(world: DemoWorld, fixture: Fixture): NewsArticle {
   return {
     id: `p-${fixture.id}`,
     category: 'previews',
-    title: { en: `Preview: ${home.en} v ${away.en}`, zh: `前瞻：${home.zh}对阵${away.zh}`, vi: `Nhận định: ${home.vi} vs ${away.vi}` },
+    title: { en: `Preview: ${home.en} v ${away.en}`, zh: `前瞻：${home.zh}对阵${away.zh}`, vi: `Nhận định: ${home.vi} vs ${away.vi}`, id: `Pratinjau: ${idOf(home)} vs ${idOf(away)}` },
     body: [
-      { en: `${home.en} host ${away.en} with both sides chasing points.`, zh: `${home.zh}主场迎战${away.zh}，双方都急需积分。`, vi: `${home.vi} tiếp đón ${away.vi}, cả hai đều cần điểm.` },
-      { en: 'Team news and the likely line-ups follow before kick-off.', zh: '球队消息与预计首发将在赛前公布。', vi: 'Tin đội hình và đội hình dự kiến sẽ có trước giờ bóng lăn.' },
+      { en: `${home.en} host ${away.en} with both sides chasing points.`, zh: `${home.zh}主场迎战${away.zh}，双方都急需积分。`, vi: `${home.vi} tiếp đón ${away.vi}, cả hai đều cần điểm.`, id: `${idOf(home)} menjamu ${idOf(away)}, dan kedua tim sama-sama mengejar poin.` },
+      { en: 'Team news and the likely line-ups follow before kick-off.', zh: '球队消息与预计首发将在赛前公布。', vi: 'Tin đội hình và đội hình dự kiến sẽ có trước giờ bóng lăn.', id: 'Kabar tim dan perkiraan susunan pemain menyusul sebelum sepak mula.' },
     ],
     cover: cover(`${home.en.slice(0, 9)} v ${away.en.slice(0, 9)}`, tagOf('previews').colour),
     publishMs: fixture.kickoffMs - PREVIEW_LEAD_MS,
@@ -233,7 +239,7 @@ export class NewsDesk {
   search(now: number, keyword: string, language: WorldLanguage): NewsArticle[] {
     const wanted = keyword.trim().toLowerCase();
     if (wanted === '') return [];
-    return this.articles(now).filter((article) => article.title[language].toLowerCase().includes(wanted));
+    return this.articles(now).filter((article) => textIn(article.title, language).toLowerCase().includes(wanted));
   }
 }
 
@@ -251,14 +257,14 @@ export function newsDesk(world: DemoWorld): NewsDesk {
 // ---- the backend's JSON forms ----
 
 export function newsTagJson(tag: NewsTag, position: number, language: WorldLanguage): Json {
-  return { oid: tag.oid, tname: tag.name[language], pos: position, color: tag.colour, dis: 1, type: tag.type, logo: '' };
+  return { oid: tag.oid, tname: textIn(tag.name, language), pos: position, color: tag.colour, dis: 1, type: tag.type, logo: '' };
 }
 
 export function newsJson(article: NewsArticle, language: WorldLanguage): Json {
   return {
     oid: `o-${article.id}`,
     id: article.id,
-    title: article.title[language],
+    title: textIn(article.title, language),
     url: article.cover,
     readNum: article.reads,
     read: false,
@@ -274,9 +280,9 @@ export function newsJson(article: NewsArticle, language: WorldLanguage): Json {
  */
 export function newsBodyHtml(article: NewsArticle, language: WorldLanguage): string {
   const mark = `window['${UNSAFE_MARKER}']=true`;
-  const more = { en: 'More on this story', zh: '更多相关内容', vi: 'Thêm về câu chuyện này' }[language];
+  const more = { en: 'More on this story', zh: '更多相关内容', vi: 'Thêm về câu chuyện này', id: 'Selengkapnya tentang berita ini' }[language];
   return [
-    ...article.body.map((paragraph) => `<p>${paragraph[language]}</p>`),
+    ...article.body.map((paragraph) => `<p>${textIn(paragraph, language)}</p>`),
     article.cover ? `<p><img src="${article.cover}" alt="" onerror="${mark}"></p>` : '',
     `<script>${mark}</script>`,
     `<p><a href="javascript:${mark}">${more}</a> · <a href="https://www.brelto.test/news/${article.id}">brelto.test</a></p>`,
@@ -287,14 +293,14 @@ export function newsDetailJson(article: NewsArticle, language: WorldLanguage): J
   const tag = tagOf(article.category);
   return {
     oid: `o-${article.id}`,
-    title: article.title[language],
+    title: textIn(article.title, language),
     url: article.cover,
     readNum: article.reads,
     commentNum: article.comments,
     ctime: article.publishMs,
     content: newsBodyHtml(article, language),
     tid: tag.oid,
-    tname: tag.name[language],
+    tname: textIn(tag.name, language),
     source: article.source,
   };
 }

@@ -45,11 +45,11 @@ export interface Fixture extends Pairing {
 }
 
 const STAGE_NAMES: Readonly<Record<StageKind, LocalText>> = {
-  regular: { en: 'Regular Season', zh: '常规赛', vi: 'Vòng đấu chính' },
-  group: { en: 'Group Stage', zh: '小组赛', vi: 'Vòng bảng' },
-  quarter: { en: 'Quarter-finals', zh: '四分之一决赛', vi: 'Tứ kết' },
-  semi: { en: 'Semi-finals', zh: '半决赛', vi: 'Bán kết' },
-  final: { en: 'Final', zh: '决赛', vi: 'Chung kết' },
+  regular: { en: 'Regular Season', zh: '常规赛', vi: 'Vòng đấu chính', id: 'Musim Reguler' },
+  group: { en: 'Group Stage', zh: '小组赛', vi: 'Vòng bảng', id: 'Fase Grup' },
+  quarter: { en: 'Quarter-finals', zh: '四分之一决赛', vi: 'Tứ kết', id: 'Perempat Final' },
+  semi: { en: 'Semi-finals', zh: '半决赛', vi: 'Bán kết', id: 'Semifinal' },
+  final: { en: 'Final', zh: '决赛', vi: 'Chung kết', id: 'Final' },
 };
 
 const CUP_GROUPS = 4;

@@ -10,6 +10,8 @@ import { DAY_MS, DEFAULT_SEED } from './index';
 import { POINT_KIND, changePoints, memberById } from './members';
 import { REGULAR_IDS, communityMember } from './community';
 import { randomFor } from './random';
+import type { WorldLanguage } from './names';
+import { INVITE_RULES_HTML as INVITE_RULES, PRIZE_NAMES, type Phrase, REMARKS, SHOP_NAMES, fill, pointsPhrase } from './phrases';
 
 type Json = Record<string, unknown>;
 
@@ -22,7 +24,7 @@ export const PRIZE_KIND = { goods: 1, points: 2, badLuck: 3 } as const;
 
 export interface Slice {
   readonly prizesId: number;
-  readonly name: string;
+  readonly name: Phrase;
   readonly type: number;
   /** Points of a points prize; 1 for goods. */
   readonly number: number;
@@ -34,14 +36,14 @@ export interface Slice {
 
 /** The slices in wheel order. */
 export const SLICES: readonly Slice[] = [
-  { prizesId: 81, name: '5 points', type: PRIZE_KIND.points, number: 5, colour: '#F4A261', label: '5', weight: 30 },
-  { prizesId: 71, name: 'Team scarf', type: PRIZE_KIND.goods, number: 1, colour: '#2E7D32', label: 'SC', weight: 4 },
-  { prizesId: 82, name: '10 points', type: PRIZE_KIND.points, number: 10, colour: '#E76F51', label: '10', weight: 20 },
-  { prizesId: 83, name: 'Better luck next time', type: PRIZE_KIND.badLuck, number: 0, colour: '#9AA8BC', label: ':(', weight: 25 },
-  { prizesId: 84, name: '50 points', type: PRIZE_KIND.points, number: 50, colour: '#E63946', label: '50', weight: 5 },
-  { prizesId: 72, name: 'Match ball', type: PRIZE_KIND.goods, number: 1, colour: '#1565C0', label: 'MB', weight: 2 },
-  { prizesId: 85, name: '20 points', type: PRIZE_KIND.points, number: 20, colour: '#F77F00', label: '20', weight: 10 },
-  { prizesId: 86, name: 'So close!', type: PRIZE_KIND.badLuck, number: 0, colour: '#6D6875', label: ':|', weight: 25 },
+  { prizesId: 81, name: pointsPhrase(5), type: PRIZE_KIND.points, number: 5, colour: '#F4A261', label: '5', weight: 30 },
+  { prizesId: 71, name: PRIZE_NAMES[71] as Phrase, type: PRIZE_KIND.goods, number: 1, colour: '#2E7D32', label: 'SC', weight: 4 },
+  { prizesId: 82, name: pointsPhrase(10), type: PRIZE_KIND.points, number: 10, colour: '#E76F51', label: '10', weight: 20 },
+  { prizesId: 83, name: PRIZE_NAMES[83] as Phrase, type: PRIZE_KIND.badLuck, number: 0, colour: '#9AA8BC', label: ':(', weight: 25 },
+  { prizesId: 84, name: pointsPhrase(50), type: PRIZE_KIND.points, number: 50, colour: '#E63946', label: '50', weight: 5 },
+  { prizesId: 72, name: PRIZE_NAMES[72] as Phrase, type: PRIZE_KIND.goods, number: 1, colour: '#1565C0', label: 'MB', weight: 2 },
+  { prizesId: 85, name: pointsPhrase(20), type: PRIZE_KIND.points, number: 20, colour: '#F77F00', label: '20', weight: 10 },
+  { prizesId: 86, name: PRIZE_NAMES[86] as Phrase, type: PRIZE_KIND.badLuck, number: 0, colour: '#6D6875', label: ':|', weight: 25 },
 ];
 
 function prizePicture(colour: string, label: string): string {
@@ -50,14 +52,14 @@ function prizePicture(colour: string, label: string): string {
   );
 }
 
-export function sliceJson(slice: Slice, index: number): Json {
-  return { id: index + 1, picture: prizePicture(slice.colour, slice.label), luckDrawId: LUCK_DRAW_ID, name: slice.name, prizesId: slice.prizesId, number: slice.number, type: slice.type };
+export function sliceJson(slice: Slice, index: number, language: WorldLanguage = 'en'): Json {
+  return { id: index + 1, picture: prizePicture(slice.colour, slice.label), luckDrawId: LUCK_DRAW_ID, name: slice.name[language], prizesId: slice.prizesId, number: slice.number, type: slice.type };
 }
 
-export function wheelJson(now: number): Json {
+export function wheelJson(now: number, language: WorldLanguage = 'en'): Json {
   return {
     id: LUCK_DRAW_ID, status: 1, startTime: now - 30 * DAY_MS, endTime: now + 30 * DAY_MS, expiredTime: now + 37 * DAY_MS,
-    prizeList: SLICES.map(sliceJson), requiredPoints: SPIN_COST,
+    prizeList: SLICES.map((slice, index) => sliceJson(slice, index, language)), requiredPoints: SPIN_COST,
   };
 }
 
@@ -83,12 +85,12 @@ export function recentWins(now: number): Win[] {
   return demoStore.read<Win[]>(WINNERS_KEY, () => seededWins(now));
 }
 
-export function winnerJson(win: Win): Json {
+export function winnerJson(win: Win, language: WorldLanguage = 'en'): Json {
   const slice = SLICES.find((s) => s.prizesId === win.prizesId);
   const member = communityMember(win.memberId);
   return {
     luckDrawId: LUCK_DRAW_ID, memberId: win.memberId, memberName: `member${win.memberId}`, nickname: member?.nickname ?? '', avatar: member?.avatar ?? '',
-    name: slice?.name ?? '', prizesNum: 1, picture: slice ? prizePicture(slice.colour, slice.label) : '',
+    name: slice?.name[language] ?? '', prizesNum: 1, picture: slice ? prizePicture(slice.colour, slice.label) : '',
   };
 }
 
@@ -114,7 +116,7 @@ export function wheelGifts(memberId: number): WheelGift[] {
   return wheelGoods(memberId).map((win, n) => {
     const slice = SLICES.find((s) => s.prizesId === win.prizesId);
     return {
-      id: WHEEL_GIFT_FIRST_ID + n, luckDrawId: LUCK_DRAW_ID, prizesId: win.prizesId, name: slice?.name ?? '',
+      id: WHEEL_GIFT_FIRST_ID + n, luckDrawId: LUCK_DRAW_ID, prizesId: win.prizesId, name: slice?.name.en ?? '',
       picture: slice ? prizePicture(slice.colour, slice.label) : '', at: win.at,
     };
   });
@@ -138,12 +140,12 @@ function draw(memberId: number, count: number): number {
  * nothing taken, when the member has too few points.
  */
 export function spin(memberId: number, now: number): { readonly slice: Slice; readonly index: number } | undefined {
-  if (!memberById(memberId) || !changePoints(memberId, -SPIN_COST, 'Prize wheel spin', POINT_KIND.wheel, now)) return undefined;
+  if (!memberById(memberId) || !changePoints(memberId, -SPIN_COST, REMARKS.spin, POINT_KIND.wheel, now)) return undefined;
   const count = demoStore.read<number>(spinsKey(memberId), () => 0);
   demoStore.write(spinsKey(memberId), count + 1);
   const index = draw(memberId, count);
   const slice = SLICES[index] as Slice;
-  if (slice.type === PRIZE_KIND.points) changePoints(memberId, slice.number, `Prize wheel: ${slice.name}`, POINT_KIND.wheel, now);
+  if (slice.type === PRIZE_KIND.points) changePoints(memberId, slice.number, fill(REMARKS.wheelWin, { prize: slice.name }), POINT_KIND.wheel, now);
   if (slice.type !== PRIZE_KIND.badLuck) demoStore.write(WINNERS_KEY, [{ memberId, prizesId: slice.prizesId, at: now }, ...recentWins(now)].slice(0, 50));
   if (slice.type === PRIZE_KIND.goods) demoStore.write(goodsKey(memberId), [...wheelGoods(memberId), { memberId, prizesId: slice.prizesId, at: now }]);
   return { slice, index };
@@ -153,7 +155,7 @@ export function spin(memberId: number, now: number): { readonly slice: Slice; re
 
 export interface ShopPrize {
   readonly id: number;
-  readonly name: string;
+  readonly name: Phrase;
   readonly requiredPoints: number;
   /** How many can be redeemed at the start. */
   readonly stock: number;
@@ -162,11 +164,11 @@ export interface ShopPrize {
 }
 
 export const SHOP: readonly ShopPrize[] = [
-  { id: 201, name: 'Phone top-up 50k', requiredPoints: 150, stock: 50, colour: '#0096C7', label: '50K' },
-  { id: 202, name: 'Team scarf', requiredPoints: 300, stock: 20, colour: '#2E7D32', label: 'SC' },
-  { id: 203, name: 'Match ball', requiredPoints: 800, stock: 10, colour: '#1565C0', label: 'MB' },
-  { id: 204, name: 'Stadium tour for two', requiredPoints: 5000, stock: 2, colour: '#7B2CBF', label: 'ST' },
-  { id: 205, name: 'Signed shirt', requiredPoints: 3000, stock: 0, colour: '#C1121F', label: 'SS' },
+  { id: 201, name: SHOP_NAMES[201] as Phrase, requiredPoints: 150, stock: 50, colour: '#0096C7', label: '50K' },
+  { id: 202, name: SHOP_NAMES[202] as Phrase, requiredPoints: 300, stock: 20, colour: '#2E7D32', label: 'SC' },
+  { id: 203, name: SHOP_NAMES[203] as Phrase, requiredPoints: 800, stock: 10, colour: '#1565C0', label: 'MB' },
+  { id: 204, name: SHOP_NAMES[204] as Phrase, requiredPoints: 5000, stock: 2, colour: '#7B2CBF', label: 'ST' },
+  { id: 205, name: SHOP_NAMES[205] as Phrase, requiredPoints: 3000, stock: 0, colour: '#C1121F', label: 'SS' },
 ];
 
 const STOCK_KEY = 'event.stock';
@@ -176,8 +178,8 @@ function stockOf(prize: ShopPrize): number {
   return demoStore.read<Record<string, number>>(STOCK_KEY, () => ({}))[prize.id] ?? prize.stock;
 }
 
-export function shopJson(prize: ShopPrize): Json {
-  return { id: prize.id, picture: prizePicture(prize.colour, prize.label), name: prize.name, isEnable: stockOf(prize) > 0 ? 1 : 0, requiredPoints: prize.requiredPoints, exchangeLimit: stockOf(prize) };
+export function shopJson(prize: ShopPrize, language: WorldLanguage = 'en'): Json {
+  return { id: prize.id, picture: prizePicture(prize.colour, prize.label), name: prize.name[language], isEnable: stockOf(prize) > 0 ? 1 : 0, requiredPoints: prize.requiredPoints, exchangeLimit: stockOf(prize) };
 }
 
 export interface Receiver {
@@ -189,13 +191,10 @@ export interface Receiver {
 /** Redeems points for a prize; the reason when it cannot be done. */
 export function redeem(memberId: number, prize: ShopPrize, receiver: Receiver, now: number): string | undefined {
   if (stockOf(prize) <= 0) return 'This prize is out of stock.';
-  if (!changePoints(memberId, -prize.requiredPoints, `Redeemed: ${prize.name}`, POINT_KIND.redeem, now)) return 'You don’t have enough points yet.';
+  if (!changePoints(memberId, -prize.requiredPoints, fill(REMARKS.redeemed, { prize: prize.name }), POINT_KIND.redeem, now)) return 'You don’t have enough points yet.';
   demoStore.update<Record<string, number>>(STOCK_KEY, () => ({}), (stock) => ({ ...stock, [prize.id]: stockOf(prize) - 1 }));
   demoStore.update<unknown[]>(redeemedKey(memberId), () => [], (list) => [...list, { prizeId: prize.id, receiver, at: now }]);
   return undefined;
 }
 
-export const INVITE_RULES_HTML =
-  '<h3>Invite friends, earn points</h3><ol><li>Share your invitation code or link with a friend.</li>' +
-  '<li>Your friend signs up and enters your code on the Me tab.</li><li>You receive 50 points for every friend who joins.</li></ol>' +
-  '<h3>Redeem your points</h3><p>Exchange points for the prizes listed below while stocks last. Fill in where the prize should be sent; it ships within 14 days.</p>';
+export const INVITE_RULES_HTML = INVITE_RULES;

@@ -11,6 +11,7 @@ import type { Fixture } from './schedule';
 import { type MatchEvent, type TeamTotals, isGoal } from './simulation';
 import { type MatchMoment, STATUS } from './timeline';
 import type { DemoWorld, LiveRoom, RecordFilter } from './world';
+import { textIn } from './names';
 
 type Json = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ interface Context {
 
 function playerName(ctx: Context, id: string | undefined): string | null {
   const player = id ? ctx.world.catalog.playerById.get(id) : undefined;
-  return player ? player.name[ctx.language] : null;
+  return player ? textIn(player.name, ctx.language) : null;
 }
 
 function scaled(total: number, played: number): number {
@@ -156,18 +157,18 @@ export function matchJson(world: DemoWorld, fixture: Fixture, now: number, langu
     min: moment.minute ?? null,
     grNum: fixture.group ?? null,
     leagueId: fixture.leagueId,
-    leagueName: league ? league.shortName[language] : null,
+    leagueName: league ? textIn(league.shortName, language) : null,
     leagueLogo: league?.logo ?? null,
     mTime: fixture.kickoffMs,
     homeId: fixture.homeId,
-    homeName: home ? home.name[language] : null,
+    homeName: home ? textIn(home.name, language) : null,
     homeLogo: home?.logo ?? null,
     homePos: world.positionLabel(fixture, 'home') ?? null,
     homeCorner: moment.events.filter((e) => e.kind === 'corner' && e.side === 'home').length,
     homeOTScore: moment.overtime?.home ?? null,
     homePenScore: moment.penalties?.home ?? null,
     awayId: fixture.awayId,
-    awayName: away ? away.name[language] : null,
+    awayName: away ? textIn(away.name, language) : null,
     awayLogo: away?.logo ?? null,
     awayPos: world.positionLabel(fixture, 'away') ?? null,
     awayCorner: moment.events.filter((e) => e.kind === 'corner' && e.side === 'away').length,
@@ -179,7 +180,7 @@ export function matchJson(world: DemoWorld, fixture: Fixture, now: number, langu
     staId: fixture.stageId,
     tracking: tracking ? [absolute(tracking)] : [],
     venue: home
-      ? { venueName: home.venue[language], venueNameZh: home.venue.zh, venueNameEn: home.venue.en, venueAddress: null, venueCity: home.city[language], venueCapacity: String(home.capacity) }
+      ? { venueName: textIn(home.venue, language), venueNameZh: home.venue.zh, venueNameEn: home.venue.en, venueAddress: null, venueCity: textIn(home.city, language), venueCapacity: String(home.capacity) }
       : null,
     homeStats: played ? teamStatsJson(fixture, 'home', script.homeTotals, moment, script.awayTotals) : null,
     awayStats: played ? teamStatsJson(fixture, 'away', script.awayTotals, moment, script.homeTotals) : null,
@@ -197,12 +198,12 @@ export function hotMatchJson(world: DemoWorld, fixture: Fixture, now: number, la
     matchId: fixture.id,
     sportId: 1,
     competitionId: fixture.leagueId,
-    competitionName: league?.shortName[language] ?? null,
+    competitionName: textIn(league?.shortName, language) ?? null,
     competitionLogo: league?.logo ?? null,
-    homeTeamName: home?.name[language] ?? null,
+    homeTeamName: textIn(home?.name, language) ?? null,
     homeTeamId: fixture.homeId,
     awayTeamId: fixture.awayId,
-    awayTeamName: away?.name[language] ?? null,
+    awayTeamName: textIn(away?.name, language) ?? null,
     homeLogo: home?.logo ?? null,
     awayLogo: away?.logo ?? null,
     homeScore: moment.homeScore,
@@ -218,7 +219,7 @@ export function hotMatchJson(world: DemoWorld, fixture: Fixture, now: number, la
 export function sortLeaguesJson(world: DemoWorld, language: WorldLanguage): Json[] {
   return world.catalog.leagues.map((league) => ({
     competitionId: league.id,
-    competitionShortName: league.shortName[language],
+    competitionShortName: textIn(league.shortName, language),
     bigFive: league.bigFive,
     competitionLogo: league.logo,
   }));
@@ -232,17 +233,17 @@ export function roomJson(world: DemoWorld, room: LiveRoom, now: number, language
   const moment = world.moment(fixture, now);
   return {
     liveRoomId: room.liveRoomId,
-    title: `${home?.name[language] ?? ''} vs ${away?.name[language] ?? ''}`,
-    anNickName: room.caster[language],
+    title: `${textIn(home?.name, language) ?? ''} vs ${textIn(away?.name, language) ?? ''}`,
+    anNickName: textIn(room.caster, language),
     mId: fixture.id,
     // rooms carry the kick-off as ISO text, the way the live service writes it
     mTime: new Date(fixture.kickoffMs).toISOString(),
     liPicture: room.cover,
-    leagueName: league?.shortName[language] ?? null,
+    leagueName: textIn(league?.shortName, language) ?? null,
     leagueLogo: league?.logo ?? null,
-    homeName: home?.name[language] ?? null,
+    homeName: textIn(home?.name, language) ?? null,
     homeLogo: home?.logo ?? null,
-    awayName: away?.name[language] ?? null,
+    awayName: textIn(away?.name, language) ?? null,
     awayLogo: away?.logo ?? null,
     liUrl: absolute(room.streamPath),
     views: room.views,
@@ -256,7 +257,7 @@ function playerJson(player: Player | undefined, language: WorldLanguage, x: numb
   return {
     id: player?.id ?? null,
     first,
-    name: player?.name[language] ?? null,
+    name: textIn(player?.name, language) ?? null,
     logo: player?.logo ?? null,
     snumber: player?.shirt ?? null,
     x,
@@ -279,14 +280,14 @@ export function lineupJson(world: DemoWorld, fixture: Fixture, now: number, lang
     const changes = moment.events.filter((e) => e.kind === 'substitution' && e.side === which);
     return {
       [`${prefix}formation`]: sheet.formation,
-      [`${prefix}manager`]: team?.manager[language] ?? null,
+      [`${prefix}manager`]: textIn(team?.manager, language) ?? null,
       [`${prefix}averageAge`]: 26,
       [`${prefix}averageHeight`]: 181,
       [`${prefix}managerImage`]: team?.managerImage ?? null,
       [`${prefix}bench`]: sheet.bench.map((id) => playerJson(players.get(id), language, null, null, 0)),
       [`${prefix}injury`]: sheet.injured.map((id) => {
         const player = players.get(id);
-        return { pid: id, tid: player?.teamId ?? null, name: player?.name[language] ?? null, sname: player?.name[language] ?? null, logo: player?.logo ?? null, pos: player?.position ?? null };
+        return { pid: id, tid: player?.teamId ?? null, name: textIn(player?.name, language) ?? null, sname: textIn(player?.name, language) ?? null, logo: player?.logo ?? null, pos: player?.position ?? null };
       }),
       [`${prefix}changer`]: changes.map((e) => {
         const coming = e.playerId ? players.get(e.playerId) : undefined;
@@ -297,8 +298,8 @@ export function lineupJson(world: DemoWorld, fixture: Fixture, now: number, lang
           time: `${e.minute}'`,
           isNumber: coming?.shirt ?? null,
           osNumber: going?.shirt ?? null,
-          ipName: coming?.name[language] ?? null,
-          opName: going?.name[language] ?? null,
+          ipName: textIn(coming?.name, language) ?? null,
+          opName: textIn(going?.name, language) ?? null,
           ilogo: coming?.logo ?? null,
           ologo: going?.logo ?? null,
         };
@@ -308,8 +309,8 @@ export function lineupJson(world: DemoWorld, fixture: Fixture, now: number, lang
   const home = side('home');
   const away = side('away');
   return {
-    htName: world.team(fixture.homeId)?.name[language] ?? null,
-    atName: world.team(fixture.awayId)?.name[language] ?? null,
+    htName: textIn(world.team(fixture.homeId)?.name, language) ?? null,
+    atName: textIn(world.team(fixture.awayId)?.name, language) ?? null,
     home: script.home.starters.map((s) => playerJson(players.get(s.playerId), language, s.x, s.y, 1)),
     away: script.away.starters.map((s) => playerJson(players.get(s.playerId), language, s.x, s.y, 1)),
     hformation: home.hformation,
@@ -333,35 +334,35 @@ export function lineupJson(world: DemoWorld, fixture: Fixture, now: number, lang
 
 const INTEL_TEMPLATES: Readonly<Record<'favorable' | 'adverse' | 'neutral', readonly Readonly<Record<WorldLanguage, string>>[]>> = {
   favorable: [
-    { en: '{team} have won {n} of their last five home games.', zh: '{team}近五个主场赢下{n}场。', vi: '{team} thắng {n} trong 5 trận sân nhà gần nhất.' },
-    { en: '{player} is back in training and available.', zh: '{player}已恢复训练，可以出场。', vi: '{player} đã trở lại tập luyện và sẵn sàng ra sân.' },
-    { en: '{team} have the best defence of the last month.', zh: '{team}近一个月防守表现最佳。', vi: '{team} có hàng thủ tốt nhất tháng qua.' },
+    { en: '{team} have won {n} of their last five home games.', zh: '{team}近五个主场赢下{n}场。', vi: '{team} thắng {n} trong 5 trận sân nhà gần nhất.', id: '{team} memenangi {n} dari lima laga kandang terakhir.' },
+    { en: '{player} is back in training and available.', zh: '{player}已恢复训练，可以出场。', vi: '{player} đã trở lại tập luyện và sẵn sàng ra sân.', id: '{player} sudah kembali berlatih dan siap dimainkan.' },
+    { en: '{team} have the best defence of the last month.', zh: '{team}近一个月防守表现最佳。', vi: '{team} có hàng thủ tốt nhất tháng qua.', id: '{team} punya pertahanan terbaik sebulan terakhir.' },
   ],
   adverse: [
-    { en: '{player} is out injured.', zh: '{player}因伤缺阵。', vi: '{player} vắng mặt vì chấn thương.' },
-    { en: '{team} have conceded in each of their last {n} games.', zh: '{team}近{n}场比赛场场失球。', vi: '{team} thủng lưới trong {n} trận gần nhất.' },
-    { en: '{team} played 120 minutes in midweek.', zh: '{team}周中刚踢满120分钟。', vi: '{team} vừa đá 120 phút giữa tuần.' },
+    { en: '{player} is out injured.', zh: '{player}因伤缺阵。', vi: '{player} vắng mặt vì chấn thương.', id: '{player} absen karena cedera.' },
+    { en: '{team} have conceded in each of their last {n} games.', zh: '{team}近{n}场比赛场场失球。', vi: '{team} thủng lưới trong {n} trận gần nhất.', id: '{team} selalu kebobolan dalam {n} laga terakhir.' },
+    { en: '{team} played 120 minutes in midweek.', zh: '{team}周中刚踢满120分钟。', vi: '{team} vừa đá 120 phút giữa tuần.', id: '{team} bermain 120 menit di tengah pekan.' },
   ],
   neutral: [
-    { en: 'Rain is expected at kick-off.', zh: '开球时预计有雨。', vi: 'Dự báo có mưa lúc bóng lăn.' },
-    { en: 'The pitch was relaid this season.', zh: '本赛季球场草皮已重新铺设。', vi: 'Mặt sân được trồng lại cỏ mùa này.' },
-    { en: 'The referee shows {n} cards a game on average.', zh: '本场主裁场均出示{n}张牌。', vi: 'Trọng tài trung bình rút {n} thẻ mỗi trận.' },
+    { en: 'Rain is expected at kick-off.', zh: '开球时预计有雨。', vi: 'Dự báo có mưa lúc bóng lăn.', id: 'Hujan diperkirakan turun saat sepak mula.' },
+    { en: 'The pitch was relaid this season.', zh: '本赛季球场草皮已重新铺设。', vi: 'Mặt sân được trồng lại cỏ mùa này.', id: 'Rumput lapangan diganti musim ini.' },
+    { en: 'The referee shows {n} cards a game on average.', zh: '本场主裁场均出示{n}张牌。', vi: 'Trọng tài trung bình rút {n} thẻ mỗi trận.', id: 'Wasit rata-rata mengeluarkan {n} kartu per laga.' },
   ],
 };
 
 export function intelligenceJson(world: DemoWorld, fixture: Fixture, language: WorldLanguage): Json {
   const script = world.script(fixture);
   const players = world.catalog.playerById;
-  const teamName = (side: 'home' | 'away'): string => world.team(side === 'home' ? fixture.homeId : fixture.awayId)?.name[language] ?? '';
+  const teamName = (side: 'home' | 'away'): string => textIn(world.team(side === 'home' ? fixture.homeId : fixture.awayId)?.name, language) ?? '';
   let n = 0;
   const line = (kind: keyof typeof INTEL_TEMPLATES, side: 'home' | 'away', index: number): string => {
     const sheet = script[side];
     const playerId = kind === 'adverse' ? sheet.injured[0] ?? sheet.bench[0] : sheet.starters[(index + 3) % sheet.starters.length]?.playerId;
     const template = INTEL_TEMPLATES[kind][index % INTEL_TEMPLATES[kind].length];
     n++;
-    return (template?.[language] ?? '')
+    return ((template ? textIn(template, language) : undefined) ?? '')
       .replace('{team}', teamName(side))
-      .replace('{player}', (playerId ? players.get(playerId)?.name[language] : undefined) ?? teamName(side))
+      .replace('{player}', (playerId ? textIn(players.get(playerId)?.name, language) : undefined) ?? teamName(side))
       .replace('{n}', String(2 + (fixture.round + n) % 3));
   };
   const has = world.hasIntelligence(fixture);
@@ -504,9 +505,9 @@ export function historyJson(world: DemoWorld, fixture: Fixture, teamId: string, 
 }
 
 const RESULT_NAMES: Readonly<Record<'W' | 'D' | 'L', Readonly<Record<WorldLanguage, string>>>> = {
-  W: { en: 'W', zh: '胜', vi: 'T' },
-  D: { en: 'D', zh: '平', vi: 'H' },
-  L: { en: 'L', zh: '负', vi: 'B' },
+  W: { en: 'W', zh: '胜', vi: 'T', id: 'M' },
+  D: { en: 'D', zh: '平', vi: 'H', id: 'S' },
+  L: { en: 'L', zh: '负', vi: 'B', id: 'K' },
 };
 
 /** The AI prediction of a fixture: standings, form and the predicted outcome. */
@@ -521,21 +522,22 @@ export function predictionJson(world: DemoWorld, fixture: Fixture, now: number, 
   const pct = (p: number): string => (p * 100).toFixed(1);
   const best = Math.max(chances.win, chances.draw, chances.lose);
   const pResult = best === chances.win ? (chances.draw > chances.lose ? 4 : 1) : best === chances.lose ? (chances.draw > chances.win ? 6 : 3) : 2;
-  const form = (r: typeof home): string => (r?.form ?? []).map((f) => RESULT_NAMES[f][language]).join('');
+  const form = (r: typeof home): string => (r?.form ?? []).map((f) => textIn(RESULT_NAMES[f], language)).join('');
   const league = world.league(fixture.leagueId);
   const moment = world.moment(fixture, now);
-  const homeName = world.team(fixture.homeId)?.name[language] ?? '';
-  const awayName = world.team(fixture.awayId)?.name[language] ?? '';
+  const homeName = textIn(world.team(fixture.homeId)?.name, language) ?? '';
+  const awayName = textIn(world.team(fixture.awayId)?.name, language) ?? '';
   const advice: Readonly<Record<WorldLanguage, string>> = {
     en: `${homeName} start as ${chances.win > chances.lose ? 'favourites' : 'underdogs'} against ${awayName}.`,
     zh: `${homeName}对阵${awayName}，${chances.win > chances.lose ? '主队被看好' : '客队占优'}。`,
     vi: `${homeName} ${chances.win > chances.lose ? 'được đánh giá cao hơn' : 'bị đánh giá thấp hơn'} ${awayName}.`,
+    id: `${homeName} ${chances.win > chances.lose ? 'lebih diunggulkan' : 'kurang diunggulkan'} melawan ${awayName}.`,
   };
   const [homeGoals, awayGoals] = chances.win > chances.lose + 0.15 ? [2, 1] : chances.lose > chances.win + 0.15 ? [1, 2] : [1, 1];
   return {
     draw: pct(chances.draw),
-    beforeDesc: advice[language],
-    eventName: league?.name[language] ?? null,
+    beforeDesc: textIn(advice, language),
+    eventName: textIn(league?.name, language) ?? null,
     homePts: home?.points ?? null,
     homePosition: home?.position ?? null,
     awayPts: away?.points ?? null,
@@ -563,7 +565,7 @@ export function predictionJson(world: DemoWorld, fixture: Fixture, now: number, 
     awayStatus: form(away),
     summaryStatus: null,
     predictionMatchDetailResp: {
-      law: advice[language],
+      law: textIn(advice, language),
       mId: fixture.id,
       leagueId: fixture.leagueId,
       upTip: 0,
@@ -590,7 +592,7 @@ export function predictionJson(world: DemoWorld, fixture: Fixture, now: number, 
     pWRate: pct(chances.win),
     pDRate: pct(chances.draw),
     pLRate: pct(chances.lose),
-    iDesc: advice[language],
+    iDesc: textIn(advice, language),
     mStatus: moment.status,
     hStatus: 0,
     hResult: moment.status === STATUS.finished ? (moment.homeScore > moment.awayScore ? 1 : moment.homeScore < moment.awayScore ? 3 : 2) : null,

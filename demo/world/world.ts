@@ -6,6 +6,7 @@ import { randomFor } from './random';
 import { type Fixture, Schedule, type Season, type Stage } from './schedule';
 import type { MatchScript } from './simulation';
 import { type MatchMoment, STATUS, countsAsResult, matchLengthMinutes, momentOf } from './timeline';
+import { textIn } from './names';
 
 export interface StandingRow {
   readonly teamId: string;
@@ -300,7 +301,7 @@ export class DemoWorld {
 
   /** The local text of a world name. */
   static text(text: LocalText, language: WorldLanguage): string {
-    return text[language];
+    return textIn(text, language);
   }
 
   /** Minutes a fixture of this script lasts from kick-off to the final whistle. */
