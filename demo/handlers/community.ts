@@ -1,3 +1,4 @@
+import { type WorldLanguage, languageOf } from '../world/names';
 import { endpoint } from '../backend/endpoint';
 import { ok, okPage, refuse } from '../backend/envelope';
 import { GATEWAY, gw, servicePaths } from '../backend/service_paths';
@@ -97,6 +98,8 @@ function guestAndMember(name: string, path: string, answer: (viewer: DemoMember 
   ];
 }
 
+const languageOfRequest = (request: Request): WorldLanguage => languageOf(request.headers.get('lang'));
+
 function asMember(answer: (member: DemoMember, request: Request) => Response | Promise<Response>): Resolver {
   return ({ request }) => {
     const member = memberOfRequest(request);
@@ -104,8 +107,8 @@ function asMember(answer: (member: DemoMember, request: Request) => Response | P
   };
 }
 
-function postPage(state: CommunityState, posts: readonly DemoPost[], viewer: number | undefined, paging: Paging, now: number, extra?: Record<string, unknown>): Response {
-  return okPage(posts.map((post) => postJson(state, post, viewer, now)), paging.page, paging.size, extra);
+function postPage(state: CommunityState, posts: readonly DemoPost[], viewer: number | undefined, paging: Paging, now: number, language: WorldLanguage, extra?: Record<string, unknown>): Response {
+  return okPage(posts.map((post) => postJson(state, post, viewer, now, language)), paging.page, paging.size, extra);
 }
 
 // ---- posts ----
@@ -116,7 +119,7 @@ function feedOf(kind: 'top' | 'all') {
     if (!paging) return badPage();
     const now = Date.now();
     const state = communityOf(now);
-    return postPage(state, feed(state, kind, now), viewer?.id, paging, now);
+    return postPage(state, feed(state, kind, now), viewer?.id, paging, now, languageOfRequest(request));
   };
 }
 
@@ -127,7 +130,7 @@ function postsOfTopic(viewer: DemoMember | undefined, request: Request): Respons
   if (topicId === undefined || !TOPICS.some((t) => t.id === topicId)) return notFound('Topic not found.');
   const now = Date.now();
   const state = communityOf(now);
-  return postPage(state, feed(state, 'all', now).filter((post) => post.tagIds.includes(topicId)), viewer?.id, paging, now);
+  return postPage(state, feed(state, 'all', now).filter((post) => post.tagIds.includes(topicId)), viewer?.id, paging, now, languageOfRequest(request));
 }
 
 function postsOfMember(viewer: DemoMember | undefined, request: Request): Response {
@@ -138,7 +141,7 @@ function postsOfMember(viewer: DemoMember | undefined, request: Request): Respon
   const now = Date.now();
   const state = communityOf(now);
   const posts = feed(state, 'all', now).filter((post) => post.memberId === memberId);
-  return postPage(state, posts, viewer?.id, paging, now, memberHeaderJson(state, memberId, viewer?.id));
+  return postPage(state, posts, viewer?.id, paging, now, languageOfRequest(request), memberHeaderJson(state, memberId, viewer?.id));
 }
 
 function postDetail(viewer: DemoMember | undefined, request: Request): Response {
@@ -148,7 +151,7 @@ function postDetail(viewer: DemoMember | undefined, request: Request): Response 
   const post = state.posts.find((p) => p.id === postId);
   // Only approved posts are public; authors also see their own while they are reviewed.
   if (!post || !(isVisible(post, now) || post.memberId === viewer?.id)) return notFound('This post is not available.');
-  return ok(postJson(state, post, viewer?.id, now));
+  return ok(postJson(state, post, viewer?.id, now, languageOfRequest(request)));
 }
 
 // ---- comments ----
@@ -306,7 +309,7 @@ function ownPost(member: DemoMember, request: Request): Response {
   const now = Date.now();
   const state = communityOf(now);
   const post = state.posts.find((p) => p.id === postId && p.memberId === member.id);
-  return post ? ok(postJson(state, post, member.id, now)) : notFound('This post is not available.');
+  return post ? ok(postJson(state, post, member.id, now, languageOfRequest(request))) : notFound('This post is not available.');
 }
 
 function history(member: DemoMember, request: Request): Response {
@@ -315,7 +318,7 @@ function history(member: DemoMember, request: Request): Response {
   const now = Date.now();
   const state = communityOf(now);
   const own = state.posts.filter((p) => p.memberId === member.id).sort(newestFirst);
-  return postPage(state, own, member.id, paging, now, memberHeaderJson(state, member.id, member.id));
+  return postPage(state, own, member.id, paging, now, languageOfRequest(request), memberHeaderJson(state, member.id, member.id));
 }
 
 function followedPosts(member: DemoMember, request: Request): Response {
@@ -326,7 +329,7 @@ function followedPosts(member: DemoMember, request: Request): Response {
   const state = communityOf(now);
   const followed = followsOf(state, member.id);
   const posts = feed(state, 'all', now).filter((post) => followed.includes(post.memberId));
-  return postPage(state, posts, member.id, paging, now, memberHeaderJson(state, member.id, member.id));
+  return postPage(state, posts, member.id, paging, now, languageOfRequest(request), memberHeaderJson(state, member.id, member.id));
 }
 
 function picture(request: Request): Response {
@@ -340,8 +343,8 @@ function picture(request: Request): Response {
   return stored ? new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } }) : new HttpResponse(null, { status: 404 });
 }
 
-function banner(): Response {
-  return ok({ id: BANNER.id, backgroundLogo: bannerPicture(), remark: BANNER.remark });
+function banner(_viewer: DemoMember | undefined, request: Request): Response {
+  return ok({ id: BANNER.id, backgroundLogo: bannerPicture(), remark: BANNER.remark[languageOfRequest(request)] });
 }
 
 export const communityHandlers = [
@@ -356,13 +359,13 @@ export const communityHandlers = [
     if (!paging) return badPage();
     const now = Date.now();
     const state = communityOf(now);
-    return okPage(TOPICS.map((t) => topicJson(t, state, now)), paging.page, paging.size);
+    return okPage(TOPICS.map((t) => topicJson(t, state, now, languageOfRequest(request))), paging.page, paging.size);
   }),
-  ...guestAndMember('community.topTopics', '/community/tagstopsort', () => {
+  ...guestAndMember('community.topTopics', '/community/tagstopsort', (_viewer, request) => {
     const now = Date.now();
     const state = communityOf(now);
     const top = TOPICS.filter((t) => t.topSort > 0).sort((a, b) => a.topSort - b.topSort);
-    return okPage(top.map((t) => topicJson(t, state, now)), 1, 20);
+    return okPage(top.map((t) => topicJson(t, state, now, languageOfRequest(request))), 1, 20);
   }),
   ...guestAndMember('community.config', '/community/postconfig', banner),
 

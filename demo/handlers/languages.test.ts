@@ -5,6 +5,7 @@ import { EventRemoteDataSource } from '@/data/remote/event_remote_datasource';
 import { SelfRemoteDataSource } from '@/data/remote/self_remote_datasource';
 import { fakeContext, loadServicePaths, testClient } from '@/test/app_harness';
 import { DAY_MS, demoWorld } from '../world';
+import { TOPICS, communityOf, topicJson } from '../world/community';
 import { DEMO_MEMBER } from '../world/members';
 import { newsDesk, newsTagJson } from '../world/news';
 import { wheelJson } from '../world/wheel';
@@ -47,6 +48,8 @@ describe('the demo backend answers in the language of the request', () => {
     expect(match).toMatchObject({ leagueName: 'Liga Utama Lionmere', homeName: world.team(fixture.homeId)?.name.en });
     const desk = newsDesk(world);
     expect(desk.tags.map((tag, at) => newsTagJson(tag, at, 'id').tname)).toContain('Wawancara');
+    const [matchDay] = TOPICS;
+    expect(topicJson(matchDay!, communityOf(now), now, 'vi')).toMatchObject({ tagName: 'Ngày thi đấu', tagRemark: 'Bàn về các trận đấu ngay khi chúng diễn ra.' });
     const prizes = (wheelJson(now, 'id').prizeList as { name: string }[]).map((slice) => slice.name);
     expect(prizes).toEqual(expect.arrayContaining(['5 poin', 'Bola pertandingan', 'Nyaris!']));
   });

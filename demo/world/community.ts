@@ -9,6 +9,8 @@
  *   feed / postsOf / postJson / commentJson    // lists and the backend's JSON forms
  *   addPost / addComment / setLike / setFollow // the changes a member makes
  */
+import type { WorldLanguage } from './names';
+import type { Phrase } from './phrases';
 import { demoStore } from '../backend/store';
 import { svgDataUrl } from './art';
 import { DEFAULT_SEED, demoWorld } from './index';
@@ -30,25 +32,28 @@ export const BLOCKED_WORDS = ['scam', 'cheat'] as const;
 
 export interface DemoTopic {
   readonly id: number;
-  readonly tagName: string;
-  readonly tagRemark: string;
+  readonly tagName: Phrase;
+  readonly tagRemark: Phrase;
   readonly colour: string;
   /** Above 0 for the top topics, in that order. */
   readonly topSort: number;
 }
 
 export const TOPICS: readonly DemoTopic[] = [
-  { id: 1, tagName: 'Match day', tagRemark: 'Talk about the games as they happen.', colour: '#1D428A', topSort: 1 },
-  { id: 2, tagName: 'Transfers', tagRemark: 'Rumours, signings and departures.', colour: '#2A9D8F', topSort: 2 },
-  { id: 3, tagName: 'Tactics', tagRemark: 'Formations, pressing and set pieces.', colour: '#E76F51', topSort: 3 },
-  { id: 4, tagName: 'Fan zone', tagRemark: 'Chants, trips and match-day pictures.', colour: '#8338EC', topSort: 4 },
-  { id: 5, tagName: 'Predictions', tagRemark: 'Call the scores before kick-off.', colour: '#F4A261', topSort: 0 },
-  { id: 6, tagName: 'Youth football', tagRemark: 'Academies and the next generation.', colour: '#06D6A0', topSort: 0 },
-  { id: 7, tagName: 'Stadiums', tagRemark: 'Grounds, seats and the best pies.', colour: '#118AB2', topSort: 0 },
-  { id: 8, tagName: 'Retro', tagRemark: 'Old kits and great matches of the past.', colour: '#6D6875', topSort: 0 },
+  { id: 1, tagName: { en: 'Match day', zh: '比赛日', vi: 'Ngày thi đấu', id: 'Hari pertandingan' }, tagRemark: { en: 'Talk about the games as they happen.', zh: '边看边聊正在进行的比赛。', vi: 'Bàn về các trận đấu ngay khi chúng diễn ra.', id: 'Bahas laga-laga selagi berlangsung.' }, colour: '#1D428A', topSort: 1 },
+  { id: 2, tagName: { en: 'Transfers', zh: '转会', vi: 'Chuyển nhượng', id: 'Transfer' }, tagRemark: { en: 'Rumours, signings and departures.', zh: '传闻、签约与离队。', vi: 'Tin đồn, tân binh và những cuộc chia tay.', id: 'Rumor, rekrutan, dan kepergian.' }, colour: '#2A9D8F', topSort: 2 },
+  { id: 3, tagName: { en: 'Tactics', zh: '战术', vi: 'Chiến thuật', id: 'Taktik' }, tagRemark: { en: 'Formations, pressing and set pieces.', zh: '阵型、逼抢与定位球。', vi: 'Đội hình, pressing và các tình huống cố định.', id: 'Formasi, pressing, dan bola mati.' }, colour: '#E76F51', topSort: 3 },
+  { id: 4, tagName: { en: 'Fan zone', zh: '球迷天地', vi: 'Góc cổ động viên', id: 'Zona suporter' }, tagRemark: { en: 'Chants, trips and match-day pictures.', zh: '助威歌、观赛之旅与比赛日照片。', vi: 'Bài hát cổ vũ, những chuyến đi và ảnh ngày thi đấu.', id: 'Chant, perjalanan, dan foto hari pertandingan.' }, colour: '#8338EC', topSort: 4 },
+  { id: 5, tagName: { en: 'Predictions', zh: '预测', vi: 'Dự đoán', id: 'Prediksi' }, tagRemark: { en: 'Call the scores before kick-off.', zh: '开球前猜比分。', vi: 'Đoán tỉ số trước giờ bóng lăn.', id: 'Tebak skor sebelum sepak mula.' }, colour: '#F4A261', topSort: 0 },
+  { id: 6, tagName: { en: 'Youth football', zh: '青训', vi: 'Bóng đá trẻ', id: 'Sepak bola usia muda' }, tagRemark: { en: 'Academies and the next generation.', zh: '青训营与下一代球员。', vi: 'Các học viện và thế hệ kế cận.', id: 'Akademi dan generasi berikutnya.' }, colour: '#06D6A0', topSort: 0 },
+  { id: 7, tagName: { en: 'Stadiums', zh: '球场', vi: 'Sân vận động', id: 'Stadion' }, tagRemark: { en: 'Grounds, seats and the best pies.', zh: '球场、座位与最好吃的小吃。', vi: 'Sân bóng, chỗ ngồi và món ăn ngon nhất.', id: 'Lapangan, kursi, dan jajanan terbaik.' }, colour: '#118AB2', topSort: 0 },
+  { id: 8, tagName: { en: 'Retro', zh: '怀旧', vi: 'Hoài niệm', id: 'Retro' }, tagRemark: { en: 'Old kits and great matches of the past.', zh: '经典球衣与往日名局。', vi: 'Áo đấu xưa và những trận cầu kinh điển.', id: 'Jersey lawas dan laga-laga hebat masa lalu.' }, colour: '#6D6875', topSort: 0 },
 ];
 
-export const BANNER = { id: 1, remark: 'Share your match day with the community' } as const;
+export const BANNER: { readonly id: number; readonly remark: Phrase } = {
+  id: 1,
+  remark: { en: 'Share your match day with the community', zh: '和社区分享你的比赛日', vi: 'Chia sẻ ngày thi đấu của bạn với cộng đồng', id: 'Bagikan hari pertandinganmu dengan komunitas' },
+};
 
 /** The community regulars: authors of the seeded posts, added to the member table. */
 const REGULARS: readonly { readonly id: number; readonly nickname: string; readonly colour: string; readonly remark: string }[] = [
@@ -415,8 +420,8 @@ export function usageCount(state: CommunityState, topicId: number, now: number):
   return state.posts.filter((post) => isVisible(post, now) && post.tagIds.includes(topicId)).length;
 }
 
-export function topicJson(topic: DemoTopic, state: CommunityState, now: number): Json {
-  return { id: topic.id, tagName: topic.tagName, tagLogo: topicLogo(topic), tagRemark: topic.tagRemark, usageCount: usageCount(state, topic.id, now), topSort: topic.topSort };
+export function topicJson(topic: DemoTopic, state: CommunityState, now: number, language: WorldLanguage = 'en'): Json {
+  return { id: topic.id, tagName: topic.tagName[language], tagLogo: topicLogo(topic), tagRemark: topic.tagRemark[language], usageCount: usageCount(state, topic.id, now), topSort: topic.topSort };
 }
 
 function authorOf(memberId: number): DemoMember | undefined {
@@ -431,7 +436,7 @@ export function commentCount(state: CommunityState, postId: number): number {
  * A post as the backend answers it, seen by `viewer` (undefined for a guest). The author
  * comes as a nested "member" object, as the detail and the feeds send it.
  */
-export function postJson(state: CommunityState, post: DemoPost, viewer: number | undefined, now: number): Json {
+export function postJson(state: CommunityState, post: DemoPost, viewer: number | undefined, now: number, language: WorldLanguage = 'en'): Json {
   const author = authorOf(post.memberId);
   return {
     id: post.id,
@@ -448,7 +453,7 @@ export function postJson(state: CommunityState, post: DemoPost, viewer: number |
     postPicture: post.pictures.join(','),
     tags: post.tagIds.flatMap((id) => {
       const topic = TOPICS.find((t) => t.id === id);
-      return topic ? [{ tagId: topic.id, tagName: topic.tagName, tagLogo: topicLogo(topic) }] : [];
+      return topic ? [{ tagId: topic.id, tagName: topic.tagName[language], tagLogo: topicLogo(topic) }] : [];
     }),
     viewCount: post.viewCount,
     commentCount: commentCount(state, post.id),
