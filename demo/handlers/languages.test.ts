@@ -51,6 +51,6 @@ describe('the demo backend answers in the language of the request', () => {
     const [matchDay] = TOPICS;
     expect(topicJson(matchDay!, communityOf(now), now, 'vi')).toMatchObject({ tagName: 'Ngày thi đấu', tagRemark: 'Bàn về các trận đấu ngay khi chúng diễn ra.' });
     const prizes = (wheelJson(now, 'id').prizeList as { name: string }[]).map((slice) => slice.name);
-    expect(prizes).toEqual(expect.arrayContaining(['5 poin', 'Bola pertandingan', 'Nyaris!']));
+    expect(prizes).toEqual(expect.arrayContaining(['5 poin', 'Bola laga', 'Coba lagi', 'Nyaris!']));
   });
 });

@@ -21,9 +21,9 @@ export function pointsPhrase(points: number): Phrase {
 /** Goods and consolation slices, by their prize id. */
 export const PRIZE_NAMES: Readonly<Record<number, Phrase>> = {
   71: { en: 'Team scarf', zh: '球队围巾', vi: 'Khăn cổ động', id: 'Syal tim' },
-  72: { en: 'Match ball', zh: '比赛用球', vi: 'Bóng thi đấu', id: 'Bola pertandingan' },
+  72: { en: 'Match ball', zh: '比赛用球', vi: 'Bóng thi đấu', id: 'Bola laga' },
   73: { en: 'Water bottle', zh: '运动水壶', vi: 'Bình nước thể thao', id: 'Botol minum' },
-  83: { en: 'Better luck next time', zh: '下次好运', vi: 'Chúc bạn may mắn lần sau', id: 'Semoga lain kali beruntung' },
+  83: { en: 'Better luck next time', zh: '下次好运', vi: 'Chúc bạn may mắn lần sau', id: 'Coba lagi' },
   86: { en: 'So close!', zh: '就差一点！', vi: 'Suýt trúng rồi!', id: 'Nyaris!' },
 };
 

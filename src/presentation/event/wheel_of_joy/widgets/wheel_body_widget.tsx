@@ -53,6 +53,9 @@ export function WheelBodyWidget({ bloc, onSpinEnd, onSpin }: WheelBodyWidgetProp
   );
 }
 
+/** Past this many characters the banner's line is set smaller, so a long title is never cut. */
+const LONG_BANNER = 28;
+
 function WheelStage({ loaded, bloc, onSpinEnd, onSpin }: WheelBodyWidgetProps & { readonly loaded: LoadedWheel }) {
   const s = useS();
   const prizes = loaded.wheel.prizeList;
@@ -62,7 +65,7 @@ function WheelStage({ loaded, bloc, onSpinEnd, onSpin }: WheelBodyWidgetProps & 
       <img className={styles.title} src={assetUrl(wheelTitlePicture(s.locale))} alt={s.luckyTitle} data-testid="wheel-title" />
       <div className={styles.frame}>
         <img className={styles.frameBack} src={assetUrl(WHEEL_PICTURES.back)} alt="" />
-        <div className={styles.banner}>{s.luckyTitle}</div>
+        <div className={`${styles.banner} ${s.luckyTitle.length > LONG_BANNER ? styles.bannerLong : ''}`}>{s.luckyTitle}</div>
         <p className={styles.balance} data-testid="wheel-balance">
           {s.pointGot}: <span className={styles.accent} data-testid="wheel-points">{loaded.points}</span>
         </p>
