@@ -35,6 +35,8 @@ export const GAME_IDS = {
   teamEnded: 34,
   playerRunning: 35,
   playerEnded: 36,
+  /** An earlier round of the running match-result game, whose prize can no longer be claimed. */
+  matchOpening: 37,
 } as const;
 
 interface GameSpec {
@@ -47,17 +49,20 @@ interface GameSpec {
   readonly fromDay: number;
   readonly toDay: number;
   readonly rewardPoints: number;
-  /** The game's earlier period, whose ranking the ranking page can show. */
-  readonly previous?: number;
+  /** The game's earlier rounds, latest first, whose rankings the ranking page can show. */
+  readonly rounds?: readonly number[];
+  /** False for a round that the game list leaves out. */
+  readonly listed?: false;
 }
 
 const SPECS: readonly GameSpec[] = [
-  { id: GAME_IDS.matchRunning, kind: 'match', title: 'Predict the weekend', colours: ['#006d77', '#83c5be'], league: 'premier', fromDay: -2, toDay: 4, rewardPoints: 10, previous: GAME_IDS.matchEnded },
+  { id: GAME_IDS.matchRunning, kind: 'match', title: 'Predict the weekend', colours: ['#006d77', '#83c5be'], league: 'premier', fromDay: -2, toDay: 4, rewardPoints: 10, rounds: [GAME_IDS.matchEnded, GAME_IDS.matchOpening] },
   { id: GAME_IDS.matchEnded, kind: 'match', title: 'Predict the last round', colours: ['#264653', '#2a9d8f'], league: 'premier', fromDay: -12, toDay: -5, rewardPoints: 10 },
   { id: GAME_IDS.teamRunning, kind: 'team', title: 'Who lifts the trophy?', colours: ['#7b2cbf', '#e0aaff'], league: 'liga', fromDay: -20, toDay: 30, rewardPoints: 100 },
   { id: GAME_IDS.teamEnded, kind: 'team', title: 'Champions of last season', colours: ['#3a0ca3', '#4361ee'], league: 'vleague', fromDay: -60, toDay: -3, rewardPoints: 100 },
   { id: GAME_IDS.playerRunning, kind: 'player', title: 'Name the top scorer', colours: ['#c1121f', '#f77f00'], league: 'premier', fromDay: -20, toDay: 30, rewardPoints: 100 },
   { id: GAME_IDS.playerEnded, kind: 'player', title: 'Golden boot of last season', colours: ['#9a031e', '#fb8b24'], league: 'vleague', fromDay: -60, toDay: -3, rewardPoints: 100 },
+  { id: GAME_IDS.matchOpening, kind: 'match', title: 'Predict the opening round', colours: ['#264653', '#e9c46a'], league: 'premier', fromDay: -40, toDay: -30, rewardPoints: 10, listed: false },
 ];
 
 export interface Game extends GameSpec {
@@ -83,7 +88,7 @@ export function gameOf(id: number, now: number): Game | undefined {
 }
 
 export function allGames(now: number): Game[] {
-  return SPECS.map((spec) => gameOf(spec.id, now) as Game).sort((a, b) => a.status - b.status || a.endTime - b.endTime);
+  return SPECS.filter((spec) => spec.listed !== false).map((spec) => gameOf(spec.id, now) as Game).sort((a, b) => a.status - b.status || a.endTime - b.endTime);
 }
 
 // ---- what each game is about ----
@@ -253,6 +258,9 @@ export interface RankRow {
   readonly rewardPoints: number;
 }
 
+/** Days after a game's end within which its prizes can be claimed. */
+const PRIZE_CLAIM_DAYS = 14;
+
 export const RANK_PRIZES = [
   { prizesId: 72, name: 'Match ball', colour: '#1565C0', label: 'MB' },
   { prizesId: 71, name: 'Team scarf', colour: '#2E7D32', label: 'SC' },
@@ -312,7 +320,7 @@ function description(game: Game): string {
 export function activityJson(game: Game, viewer: number | undefined, now: number): Json {
   const banner = bannerPicture(game.title, game.colours[0], game.colours[1], 686, 240);
   return {
-    history: game.previous === undefined ? [] : [(({ id, title, startTime, endTime }) => ({ id, title, startTime, endTime }))(gameOf(game.previous, now) as Game)],
+    history: (game.rounds ?? []).map((id) => (({ title, startTime, endTime }) => ({ id, title, startTime, endTime }))(gameOf(id, now) as Game)),
     id: game.id,
     title: game.title,
     description: description(game),
@@ -326,8 +334,8 @@ export function activityJson(game: Game, viewer: number | undefined, now: number
     showLatestRankingTime: Math.min(now, game.endTime),
     status: game.status,
     bannerUrls: [banner],
-    historyActivityId: game.previous === undefined ? [] : [game.previous],
-    prizeExpireTime: game.endTime + 14 * DAY_MS,
+    historyActivityId: [...(game.rounds ?? [])],
+    prizeExpireTime: game.endTime + PRIZE_CLAIM_DAYS * DAY_MS,
     predictionEndTime: game.endTime,
     win: hasWon(game, viewer, now),
   };
@@ -490,6 +498,7 @@ export function standingJson(game: Game, viewer: number | undefined, now: number
     nickname: member?.nickname ?? '',
     startTime: game.startTime,
     endTime: game.endTime,
-    prizeExpireTime: game.endTime + 14 * DAY_MS,
+    // A deadline only for a member with a prize of this game to claim.
+    prizeExpireTime: hasWon(game, viewer, now) ? game.endTime + PRIZE_CLAIM_DAYS * DAY_MS : 0,
   };
 }

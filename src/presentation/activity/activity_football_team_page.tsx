@@ -61,7 +61,8 @@ export function ActivityFootballTeamPage() {
     if (answer === 1) controller.startChange();
   };
   const openRanking = () => {
-    navigator?.pushNamed(Routes.activityRanking, winningTeam).catch((error: unknown) => devLog.warn(`the ranking did not open: ${ErrorData.textOf(error)}`));
+    // Without a known winner the ranking is asked for by the game's id.
+    navigator?.pushNamed(Routes.activityRanking, winningTeam.id !== 0 ? winningTeam : activity.id).catch((error: unknown) => devLog.warn(`the ranking did not open: ${ErrorData.textOf(error)}`));
   };
 
   return (

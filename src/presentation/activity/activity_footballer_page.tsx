@@ -64,7 +64,8 @@ export function ActivityFootballerPage() {
     if (team) controller.setTeamFilter(team);
   };
   const openRanking = () => {
-    navigator?.pushNamed(Routes.activityRanking, winningPlayer).catch((error: unknown) => devLog.warn(`the ranking did not open: ${ErrorData.textOf(error)}`));
+    // Without a known winner the ranking is asked for by the game's id.
+    navigator?.pushNamed(Routes.activityRanking, winningPlayer.id !== 0 ? winningPlayer : activity.id).catch((error: unknown) => devLog.warn(`the ranking did not open: ${ErrorData.textOf(error)}`));
   };
 
   return (

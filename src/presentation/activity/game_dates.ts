@@ -14,3 +14,12 @@ export function gameDate(epochMs: number, withTime: boolean, locale: Locale | un
 
 /** Day first, whatever the locale: the activity cards and the opening time of a match. */
 export const dayFirst = (epochMs: number, withTime = false): string => format(new Date(epochMs), withTime ? 'dd/MM/yyyy HH:mm' : 'dd/MM/yyyy');
+
+/**
+ * The deadline of a prize to claim: "yyyy年MM月dd日 - HH:mm" for "CN" and for a locale without a
+ * country, "HH:mm - dd/MM/yyyy" for any other.
+ */
+export function claimDeadline(epochMs: number, locale: Locale | undefined = settingsLocale()): string {
+  const chinese = (locale?.countryCode || 'CN') === 'CN';
+  return format(new Date(epochMs), chinese ? 'yyyy年MM月dd日 - HH:mm' : 'HH:mm - dd/MM/yyyy');
+}

@@ -61,6 +61,18 @@ const pointsBadge = () =>
       '<path d="M0 0H160L150 22Q148 26 144 26H16Q12 26 10 22z" fill="url(#g)"/>',
   );
 
+/** A ribboned medal with its rank, for the first three rows of a ranking. */
+const rankMedal = (rank, face, rim) =>
+  svg(
+    28,
+    28,
+    `<path d="M8 1H13L15 9H10zM15 1H20L18 9H13z" fill="${RED}"/><circle cx="14" cy="17" r="10" fill="${rim}"/><circle cx="14" cy="17" r="8" fill="${face}"/>` +
+      `<text x="14" y="21.2" font-family="sans-serif" font-size="11" font-weight="700" text-anchor="middle" fill="#fff">${rank}</text>`,
+  );
+
+/** The plain badge the other ranks write their number on. */
+const rankBadge = () => svg(28, 28, '<path d="M14 2L25 8V20L14 26L3 20V8z" fill="#EEF1F6" stroke="#C9D3E0" stroke-width="1.5" stroke-linejoin="round"/>');
+
 renderPictures({
   'images/Inbox_empty.png': inboxEmpty(),
   'images/ShowOutDialog.png': showOutDialog(),
@@ -70,4 +82,8 @@ renderPictures({
   'images/state-1.png': stamp('#1FA45B', 'M13 22L19.5 28.5L31 16'),
   'images/state-2.png': stamp('#F43535', 'M15 15L29 29M29 15L15 29'),
   'images/Activity-integral-bg.png': pointsBadge(),
+  'images/activity_rank_1.png': rankMedal(1, '#F5B400', '#D99400'),
+  'images/activity_rank_2.png': rankMedal(2, '#A7B4C2', '#8796A8'),
+  'images/activity_rank_3.png': rankMedal(3, '#CD7F4B', '#AE6434'),
+  'images/activity_rank_4.png': rankBadge(),
 });

@@ -7,4 +7,6 @@ export const ActivityAssets = {
   lock: 'assets/images/Lock.png',
   stamp: (kind: 1 | 2): string => `assets/images/state-${kind}.png`,
   pointsBadge: 'assets/images/Activity-integral-bg.png',
+  /** The medals of the first three ranks; 4 is the plain badge the other ranks write their number on. */
+  rank: (rank: 1 | 2 | 3 | 4): string => `assets/images/activity_rank_${rank}.png`,
 } as const;
