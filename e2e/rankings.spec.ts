@@ -120,6 +120,19 @@ test.describe('the rankings', () => {
     }
   });
 
+  test('a closed game with no winner known opens the ranking of its own id', async ({ page }) => {
+    const backend = await signedIn(page);
+    await page.evaluate(() => window.__demoBackend?.respond('activity.teams', { success: true, code: '200', msg: 'success', items: [] }, 1));
+    await openGame(page, GAME.teamEnded);
+    const game = page.getByTestId('activity-football-team-page');
+    await expect(game.getByTestId('champion-card')).toHaveCount(0);
+    await game.getByTestId('ranking-button').click();
+    const ranking = await openedRanking(page);
+    expect(await askedId(backend)).toBe(String(GAME.teamEnded));
+    await expect(ranking.getByTestId('ranking-header-name')).toHaveText('');
+    await expect(ranking.getByTestId('ranking-header-count')).toHaveText('0 people predicted correctly');
+  });
+
   test('a failed load ends in the empty table, without the member card or the claim button', async ({ page }) => {
     await signedIn(page);
     await openGame(page, GAME.matchRunning);
