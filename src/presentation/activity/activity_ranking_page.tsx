@@ -12,6 +12,7 @@ import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_n
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { PersonalRewardPage } from '@/presentation/personal_reward/personal_reward_page';
+import gamePage from './activity_details_page.module.css';
 import { ActivityRankingController } from './activity_ranking_controller';
 import styles from './activity_ranking_page.module.css';
 import { claimDeadline } from './game_dates';
@@ -43,9 +44,9 @@ export function ActivityRankingPage() {
     <div className={styles.page} data-testid="activity-ranking-page" data-activity-id={state.activityId}>
       <TopbarWidget title={s.rankingTable} titleAlign="left" titleStart={56} onBack={() => void navigator?.pop()} />
       <PullToRefresh onRefresh={() => controller.refresh()}>
-        <div className={styles.scroll} data-testid="ranking-scroll">
+        <div className={gamePage.scroll} data-testid="ranking-scroll">
           {state.isLoading ? (
-            <div className={styles.loading} data-testid="ranking-loading">
+            <div className={gamePage.loading} data-testid="ranking-loading">
               <LoadingWidget />
             </div>
           ) : (
