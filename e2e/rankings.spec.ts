@@ -3,7 +3,7 @@ import { type DemoBackend, expect, signedInOnMeTab, test } from './fixtures';
 
 /** The moment the demo games are shaped for: the last round's prize can still be claimed, the opening round's no more. */
 const FIXED = new Date('2026-12-27T05:00:00+07:00');
-const GAME = { matchRunning: 31, teamEnded: 34, playerEnded: 36 } as const;
+const GAME = { matchRunning: 31, matchEnded: 32, teamEnded: 34, playerEnded: 36 } as const;
 const ROUNDS = ['Predict the weekend', 'Predict the last round', 'Predict the opening round'];
 
 async function signedIn(page: Page): Promise<DemoBackend> {
@@ -34,7 +34,7 @@ async function chooseRound(page: Page, ranking: Locator, title: string): Promise
 const askedId = async (backend: DemoBackend): Promise<string | null> => new URL((await backend.requests('activity.ranking')).at(-1)!.url).searchParams.get('id');
 
 test.describe('the rankings', () => {
-  test('a match game\'s rounds: the current one first; the claim button only before the prize expires, and it leads to the claim form', async ({ page }) => {
+  test('a match game\'s rounds: the current one first; a round with a prize to claim leads to the gifts and the claim form', async ({ page }) => {
     const backend = await signedIn(page);
     await openGame(page, GAME.matchRunning);
     await page.getByTestId('activity-details-page').getByTestId('game-ranking').click();
@@ -51,7 +51,7 @@ test.describe('the rankings', () => {
 
     await ranking.getByTestId('round-picker').click();
     const rows = page.getByTestId('round-sheet').getByTestId('round-row');
-    await expect(rows).toHaveText(ROUNDS);
+    await expect(rows).toHaveText(ROUNDS.slice(0, 2));
     await expect(rows.first()).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('round-sheet').getByRole('button', { name: 'Cancel' }).click();
 
@@ -68,11 +68,18 @@ test.describe('the rankings', () => {
     await gifts.getByTestId('reward-row').filter({ hasText: 'Team scarf' }).getByTestId('reward-pill').click();
     const form = page.getByTestId('personal-get-reward-screen');
     await expect(form.getByTestId('prize-widget')).toContainText('Team scarf');
-    await form.getByTestId('topbar-back').click();
-    await gifts.getByTestId('topbar-back').click();
+  });
 
+  test('a round whose prize has expired shows no claim button', async ({ page }) => {
+    const backend = await signedIn(page);
+    await openGame(page, GAME.matchEnded);
+    await page.getByTestId('activity-details-page').getByTestId('game-ranking').click();
+    const ranking = await openedRanking(page);
+    await expect(ranking.getByTestId('round-picker')).toHaveText(ROUNDS[1]!);
+    await expect(ranking.getByTestId('claim-button')).toBeVisible();
     await chooseRound(page, ranking, ROUNDS[2]!);
-    await expect(card.getByTestId('user-pill')).toHaveText('Rank 1');
+    expect(await askedId(backend)).toBe('37');
+    await expect(ranking.getByTestId('user-pill')).toHaveText('Rank 1');
     await expect(ranking.getByTestId('claim-button')).toHaveCount(0);
   });
 

@@ -35,7 +35,7 @@ export const GAME_IDS = {
   teamEnded: 34,
   playerRunning: 35,
   playerEnded: 36,
-  /** An earlier round of the running match-result game, whose prize can no longer be claimed. */
+  /** The round before the ended match-result game, whose prize can no longer be claimed. */
   matchOpening: 37,
 } as const;
 
@@ -56,8 +56,8 @@ interface GameSpec {
 }
 
 const SPECS: readonly GameSpec[] = [
-  { id: GAME_IDS.matchRunning, kind: 'match', title: 'Predict the weekend', colours: ['#006d77', '#83c5be'], league: 'premier', fromDay: -2, toDay: 4, rewardPoints: 10, rounds: [GAME_IDS.matchEnded, GAME_IDS.matchOpening] },
-  { id: GAME_IDS.matchEnded, kind: 'match', title: 'Predict the last round', colours: ['#264653', '#2a9d8f'], league: 'premier', fromDay: -12, toDay: -5, rewardPoints: 10 },
+  { id: GAME_IDS.matchRunning, kind: 'match', title: 'Predict the weekend', colours: ['#006d77', '#83c5be'], league: 'premier', fromDay: -2, toDay: 4, rewardPoints: 10, rounds: [GAME_IDS.matchEnded] },
+  { id: GAME_IDS.matchEnded, kind: 'match', title: 'Predict the last round', colours: ['#264653', '#2a9d8f'], league: 'premier', fromDay: -12, toDay: -5, rewardPoints: 10, rounds: [GAME_IDS.matchOpening] },
   { id: GAME_IDS.teamRunning, kind: 'team', title: 'Who lifts the trophy?', colours: ['#7b2cbf', '#e0aaff'], league: 'liga', fromDay: -20, toDay: 30, rewardPoints: 100 },
   { id: GAME_IDS.teamEnded, kind: 'team', title: 'Champions of last season', colours: ['#3a0ca3', '#4361ee'], league: 'vleague', fromDay: -60, toDay: -3, rewardPoints: 100 },
   { id: GAME_IDS.playerRunning, kind: 'player', title: 'Name the top scorer', colours: ['#c1121f', '#f77f00'], league: 'premier', fromDay: -20, toDay: 30, rewardPoints: 100 },
