@@ -105,6 +105,11 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
     await topRoute(page).locator('[data-testid="activity-item"][data-activity-id="31"]').click();
     await expect(topRoute(page).getByTestId('match-card').first()).toBeVisible();
   }],
+  ['activity rankings', async (page) => {
+    await activityList(page);
+    await topRoute(page).locator('[data-testid="activity-item"][data-activity-id="32"]').click();
+    await open(page, 'game-ranking', 'claim-button');
+  }],
   ['gifts', async (page) => (await meTabSignedIn(page), await open(page, 'me-link-gift', 'reward-row'))],
 ];
 
