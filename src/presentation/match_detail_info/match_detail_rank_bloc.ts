@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
-import { MatchDetailRankWidgetParam } from '@/domain/param/match_detail_rank_widget_param';
+import type { MatchDetailRankWidgetParam } from '@/domain/param/match_detail_rank_widget_param';
 import { MatchTeamRankState } from '@/domain/state/match_detail/match_team_rank_state';
 import { FetchLeagueDualTeamUsecase } from '@/domain/usecases/league/fetch_league_dual_team_usecase';
 import { FetchLeagueFormatUsecase } from '@/domain/usecases/league/fetch_league_format_usecase';

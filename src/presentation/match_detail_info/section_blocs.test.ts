@@ -26,7 +26,7 @@ describe('MatchDetailScheduleBloc', () => {
     ['the home team fails', 'h', { homeError: 'Server says no', away: rows('a').items }],
     ['the away team fails', 'a', { home: rows('h').items, awayError: 'Server says no' }],
   ])('when %s the other list still loads, the failure is kept, and nothing is handed back', async (_name, failing, expected) => {
-    const bloc = new MatchDetailScheduleBloc({ call: async (team: string) => (team === failing ? refused : rows(team)) });
+    const bloc = new MatchDetailScheduleBloc({ call: async (team: string) => (team === failing ? { ...refused, items: [] } : rows(team)) });
     const onDone = vi.fn();
     const states: unknown[] = [];
     bloc.state.subscribe((s) => states.push(s));
