@@ -151,6 +151,11 @@ interface SubItemProps {
   readonly number?: number;
 }
 
+/** The minute with its mark: "67’", whether the text came as "67", "67'" or "67’". */
+export function minuteText(time: string): string {
+  return `${time.replace(/['’]+$/, '')}’`;
+}
+
 function SubItem({ isIn, photo, time, name, number }: SubItemProps) {
   return (
     <div className={styles.subItem} data-testid={isIn ? 'sub-in' : 'sub-out'}>
@@ -160,7 +165,7 @@ function SubItem({ isIn, photo, time, name, number }: SubItemProps) {
       </span>
       <span className={styles.subText}>
         <span className={styles.subName}>{name ?? ''}</span>
-        {time !== undefined && <span className={styles.subTime}>{`${time}’`}</span>}
+        {time !== undefined && <span className={styles.subTime}>{minuteText(time)}</span>}
       </span>
       <img className={styles.subIcon} src={assetUrl(isIn ? 'assets/images/icSubsIn.png' : 'assets/images/icSubsOut.png')} alt="" width={16} height={16} />
     </div>
