@@ -41,8 +41,11 @@ export class MatchDetailRankBloc {
     this.publish(MatchTeamRankState.loading);
     const rank = await outcomeOf(() => this.deps.rank.call(param), (answer) => answer.data);
     this.publish(rank.ok ? { rankData: rank.value, isLoading: false } : { error: rank.error, isLoading: false });
+    // A section that went away asks nothing more.
+    if (this.disposed) return;
     const format = await outcomeOf(() => this.deps.format.call(param.competitionId), (answer) => answer.data);
     this.publish(MatchTeamRankState.copyWith(this.current, format.ok ? { format: format.value } : { error: format.error }));
+    if (this.disposed) return;
     const dual = await outcomeOf(() => this.deps.dual.call(param), (answer) => answer.data);
     this.publish(MatchTeamRankState.copyWith(this.current, dual.ok ? { dualRankData: dual.value } : { error: dual.error }));
     if (!this.disposed && this.current.error === undefined) onDone(this.current);

@@ -27,6 +27,8 @@ export class MatchDetailScheduleBloc {
     this.publish(MatchTeamScheduleState.loading);
     const home = await outcomeOf(() => this.usecase.call(homeTeamId), (answer) => answer.items);
     this.publish(home.ok ? { ...this.subject.value, home: home.value } : { ...this.subject.value, homeError: home.error });
+    // A section that went away asks nothing more.
+    if (this.disposed) return;
     const away = await outcomeOf(() => this.usecase.call(awayTeamId), (answer) => answer.items);
     this.publish({ ...this.subject.value, ...(away.ok ? { away: away.value } : { awayError: away.error }), isLoading: false });
     if (!this.disposed && MatchTeamScheduleState.isComplete(this.subject.value)) onDone(this.subject.value);
