@@ -3,7 +3,6 @@ import { DAY_MS, demoWorld } from '../demo/world';
 import { type DemoBackend, expect, openApp, test } from './fixtures';
 
 const ok = (data: unknown) => ({ success: true, code: '200', msg: 'success', data });
-const refused = { success: false, code: '500', msg: 'The standings service is resting.' };
 
 /** A match of yesterday between two known teams: its line-ups are out and its record is long. */
 function pastFixture() {
