@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
+import { DAY_MS, demoWorld } from '../demo/world';
 import { expect, openApp, test } from './fixtures';
 
 /** The seeded member of the demo backend. */
@@ -62,6 +63,17 @@ async function activityList(page: Page): Promise<void> {
   await open(page, 'me-link-activity', 'activity-item');
 }
 
+/** Yesterday's first played match on its Information tab, with the section of chip `section` shown. */
+async function matchInfo(page: Page, section: number, shown: string): Promise<void> {
+  await signedOut(page);
+  const fixture = demoWorld().fixturesOnDayOf(Date.now() - DAY_MS).find((f) => f.special === 'none')!;
+  await page.evaluate((id) => window.__demoApp!.openMatch(id), fixture.id);
+  await topRoute(page).getByRole('tab', { name: 'Information', exact: true }).click();
+  const tab = topRoute(page).getByTestId('match-info-tab');
+  await tab.locator('[role="tablist"]').first().getByRole('tab').nth(section).click();
+  await expect(tab.getByTestId(shown).first()).toBeVisible();
+}
+
 /** Taps `testId` and waits for `shown` to be on top. */
 async function open(page: Page, testId: string, shown: string): Promise<void> {
   await topRoute(page).getByTestId(testId).first().click();
@@ -111,6 +123,10 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
     await open(page, 'game-ranking', 'claim-button');
   }],
   ['gifts', async (page) => (await meTabSignedIn(page), await open(page, 'me-link-gift', 'reward-row'))],
+  ['match record', (page) => matchInfo(page, 0, 'record-periods')],
+  ['match ranking', (page) => matchInfo(page, 1, 'rank-row')],
+  ['match line-ups', (page) => matchInfo(page, 2, 'pitch-marker')],
+  ['match schedules', (page) => matchInfo(page, 3, 'fixture-row')],
 ];
 
 test.describe('accessibility: no serious or critical axe violation', () => {

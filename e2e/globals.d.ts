@@ -20,6 +20,8 @@ interface Window {
       read<T>(key: string, fallback: () => T): T;
       write(key: string, value: unknown): void;
       update<T>(key: string, fallback: () => T, change: (value: T) => T): T;
+      /** Settles once every change made so far is on disk. */
+      settled(): Promise<void>;
     };
   };
   __demoApp?: {

@@ -122,6 +122,8 @@ test.describe('invite friends', () => {
     await page.evaluate((id) => {
       window.__demoBackend!.store.update<Record<string, { invitedBy?: number }>>('members', () => ({}), (members) => ({ ...members, [id]: { ...members[id]!, invitedBy: 1002 } }));
     }, SEEDED.id);
+    // The change must be on disk before the reload reads the state back.
+    await page.evaluate(() => window.__demoBackend!.store.settled());
     await page.reload();
     await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true }).click();
     await page.getByTestId('me-link-invite').click();

@@ -33,7 +33,8 @@ export class Debouncer {
     this.cancel();
   }
 
-  private cancel(): void {
+  /** Drops the pending action, if any; later calls schedule as usual. */
+  cancel(): void {
     if (!this.hasPending) return;
     this.scheduler.clearTimeout(this.pending);
     this.hasPending = false;

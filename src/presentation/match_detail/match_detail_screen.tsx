@@ -2,6 +2,7 @@ import { type UIEvent, useEffect, useState } from 'react';
 import type { MatchCommentaryData } from '@/domain/entities/match/match_commentary_data';
 import type { MatchData } from '@/domain/entities/match/match_data';
 import { useS } from '@/generated/use_s';
+import { MatchDetailInfoTab } from '@/presentation/match_detail_info/match_detail_info_tab';
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
 import { LoadState, ScreenFrame } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
@@ -113,7 +114,7 @@ function MatchBody({ match, bloc, clock, onSend }: MatchBodyProps) {
           </div>
           {(['prediction', 'information', 'analysis'] as const).map((name, at) => (
             <div key={name} className={styles.page} hidden={index !== at + 1} data-testid={`match-tab-${name}`}>
-              <TabFrame name={name} />
+              {name === 'information' ? <MatchDetailInfoTab data={match} /> : <TabFrame name={name} />}
             </div>
           ))}
         </div>
