@@ -79,13 +79,13 @@ const list: Answer = (viewer, request) => {
   const size = Number(query.get('pageSize') ?? '');
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return badRequest('The page is not valid.');
   const now = Date.now();
-  return okPage(allGames(now).map((game) => activityJson(game, viewer?.id, now)), page, size);
+  return okPage(allGames(now).map((game) => activityJson(game, viewer?.id, now, language(request))), page, size);
 };
 
 const detail: Answer = (viewer, request) => {
   const now = Date.now();
   const game = gameAsked(request, now);
-  return game ? ok(activityJson(game, viewer?.id, now)) : notFound();
+  return game ? ok(activityJson(game, viewer?.id, now, language(request))) : notFound();
 };
 
 const matches: Answer = (viewer, request) => {
@@ -114,7 +114,7 @@ const ranking: Answer = (viewer, request) => {
   const now = Date.now();
   const game = gameAsked(request, now);
   if (!game) return notFound();
-  return standingPage(game, viewer, rankingOf(game, now).map((row) => rankItemJson(game, row)), now);
+  return standingPage(game, viewer, rankingOf(game, now).map((row) => rankItemJson(game, row, language(request))), now);
 };
 
 async function jsonOf(request: Request): Promise<unknown> {

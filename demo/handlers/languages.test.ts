@@ -6,6 +6,7 @@ import { SelfRemoteDataSource } from '@/data/remote/self_remote_datasource';
 import { fakeContext, loadServicePaths, testClient } from '@/test/app_harness';
 import { DAY_MS, demoWorld } from '../world';
 import { TOPICS, communityOf, topicJson } from '../world/community';
+import { GAME_IDS, activityJson, gameOf } from '../world/games';
 import { DEMO_MEMBER } from '../world/members';
 import { newsDesk, newsTagJson } from '../world/news';
 import { wheelJson } from '../world/wheel';
@@ -50,6 +51,8 @@ describe('the demo backend answers in the language of the request', () => {
     expect(desk.tags.map((tag, at) => newsTagJson(tag, at, 'id').tname)).toContain('Wawancara');
     const [matchDay] = TOPICS;
     expect(topicJson(matchDay!, communityOf(now), now, 'vi')).toMatchObject({ tagName: 'Ngày thi đấu', tagRemark: 'Bàn về các trận đấu ngay khi chúng diễn ra.' });
+    const game = gameOf(GAME_IDS.teamRunning, now);
+    expect(game && activityJson(game, undefined, now, 'vi')).toMatchObject({ title: 'Ai sẽ nâng cúp?', description: expect.stringContaining('Bạn được đổi lựa chọn một lần.') });
     const prizes = (wheelJson(now, 'id').prizeList as { name: string }[]).map((slice) => slice.name);
     expect(prizes).toEqual(expect.arrayContaining(['5 poin', 'Bola laga', 'Coba lagi', 'Nyaris!']));
   });

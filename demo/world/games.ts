@@ -9,6 +9,7 @@
  *   activityJson / gameMatchJson / teamJson / ...  // the backend's JSON forms
  *   saveMatchPicks / saveTeamPick / savePlayerPick // the submissions, checked
  */
+import { PRIZE_NAMES, type Phrase } from './phrases';
 import { bannerPicture } from '../handlers/notice';
 import { demoStore } from '../backend/store';
 import { svgDataUrl } from './art';
@@ -42,7 +43,7 @@ export const GAME_IDS = {
 interface GameSpec {
   readonly id: number;
   readonly kind: GameKind;
-  readonly title: string;
+  readonly title: Phrase;
   readonly colours: readonly [string, string];
   readonly league: keyof typeof WORLD.leagues;
   /** Start and end in days from today. */
@@ -56,13 +57,13 @@ interface GameSpec {
 }
 
 const SPECS: readonly GameSpec[] = [
-  { id: GAME_IDS.matchRunning, kind: 'match', title: 'Predict the weekend', colours: ['#006d77', '#83c5be'], league: 'premier', fromDay: -2, toDay: 4, rewardPoints: 10, rounds: [GAME_IDS.matchEnded] },
-  { id: GAME_IDS.matchEnded, kind: 'match', title: 'Predict the last round', colours: ['#264653', '#2a9d8f'], league: 'premier', fromDay: -12, toDay: -5, rewardPoints: 10, rounds: [GAME_IDS.matchOpening] },
-  { id: GAME_IDS.teamRunning, kind: 'team', title: 'Who lifts the trophy?', colours: ['#7b2cbf', '#e0aaff'], league: 'liga', fromDay: -20, toDay: 30, rewardPoints: 100 },
-  { id: GAME_IDS.teamEnded, kind: 'team', title: 'Champions of last season', colours: ['#3a0ca3', '#4361ee'], league: 'vleague', fromDay: -60, toDay: -3, rewardPoints: 100 },
-  { id: GAME_IDS.playerRunning, kind: 'player', title: 'Name the top scorer', colours: ['#c1121f', '#f77f00'], league: 'premier', fromDay: -20, toDay: 30, rewardPoints: 100 },
-  { id: GAME_IDS.playerEnded, kind: 'player', title: 'Golden boot of last season', colours: ['#9a031e', '#fb8b24'], league: 'vleague', fromDay: -60, toDay: -3, rewardPoints: 100 },
-  { id: GAME_IDS.matchOpening, kind: 'match', title: 'Predict the opening round', colours: ['#264653', '#e9c46a'], league: 'premier', fromDay: -40, toDay: -30, rewardPoints: 10, listed: false },
+  { id: GAME_IDS.matchRunning, kind: 'match', title: { en: 'Predict the weekend', zh: '预测本周末', vi: 'Dự đoán cuối tuần', id: 'Tebak akhir pekan' }, colours: ['#006d77', '#83c5be'], league: 'premier', fromDay: -2, toDay: 4, rewardPoints: 10, rounds: [GAME_IDS.matchEnded] },
+  { id: GAME_IDS.matchEnded, kind: 'match', title: { en: 'Predict the last round', zh: '预测上一轮', vi: 'Dự đoán vòng trước', id: 'Tebak putaran lalu' }, colours: ['#264653', '#2a9d8f'], league: 'premier', fromDay: -12, toDay: -5, rewardPoints: 10, rounds: [GAME_IDS.matchOpening] },
+  { id: GAME_IDS.teamRunning, kind: 'team', title: { en: 'Who lifts the trophy?', zh: '谁将捧起奖杯？', vi: 'Ai sẽ nâng cúp?', id: 'Siapa angkat trofi?' }, colours: ['#7b2cbf', '#e0aaff'], league: 'liga', fromDay: -20, toDay: 30, rewardPoints: 100 },
+  { id: GAME_IDS.teamEnded, kind: 'team', title: { en: 'Champions of last season', zh: '上赛季冠军', vi: 'Nhà vô địch mùa trước', id: 'Juara musim lalu' }, colours: ['#3a0ca3', '#4361ee'], league: 'vleague', fromDay: -60, toDay: -3, rewardPoints: 100 },
+  { id: GAME_IDS.playerRunning, kind: 'player', title: { en: 'Name the top scorer', zh: '猜猜最佳射手', vi: 'Đoán vua phá lưới', id: 'Tebak pencetak gol terbanyak' }, colours: ['#c1121f', '#f77f00'], league: 'premier', fromDay: -20, toDay: 30, rewardPoints: 100 },
+  { id: GAME_IDS.playerEnded, kind: 'player', title: { en: 'Golden boot of last season', zh: '上赛季金靴', vi: 'Chiếc giày vàng mùa trước', id: 'Sepatu emas musim lalu' }, colours: ['#9a031e', '#fb8b24'], league: 'vleague', fromDay: -60, toDay: -3, rewardPoints: 100 },
+  { id: GAME_IDS.matchOpening, kind: 'match', title: { en: 'Predict the opening round', zh: '预测首轮', vi: 'Dự đoán vòng mở màn', id: 'Tebak putaran pembuka' }, colours: ['#264653', '#e9c46a'], league: 'premier', fromDay: -40, toDay: -30, rewardPoints: 10, listed: false },
 ];
 
 export interface Game extends GameSpec {
@@ -262,9 +263,9 @@ export interface RankRow {
 const PRIZE_CLAIM_DAYS = 14;
 
 export const RANK_PRIZES = [
-  { prizesId: 72, name: 'Match ball', colour: '#1565C0', label: 'MB' },
-  { prizesId: 71, name: 'Team scarf', colour: '#2E7D32', label: 'SC' },
-  { prizesId: 73, name: 'Water bottle', colour: '#6A1B9A', label: 'WB' },
+  { prizesId: 72, name: PRIZE_NAMES[72] as Phrase, colour: '#1565C0', label: 'MB' },
+  { prizesId: 71, name: PRIZE_NAMES[71] as Phrase, colour: '#2E7D32', label: 'SC' },
+  { prizesId: 73, name: PRIZE_NAMES[73] as Phrase, colour: '#6A1B9A', label: 'WB' },
 ] as const;
 
 function prizePicture(colour: string, label: string): string {
@@ -308,22 +309,49 @@ export function hasWon(game: Game, memberId: number | undefined, now: number): b
 
 // ---- the backend's JSON forms ----
 
-function description(game: Game): string {
-  const how: Readonly<Record<GameKind, string>> = {
-    match: 'Pick a home win, a draw or an away win for every match before it kicks off. Each right pick earns points.',
-    team: 'Pick the team that wins the competition and guess how many members pick the same team. You may change your pick once.',
-    player: 'Pick the top scorer of the competition and guess the number of goals. Your pick cannot be changed.',
-  };
-  return `<h3>${game.title}</h3><p>${how[game.kind]}</p><p>The three best players of the ranking win a prize.</p>`;
+const HOW_TO_PLAY: Readonly<Record<GameKind, Phrase>> = {
+  match: {
+    en: 'Pick a home win, a draw or an away win for every match before it kicks off. Each right pick earns points.',
+    zh: '在每场比赛开球前选择主胜、平局或客胜。每猜对一场即可获得积分。',
+    vi: 'Chọn chủ nhà thắng, hòa hoặc đội khách thắng cho mỗi trận trước giờ bóng lăn. Mỗi lần đoán đúng được cộng điểm.',
+    id: 'Pilih tuan rumah menang, seri, atau tim tamu menang untuk setiap laga sebelum sepak mula. Setiap tebakan benar mendapat poin.',
+  },
+  team: {
+    en: 'Pick the team that wins the competition and guess how many members pick the same team. You may change your pick once.',
+    zh: '选择最终夺冠的球队，并猜猜有多少会员选了同一支球队。你可以更改一次选择。',
+    vi: 'Chọn đội vô địch giải đấu và đoán có bao nhiêu thành viên chọn cùng đội. Bạn được đổi lựa chọn một lần.',
+    id: 'Pilih tim yang menjuarai kompetisi dan tebak berapa anggota yang memilih tim yang sama. Pilihanmu boleh diubah sekali.',
+  },
+  player: {
+    en: 'Pick the top scorer of the competition and guess the number of goals. Your pick cannot be changed.',
+    zh: '选择本赛事的最佳射手，并猜猜他的进球数。选择后不可更改。',
+    vi: 'Chọn vua phá lưới của giải đấu và đoán số bàn thắng. Lựa chọn của bạn không thể thay đổi.',
+    id: 'Pilih pencetak gol terbanyak kompetisi dan tebak jumlah golnya. Pilihanmu tidak bisa diubah.',
+  },
+};
+
+const PRIZE_RULE: Phrase = {
+  en: 'The three best players of the ranking win a prize.',
+  zh: '排行榜前三名将获得奖品。',
+  vi: 'Ba người dẫn đầu bảng xếp hạng sẽ nhận quà.',
+  id: 'Tiga pemain terbaik di peringkat memenangi hadiah.',
+};
+
+function description(game: Game, language: WorldLanguage): string {
+  return `<h3>${game.title[language]}</h3><p>${HOW_TO_PLAY[game.kind][language]}</p><p>${PRIZE_RULE[language]}</p>`;
 }
 
-export function activityJson(game: Game, viewer: number | undefined, now: number): Json {
-  const banner = bannerPicture(game.title, game.colours[0], game.colours[1], 686, 240);
+export function activityJson(game: Game, viewer: number | undefined, now: number, language: WorldLanguage = 'en'): Json {
+  const title = game.title[language];
+  const banner = bannerPicture(title, game.colours[0], game.colours[1], 686, 240);
   return {
-    history: (game.rounds ?? []).map((id) => (({ title, startTime, endTime }) => ({ id, title, startTime, endTime }))(gameOf(id, now) as Game)),
+    history: (game.rounds ?? []).map((id) => {
+      const round = gameOf(id, now) as Game;
+      return { id, title: round.title[language], startTime: round.startTime, endTime: round.endTime };
+    }),
     id: game.id,
-    title: game.title,
-    description: description(game),
+    title,
+    description: description(game, language),
     predictionMatchType: 1,
     startTime: game.startTime,
     endTime: game.endTime,
@@ -465,12 +493,12 @@ export function clubJson(game: Game, teamId: string, index: number, language: Wo
   return { id: index + 1, predictionActivityId: game.id, status: 1, teamId, teamName: textIn(team?.name, language) ?? '', teamLogo: team?.logo ?? '', sort: index + 1 };
 }
 
-export function rankItemJson(game: Game, row: RankRow): Json {
+export function rankItemJson(game: Game, row: RankRow, language: WorldLanguage = 'en'): Json {
   const member = communityMember(row.memberId) ?? memberById(row.memberId);
   const prize = game.status === GAME_STATUS.ended ? RANK_PRIZES[row.rank - 1] : undefined;
   return {
     predictionActivityId: game.id,
-    activityName: game.title,
+    activityName: game.title[language],
     memberId: row.memberId,
     memberName: `member${row.memberId}`,
     nickname: member?.nickname ?? '',
@@ -480,7 +508,7 @@ export function rankItemJson(game: Game, row: RankRow): Json {
     rewardPoints: row.rewardPoints,
     predictionLastTime: row.at,
     prizesId: prize?.prizesId ?? 0,
-    name: prize?.name ?? '',
+    name: prize?.name[language] ?? '',
     picture: prize ? prizePicture(prize.colour, prize.label) : '',
   };
 }
