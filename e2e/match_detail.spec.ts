@@ -206,21 +206,24 @@ test.describe('the match page', () => {
     await expect(videoLayer.getByTestId('live-video-spinner')).toBeVisible();
   });
 
-  test("the demo's own tracking page shows in the 2D view, and the Vietnamese tab titles fit the bar", async ({ page }) => {
+  test("the demo's own tracking page shows in the 2D view, and the tab titles fit the bar in each language", async ({ page }) => {
     await start(page);
-    await page.evaluate(() => window.__demoApp?.localStore.selectLanguage('vi'));
-    await expect(page.getByTestId('bottom-bar')).toContainText('Trang chủ');
     const world = demoWorld();
     const fixture = world.fixturesOnDayOf(Date.now() + DAY_MS).find((candidate) => candidate.special === 'none' && world.trackingPath(candidate) !== undefined);
     if (!fixture) throw new Error('no fixture with a tracking page tomorrow');
-    const screen = await openMatch(page, fixture.id);
-
-    const bar = await screen.getByTestId('match-tabbar').boundingBox();
-    for (const tab of await screen.getByTestId('match-tabbar').getByRole('tab').all()) {
-      const box = (await tab.boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(bar!.x);
-      expect(box.x + box.width).toBeLessThanOrEqual(bar!.x + bar!.width);
+    for (const [code, home] of [['vi', 'Trang chủ'], ['id', 'Beranda'], ['en', 'Home']] as const) {
+      await page.evaluate((language) => window.__demoApp?.localStore.selectLanguage(language), code);
+      await expect(page.getByTestId('bottom-bar')).toContainText(home);
+      const screen = await openMatch(page, fixture.id);
+      const bar = (await screen.getByTestId('match-tabbar').boundingBox())!;
+      for (const tab of await screen.getByTestId('match-tabbar').getByRole('tab').all()) {
+        const box = (await tab.boundingBox())!;
+        expect(box.x, `${code}: ${await tab.textContent()}`).toBeGreaterThanOrEqual(bar.x);
+        expect(box.x + box.width, `${code}: ${await tab.textContent()}`).toBeLessThanOrEqual(bar.x + bar.width);
+      }
+      await page.goBack();
     }
+    const screen = await openMatch(page, fixture.id);
 
     await screen.getByTestId('match-2d-button').click();
     const frame = screen.getByTestId('tracking-layer').locator('iframe');
