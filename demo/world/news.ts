@@ -58,7 +58,34 @@ export interface NewsArticle {
   readonly source: string;
   readonly reads: number;
   readonly comments: number;
+  /** A table drawn after the paragraphs (the app hides tables), with a closing paragraph after it. */
+  readonly table?: NewsTable;
 }
+
+export interface NewsTable {
+  readonly head: readonly LocalText[];
+  readonly rows: readonly (readonly string[])[];
+  readonly after: LocalText;
+}
+
+/** The signings table of the window round-up ("n-1"). */
+const SIGNINGS_TABLE: NewsTable = {
+  head: [
+    { en: 'Age', zh: '年龄', vi: 'Tuổi', id: 'Usia' },
+    { en: 'Fee', zh: '转会费', vi: 'Phí chuyển nhượng', id: 'Biaya transfer' },
+    { en: 'Years', zh: '合同年限', vi: 'Số năm', id: 'Durasi kontrak' },
+  ],
+  rows: [
+    ['19', '€12.5m', '5'],
+    ['24', '€4m', '3'],
+  ],
+  after: {
+    en: 'More deals are expected before the window closes.',
+    zh: '预计窗口关闭前还会有更多交易。',
+    vi: 'Dự kiến sẽ có thêm các thương vụ trước khi kỳ chuyển nhượng đóng cửa.',
+    id: 'Lebih banyak kesepakatan diperkirakan terjadi sebelum bursa transfer ditutup.',
+  },
+};
 
 function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -140,6 +167,7 @@ function storyArticles(world: DemoWorld, now: number): NewsArticle[] {
       source: SOURCES[i % SOURCES.length] as string,
       reads: 400 + random.int(0, 9000),
       comments: random.int(0, 120),
+      ...(i === 0 ? { table: SIGNINGS_TABLE } : {}),
     };
   });
 }
@@ -275,18 +303,29 @@ export function newsJson(article: NewsArticle, language: WorldLanguage): Json {
 }
 
 /**
- * The body as markup: its paragraphs, then a picture with an event handler, a script and a
- * "javascript:" link that a sanitiser must take out, beside an ordinary https link.
+ * The body as markup: its paragraphs (and table, when it has one), then pictures with an event
+ * handler (without a cover or beside a table, one whose source cannot load, so the handler
+ * would run), a script and a "javascript:" link that a sanitiser must take out, beside an
+ * ordinary https link.
  */
 export function newsBodyHtml(article: NewsArticle, language: WorldLanguage): string {
   const mark = `window['${UNSAFE_MARKER}']=true`;
   const more = { en: 'More on this story', zh: '更多相关内容', vi: 'Thêm về câu chuyện này', id: 'Selengkapnya tentang berita ini' }[language];
   return [
     ...article.body.map((paragraph) => `<p>${textIn(paragraph, language)}</p>`),
+    article.table ? tableHtml(article.table, language) : '',
     article.cover ? `<p><img src="${article.cover}" alt="" onerror="${mark}"></p>` : '',
+    // a picture that fails to load, whose handler would run unless removed
+    !article.cover || article.table ? `<p><img src="data:image/png;base64,broken" alt="" onerror="${mark}"></p>` : '',
     `<script>${mark}</script>`,
     `<p><a href="javascript:${mark}">${more}</a> · <a href="https://www.brelto.test/news/${article.id}">brelto.test</a></p>`,
   ].join('');
+}
+
+function tableHtml(table: NewsTable, language: WorldLanguage): string {
+  const head = table.head.map((cell) => `<th>${textIn(cell, language)}</th>`).join('');
+  const rows = table.rows.map((row) => `<tr>${row.map((cell) => `<td>${escapeXml(cell)}</td>`).join('')}</tr>`).join('');
+  return `<table><thead><tr>${head}</tr></thead><tbody>${rows}</tbody></table><p>${textIn(table.after, language)}</p>`;
 }
 
 export function newsDetailJson(article: NewsArticle, language: WorldLanguage): Json {
