@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { useS } from '@/generated/use_s';
+import { HotMatchWidget } from '@/presentation/hot_match/hot_match_widget';
 import { SearchNewsListPage } from '@/presentation/news_search/search_news_list_page';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget';
@@ -16,9 +17,6 @@ import styles from './news_page.module.css';
 
 /** Drawn in the colour behind it: the icon is a mask. */
 export const SEARCH_ICON: CSSProperties = { maskImage: `url("${assetUrl('assets/icons/search.svg')}")`, WebkitMaskImage: `url("${assetUrl('assets/icons/search.svg')}")` };
-
-/** Where the hot matches strip sits, under the banners. */
-const HOT_MATCH_STRIP: ReactNode = null;
 
 export interface NewsPageProps {
   readonly createBloc?: () => NewsListPageBloc;
@@ -52,7 +50,7 @@ export function NewsPage({ createBloc }: NewsPageProps = {}) {
         leading={
           <>
             <BannerWidget position="news" />
-            {HOT_MATCH_STRIP}
+            <HotMatchWidget />
             <div className={styles.gap} />
           </>
         }
