@@ -56,6 +56,12 @@ async function expertTab(page: Page): Promise<void> {
   await expect(page.getByTestId('recommend-page').getByTestId('scheme-card').first()).toBeVisible();
 }
 
+async function newsTab(page: Page): Promise<void> {
+  await signedIn(page);
+  await page.getByTestId('home-page').getByRole('tab').nth(2).click();
+  await expect(page.getByTestId('news-row').first()).toBeVisible();
+}
+
 /** The activity list, at a moment when the demo's match-result game still takes picks. */
 async function activityList(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-27T05:00:00+07:00') });
@@ -127,6 +133,9 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ['match ranking', (page) => matchInfo(page, 1, 'rank-row')],
   ['match line-ups', (page) => matchInfo(page, 2, 'pitch-marker')],
   ['match schedules', (page) => matchInfo(page, 3, 'fixture-row')],
+  ['news tab', newsTab],
+  ['news search', async (page) => (await newsTab(page), await open(page, 'news-search', 'news-search-input'), await topRoute(page).getByTestId('news-search-input').fill('Preview'), await page.keyboard.press('Enter'), await expect(topRoute(page).getByTestId('news-row').first()).toBeVisible())],
+  ['news article', async (page) => (await newsTab(page), await open(page, 'news-row', 'html-view'))],
 ];
 
 test.describe('accessibility: no serious or critical axe violation', () => {
