@@ -1,7 +1,7 @@
 import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import type { NewsDetailData } from '@/domain/entities/news/news_detail_data';
 import { useS } from '@/generated/use_s';
-import { DOT_ICON } from '@/presentation/news_list/widgets/news_widget';
+import { DOT_ICON } from '@/presentation/news_list/widgets/news_icons';
 import { HtmlView } from '@/presentation/shared_widgets/html_view';
 import { LoadBody, Skeleton, SkeletonRows, useLoadState } from '@/presentation/shared_widgets/kit';
 import { ServerText } from '@/presentation/shared_widgets/server_text';

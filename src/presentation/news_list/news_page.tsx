@@ -1,22 +1,18 @@
-import type { CSSProperties } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { useS } from '@/generated/use_s';
 import { HotMatchWidget } from '@/presentation/hot_match/hot_match_widget';
 import { SearchNewsListPage } from '@/presentation/news_search/search_news_list_page';
-import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { NewsListPageBloc } from './news_list_page_bloc';
+import { SEARCH_ICON } from './widgets/news_icons';
 import { NewsListView } from './widgets/news_list_view';
 import { NewsTagsBar } from './widgets/news_tags_bar';
 import styles from './news_page.module.css';
-
-/** Drawn in the colour behind it: the icon is a mask. */
-export const SEARCH_ICON: CSSProperties = { maskImage: `url("${assetUrl('assets/icons/search.svg')}")`, WebkitMaskImage: `url("${assetUrl('assets/icons/search.svg')}")` };
 
 export interface NewsPageProps {
   readonly createBloc?: () => NewsListPageBloc;

@@ -1,7 +1,7 @@
 import { type FormEvent, type MouseEvent, useEffect, useRef, useState } from 'react';
 import { Debouncer, type Scheduler, systemScheduler } from '@/core/utils/debounce';
 import { useS } from '@/generated/use_s';
-import { SEARCH_ICON } from '@/presentation/news_list/news_page';
+import { SEARCH_ICON } from '@/presentation/news_list/widgets/news_icons';
 import { NewsListView } from '@/presentation/news_list/widgets/news_list_view';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';

@@ -1,17 +1,13 @@
-import type { CSSProperties } from 'react';
 import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import type { NewsData } from '@/domain/entities/news/news_data';
-import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { ServerText } from '@/presentation/shared_widgets/server_text';
+import { DOT_ICON, READ_MORE_ICON } from './news_icons';
 import styles from './news_widget.module.css';
 
 /** The picture of a row whose article has none. */
 export const NEWS_ROW_PLACEHOLDER = 'assets/images/news_filter_bg_1.png';
 
-const mask = (icon: string): CSSProperties => ({ maskImage: `url("${assetUrl(icon)}")`, WebkitMaskImage: `url("${assetUrl(icon)}")` });
-export const DOT_ICON = mask('assets/icons/dot.svg');
-const READ_MORE_ICON = mask('assets/icons/read_more.svg');
 
 export interface NewsWidgetProps {
   readonly news: NewsData;
