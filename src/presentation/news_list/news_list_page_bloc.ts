@@ -15,9 +15,11 @@ export interface NewsListPageDeps {
   readonly fetchList: Pick<FetchNewsListUsecase, 'call'>;
 }
 
-function defaultDeps(): NewsListPageDeps {
-  return { fetchTags: getIt.get(FetchNewsTagUsecase), fetchList: getIt.get(FetchNewsListUsecase) };
-}
+/** Looked up at each request, so a missing registration fails that load, not the home page around it. */
+const DEFAULT_DEPS: NewsListPageDeps = {
+  fetchTags: { call: () => getIt.get(FetchNewsTagUsecase).call() },
+  fetchList: { call: (param) => getIt.get(FetchNewsListUsecase).call(param) },
+};
 
 /**
  * The news tab: the tags, then the selected tag's articles page by page. Without tags (none, or
@@ -31,7 +33,7 @@ export class NewsListPageBloc {
   readonly tagsStream: Observable<NewsPageTagsState> = this.tagsSubject.asObservable();
   readonly list: PagedList<NewsData>;
 
-  constructor(deps: NewsListPageDeps = defaultDeps()) {
+  constructor(deps: NewsListPageDeps = DEFAULT_DEPS) {
     this.deps = deps;
     this.list = new PagedList((page) => this.deps.fetchList.call(FetchNewsListParam.fromTag(NewsPageTagsState.selectedTag(this.tags), page)));
   }
