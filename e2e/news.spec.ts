@@ -96,6 +96,8 @@ test.describe('news', () => {
     expect(await searches()).toEqual([{ keyword: '', currentPage: '1', pageSize: '20' }]);
 
     await search.getByTestId('news-search-input').fill('Round-up');
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await search.getByTestId('news-search-button').click();
     await page.clock.runFor(400);
     await search.getByTestId('news-search-button').click();
