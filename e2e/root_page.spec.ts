@@ -180,13 +180,13 @@ test.describe('pages above the root', () => {
     const send = matchPage.getByTestId('message-send');
     await send.click();
     await send.click();
-    await expect(matchPage).toHaveAttribute('data-send-attempts', '1');
+    await expect(matchPage.getByTestId('match-detail-chat')).toHaveAttribute('data-send-attempts', '1');
     // The chat room is not connected: the message did not go out and stays in the field.
     await expect(matchPage.getByRole('textbox')).toHaveValue('What a goal');
 
     await page.clock.runFor(3_000);
     await send.click();
-    await expect(matchPage).toHaveAttribute('data-send-attempts', '2');
+    await expect(matchPage.getByTestId('match-detail-chat')).toHaveAttribute('data-send-attempts', '2');
   });
 
   test('back closes a sheet before it leaves the page under it', async ({ page }) => {

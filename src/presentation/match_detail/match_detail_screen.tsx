@@ -6,16 +6,15 @@ import { MatchDetailInfoTab } from '@/presentation/match_detail_info/match_detai
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
 import { LoadState, ScreenFrame } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
-import { MessageTextfieldWidget } from '@/presentation/shared_widgets/message_textfield_widget';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useNearestRoute } from '@/presentation/shared_widgets/use_nearest_route';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
+import { MatchDetailChatWidget } from './chat/match_detail_chat_widget';
 import { MatchDetailScreenBloc } from './match_detail_screen_bloc';
 import styles from './match_detail_screen.module.css';
 import type { CountdownClock } from './widgets/match_detail_playtime_widget';
 import { MatchDetailMiniBar, MatchDetailSliverAppbar, MatchDetailToolbar, MatchDetailTabbar, TAB_BAR_HEIGHT, headerFade, headerHeight } from './widgets/match_detail_sliver_appbar';
-import { MatchLiveCasterWidget } from './widgets/match_live_caster_widget';
 
 export interface MatchDetailScreenProps {
   readonly matchId: string;
@@ -34,16 +33,10 @@ export function MatchDetailScreen({ matchId, liveRoom, createBloc, clock }: Matc
   );
   const state = useObservable(bloc.detailStream, LoadState.loading<MatchData>());
   usePausedWhileHidden(bloc);
-  // Until the chat room is connected a message does not go out; the attempts are counted.
-  const [attempts, setAttempts] = useState(0);
-  const send = (): boolean => {
-    setAttempts((count) => count + 1);
-    return false;
-  };
   return (
-    <div className={styles.screen} data-testid="match-detail-screen" data-match-id={matchId} data-live-room={liveRoom?.liveRoomId} data-send-attempts={attempts}>
+    <div className={styles.screen} data-testid="match-detail-screen" data-match-id={matchId} data-live-room={liveRoom?.liveRoomId}>
       {state.data ? (
-        <MatchBody match={state.data} bloc={bloc} clock={clock} onSend={send} />
+        <MatchBody match={state.data} bloc={bloc} clock={clock} />
       ) : (
         <ScreenFrame
           topBar={{ title: s.match }}
@@ -81,10 +74,9 @@ interface MatchBodyProps {
   readonly match: MatchData;
   readonly bloc: MatchDetailScreenBloc;
   readonly clock?: CountdownClock;
-  readonly onSend: (text: string) => boolean;
 }
 
-function MatchBody({ match, bloc, clock, onSend }: MatchBodyProps) {
+function MatchBody({ match, bloc, clock }: MatchBodyProps) {
   const s = useS();
   const [tabs] = useState(() => new TabController(4, 0));
   const index = useTabIndex(tabs);
@@ -106,11 +98,7 @@ function MatchBody({ match, bloc, clock, onSend }: MatchBodyProps) {
         </div>
         <div className={styles.pages}>
           <div className={styles.page} hidden={index !== 0} data-testid="match-tab-comments">
-            <MatchLiveCasterWidget liveSource={bloc.liveSource} onChoose={(at) => bloc.choose(at)} />
-            <TabFrame name="comments" />
-            <div className={styles.input}>
-              <MessageTextfieldWidget onSend={onSend} />
-            </div>
+            <MatchDetailChatWidget matchId={match.mId ?? ''} liveSource={bloc.liveSource} onChoose={(at) => bloc.choose(at)} />
           </div>
           {(['prediction', 'information', 'analysis'] as const).map((name, at) => (
             <div key={name} className={styles.page} hidden={index !== at + 1} data-testid={`match-tab-${name}`}>

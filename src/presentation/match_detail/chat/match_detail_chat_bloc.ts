@@ -5,7 +5,7 @@ import type { ConnectivityKind } from '@/core/platform/host_contract';
 import { StreamValue } from '@/core/singleton/stream_value';
 import { type Scheduler, systemScheduler } from '@/core/utils/debounce';
 import { devLog } from '@/core/utils/log';
-import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
+import { servicePath } from '@/core/utils/service_path';
 import { decodeChatFrame, encodeChatText } from '@/domain/entities/chat/chat_frame';
 import { type ChatReactType, MsgCMD } from '@/domain/entities/chat/chat_codes';
 import { MessageData } from '@/domain/entities/chat/message_data';
@@ -52,7 +52,7 @@ function withDefaults(deps: Partial<MatchDetailChatDeps>): MatchDetailChatDeps {
   return {
     auth: deps.auth ?? getIt.get(AuthWithChatServicesUsecase),
     fetchChat: deps.fetchChat ?? getIt.get(FetchMatchChatUsecase),
-    servicePath: deps.servicePath ?? ((code) => getIt.get(EncryptionHelper).getPath(code)),
+    servicePath: deps.servicePath ?? servicePath,
     openSocket: deps.openSocket ?? browserSocket,
     connectivity: deps.connectivity ?? (() => hostBridge().connectivity),
     currentConnectivity: deps.currentConnectivity ?? (() => hostBridge().getConnectivity()),
@@ -328,14 +328,13 @@ export class MatchDetailChatBloc {
     const { socket } = held;
     if (socket.readyState === CLOSED) return Promise.resolve();
     return new Promise<void>((resolve) => {
-      let timer: unknown;
       const done = () => {
         socket.removeEventListener('close', done);
-        if (timer !== undefined) this.deps.scheduler.clearTimeout(timer);
+        this.deps.scheduler.clearTimeout(timer);
         resolve();
       };
+      const timer = this.deps.scheduler.setTimeout(done, CLOSE_WAIT_MS);
       socket.addEventListener('close', done);
-      timer = this.deps.scheduler.setTimeout(done, CLOSE_WAIT_MS);
       try {
         socket.close();
       } catch {
