@@ -100,6 +100,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /** A state of the app to check, and how to reach it from a fresh context. A new screen adds its line here. */
+/** A match of tomorrow, whose chat room has the demo's seeded history. */
+const chatMatchId = (): string => demoWorld().fixturesOnDayOf(Date.now() + DAY_MS)[0]!.id;
+
 const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
   ['home', signedOut],
   ['Me signed out', async (page) => (await signedOut(page), await meTab(page))],
@@ -112,6 +115,7 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ['match tab', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible())],
   ['algorithm tab', async (page) => (await signedOut(page), await page.getByTestId('home-page').getByRole('tab').nth(3).click(), await expect(page.getByTestId('algorithm-cards')).toBeVisible())],
   ['algorithm page', async (page) => (await signedOut(page), await page.getByTestId('home-page').getByRole('tab').nth(3).click(), await open(page, 'algorithm-header-item', 'algorithm-detail-page'))],
+  ['match chat', async (page) => (await signedIn(page), await page.evaluate((id) => window.__demoApp!.openMatch(id), chatMatchId()), await expect(topRoute(page).getByTestId('chat-message').first()).toBeVisible())],
   ['prize wheel', async (page) => (await meTabSignedIn(page), await open(page, 'me-wheel', 'wheel-body'))],
   ['community tab', communityTab],
   ['community post', async (page) => (await communityTab(page), await open(page, 'card-title', 'community-detail-page'))],

@@ -8,6 +8,7 @@ import type { MessageData } from '@/domain/entities/chat/message_data';
 import { MatchChatState } from '@/domain/state/match/match_chat_state';
 import type { MatchLiveSourceState } from '@/domain/state/match/match_live_source_state';
 import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
 import { WindowedList } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
@@ -115,6 +116,7 @@ interface ChatListAreaProps {
 }
 
 function ChatListArea({ bloc, scheduler }: ChatListAreaProps) {
+  const s = useS();
   const value = useObservable(bloc.stateStream, StreamValue.of(MatchChatState.initial));
   // An error on the stream carries no state: the empty view shows until the next one.
   const state = value.kind === 'value' ? value.value : undefined;
@@ -145,7 +147,7 @@ function ChatListArea({ bloc, scheduler }: ChatListAreaProps) {
   if (ordered.length === 0) return <NewsEmptyWidget />;
   return (
     <div ref={list} className={styles.list} data-testid="chat-list" data-room={state?.room}>
-      <WindowedList groups={groups} itemKey={itemKey} renderItem={renderMessage} estimateItemSize={84} overscan={8} />
+      <WindowedList groups={groups} itemKey={itemKey} renderItem={renderMessage} estimateItemSize={84} overscan={8} label={s.comments2} />
     </div>
   );
 }

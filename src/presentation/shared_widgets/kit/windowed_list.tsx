@@ -47,6 +47,8 @@ export interface WindowedListProps<G, T> {
   readonly overscan?: number;
   readonly className?: string;
   readonly testId?: string;
+  /** Names the scrolling area and lets the keyboard scroll it, for a list whose rows hold no control. */
+  readonly label?: string;
 }
 
 type FlatRow<G, T> =
@@ -103,6 +105,7 @@ export function WindowedList<G, T>({
   overscan = 6,
   className,
   testId,
+  label,
 }: WindowedListProps<G, T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [ownCollapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set(initiallyCollapsed));
@@ -150,6 +153,7 @@ export function WindowedList<G, T>({
       ref={scroller}
       className={className ? `${styles.scroller} ${className}` : styles.scroller}
       data-testid={testId}
+      {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
       onScroll={onScroll ? (event) => onScroll(event.currentTarget.scrollTop, event.currentTarget.scrollTop - leadingHeight) : undefined}
     >
       {leading !== undefined && <div ref={leadingBox}>{leading}</div>}
