@@ -165,18 +165,24 @@ describe('joining the chat room', () => {
     expect(chat.keyCalls).toHaveLength(1);
   });
 
-  it('a failed key request keeps its text and still tries the history and the socket; a refused one changes nothing', async () => {
+  it('without a key it keeps the failure\'s text, still asks for the history, and opens no socket until the network returns', async () => {
     const failed = setup({ key: () => Promise.reject(new Error('offline')) });
     failed.bloc.init('m-1');
     await failed.reopen();
     expect(failed.state()).toMatchObject({ error: 'offline', isLoading: false });
     expect(failed.chatCalls).toEqual([['m-1', '']]);
-    expect(failed.last().url).toBe('wss://chat.test/ws/none/room_m-1');
 
     const refused = setup({ key: async () => ({ success: false, code: '401' }), chat: async () => ({ success: false, code: '400', items: [] }) });
     refused.bloc.init('m-1');
     await refused.reopen();
     expect(refused.state()).toEqual({ room: 'm-1', isLoading: true });
+    expect([...failed.sockets, ...refused.sockets]).toHaveLength(0);
+    expect(failed.scheduler.timers.size).toBe(0);
+    expect(refused.scheduler.timers.size).toBe(0);
+    refused.network.next(['none']);
+    refused.network.next(['wifi']);
+    await refused.reopen();
+    expect(refused.keyCalls).toHaveLength(2);
   });
 
   it('a socket that fails to open goes out as an error on the stream and is opened again, one at a time', async () => {

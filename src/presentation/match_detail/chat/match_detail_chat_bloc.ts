@@ -19,8 +19,6 @@ import { FetchMatchChatUsecase } from '@/domain/usecases/web_socket/fetch_match_
 export const CHAT_REOPEN_DELAY_MS = 1_100;
 /** A close that does not finish in this time is left to the browser. */
 const CLOSE_WAIT_MS = 1_000;
-/** Stands in the address for a key the backend did not give; the chat service refuses it. */
-const NO_KEY = 'none';
 const OPEN = 1;
 const CLOSED = 3;
 
@@ -236,6 +234,10 @@ export class MatchDetailChatBloc {
     if (!this.state.key) await this.authWithChatServices();
     if (this.disposed || run !== this.connectRun) return;
     void this.fetchMatchChat();
+    // Without a key (a guest, or the key request failed) the chat service refuses the socket, and
+    // trying it every 1.1 s would only load the phone and the service for nothing. The next return
+    // of the network or the next room switch asks for the key again.
+    if (!this.state.key) return;
     this.handshakeWithSocket(run);
   }
 
@@ -266,8 +268,7 @@ export class MatchDetailChatBloc {
   private handshakeWithSocket(run: number): void {
     const old = this.dropHeld();
     if (old) void this.closeSocket(old);
-    const key = this.state.key || NO_KEY;
-    const url = `${this.deps.servicePath('wsp')}/${encodeURIComponent(key)}/${encodeURIComponent(this.wireRoom(this.state.room ?? ''))}`;
+    const url = `${this.deps.servicePath('wsp')}/${encodeURIComponent(this.state.key ?? '')}/${encodeURIComponent(this.wireRoom(this.state.room ?? ''))}`;
     let socket: ChatSocket;
     try {
       socket = this.deps.openSocket(url);

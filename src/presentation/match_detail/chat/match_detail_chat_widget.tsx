@@ -191,7 +191,8 @@ function useScrollToBottom(frame: RefObject<HTMLDivElement | null>, scheduler: S
     timer.current = scheduler.setTimeout(() => {
       timer.current = undefined;
       const scroller = scrollerIn(frame.current);
-      if (!scroller?.isConnected) return;
+      // A list behind another tab of the match page is not laid out and has nothing to scroll.
+      if (!scroller?.isConnected || scroller.clientHeight === 0) return;
       const from = scroller.scrollTop;
       const started = performance.now();
       const step = (now: number) => {
