@@ -40,8 +40,9 @@ function usePoints(): number | undefined {
 
 /** The total's place while it loads. */
 function PointsSkeleton({ width, height }: { readonly width: number; readonly height: number }) {
+  const s = useS();
   return (
-    <span role="progressbar" aria-busy="true" data-testid="user-points-loading">
+    <span role="progressbar" aria-busy="true" aria-label={s.userPoint} data-testid="user-points-loading">
       <Skeleton width={width} height={height} />
     </span>
   );
