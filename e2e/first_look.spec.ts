@@ -76,8 +76,12 @@ test.describe('the landed screens as a new user sees them', () => {
       test.use({ locale });
       test('the selected label is wholly in view, and clear of the search button on Expert', async ({ page }) => {
         await openApp(page);
+        // A label the edge cuts fades out there, so it reads as "more to the side".
+        const strip = page.getByTestId('home-page').locator('header').getByRole('tablist');
+        await expect(strip).toHaveAttribute('data-fade', 'end');
         await homeTabs(page).filter({ hasText: label }).click();
         await expectSelectedHomeTabInView(page, 3);
+        await expect(strip).toHaveAttribute('data-fade', 'start');
         await homeTabs(page).nth(1).click();
         await expect(page.getByTestId('home-search')).toBeVisible();
         await expectSelectedHomeTabInView(page, 1);

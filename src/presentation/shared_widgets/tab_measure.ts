@@ -1,4 +1,5 @@
 import { type RefObject, createContext, useLayoutEffect, useRef, useState } from 'react';
+import { useEdgeFade } from './edge_fade';
 
 /** The width of a text on one line in a CSS font ("600 14px sans-serif"), ignoring the system text scale. */
 export type MeasureTextWidth = (text: string, font: string) => number;
@@ -50,8 +51,10 @@ export function scrollToShow(scrollLeft: number, width: number, start: number, e
 /**
  * Keeps the selected tab of a scrolling strip wholly in view: after each change of selection, and
  * whenever the strip's width changes (a button beside it slides in, the selected label grows).
+ * The ends that hide more tabs fade out.
  */
 export function useSelectedTabInView(strip: RefObject<HTMLElement | null>, selected: number, scrolls: boolean, width: number): void {
+  useEdgeFade(strip, scrolls);
   useLayoutEffect(() => {
     const element = strip.current;
     const tab = element?.querySelectorAll<HTMLElement>(':scope > [role="tab"]')[selected];

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useEdgeFade } from '@/presentation/shared_widgets/edge_fade';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { tabListKeyDown, tabProps } from '@/presentation/shared_widgets/kit';
 import type { NewsPageTagsState } from '@/domain/state/news/news_page_tags_state';
@@ -12,6 +13,7 @@ export interface NewsTagsBarProps {
 /** The news categories as a row of tabs that scrolls sideways; a small spinner while they load. */
 export function NewsTagsBar({ state, onTap }: NewsTagsBarProps) {
   const strip = useRef<HTMLDivElement>(null);
+  useEdgeFade(strip, !state.isLoading && (state.tags?.length ?? 0) > 0);
   if (state.isLoading) {
     return (
       <div className={styles.bar}>

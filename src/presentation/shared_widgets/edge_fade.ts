@@ -1,0 +1,37 @@
+import { type RefObject, useEffect } from 'react';
+import styles from './edge_fade.module.css';
+
+/** Which ends of a scrolling strip have more content beyond them: "start", "end", both or neither. */
+export function fadedEnds(scrollLeft: number, clientWidth: number, scrollWidth: number): string {
+  const ends: string[] = [];
+  if (scrollLeft > 1) ends.push('start');
+  if (scrollLeft + clientWidth < scrollWidth - 1) ends.push('end');
+  return ends.join(' ');
+}
+
+/**
+ * Marks the ends of a scrolling strip that hide more tabs (`data-fade`), so its styles can fade
+ * them out: a label cut by the edge then reads as "there is more", not as a layout fault.
+ */
+export function useEdgeFade(strip: RefObject<HTMLElement | null>, scrolls: boolean): void {
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    if (!scrolls) {
+      delete element.dataset.fade;
+      return;
+    }
+    if (styles.edgeFade) element.classList.add(styles.edgeFade);
+    const update = () => {
+      element.dataset.fade = fadedEnds(element.scrollLeft, element.clientWidth, element.scrollWidth);
+    };
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', update);
+      observer?.disconnect();
+    };
+  }, [strip, scrolls]);
+}
