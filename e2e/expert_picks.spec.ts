@@ -26,6 +26,8 @@ async function openExpertTab(page: Page): Promise<void> {
 
 test.describe('expert picks', () => {
   test('the expert tab lists pick cards and appends page 2 at the end of the list', async ({ page }) => {
+    // The open picks thin out as the day's matches kick off; at this hour there are more than a page.
+    await page.clock.install({ time: new Date('2026-12-27T07:00:00+07:00') });
     const backend = await openApp(page);
     await openExpertTab(page);
     const list = page.getByTestId('scheme-list');
