@@ -3,12 +3,19 @@ import { resetDemoControl } from '@demo/backend/control';
 import { demoStore } from '@demo/backend/store';
 import { demoServer } from '@demo/node';
 import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gateway';
+import { AppPages } from '@/app/routes/app_pages';
 import { appSession } from '@/core/services/session';
+import { loadAllLazyModules } from '@/presentation/shared_widgets/lazy_view';
 
 // Tests sign in with the demo accounts, as the demo build does.
 registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/demo_auth_gateway')).demoAuthGateway()));
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+// Screens that load their parts' code on first use draw them at once, as after that first load.
+beforeAll(() => {
+  void AppPages.pages;
+  return loadAllLazyModules();
+});
 afterEach(() => {
   demoServer.resetHandlers();
   resetDemoControl();
