@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, useState } from 'react';
+import { type ComponentType, useRef } from 'react';
 import type { ControllerScope } from '@/core/navigation/controller_registry';
 import type { Bindings, NamedRoute } from '@/core/navigation/stack_navigator';
 import { LAZY_FALLBACK, type LazyModule, lazyModule, useLazyModule } from '@/presentation/shared_widgets/lazy_view';
@@ -19,9 +19,15 @@ interface Opening {
  * draws while the route is open, so a route closed before its code arrived registers nothing.
  */
 function RouteBody({ module, opening }: { readonly module: LazyModule<RouteModule>; readonly opening: Opening | undefined }) {
-  const { page: Page, binding } = useLazyModule(module);
-  // Registrations keep the first of a key, so a second call (strict mode) changes nothing.
-  useState(() => opening && binding?.dependencies(opening.controllers, opening.args));
+  const loaded = useLazyModule(module);
+  const registered = useRef(false);
+  if (loaded === undefined) return <>{LAZY_FALLBACK}</>;
+  if (!registered.current && opening) {
+    // Before the page's first draw; registrations keep the first of a key, so a second draw changes nothing.
+    registered.current = true;
+    loaded.binding?.dependencies(opening.controllers, opening.args);
+  }
+  const { page: Page } = loaded;
   return <Page />;
 }
 
@@ -46,11 +52,7 @@ export function lazyRoute(name: string, importer: () => Promise<RouteModule>): N
     page: () => {
       const given = opening;
       opening = undefined;
-      return (
-        <Suspense fallback={LAZY_FALLBACK}>
-          <RouteBody module={module} opening={given} />
-        </Suspense>
-      );
+      return <RouteBody module={module} opening={given} />;
     },
   };
 }

@@ -93,7 +93,7 @@ function contentWidth(element: HTMLElement): number {
  * its own, and a web font that arrives later, or an item that changes width, fits it again.
  */
 function FittedLabel({ text, selected }: { readonly text: string; readonly selected: boolean }) {
-  const probeRef = useRef<HTMLSpanElement>(null);
+  const probeRef = useRef<HTMLElement>(null);
   const [fit, setFit] = useState<LabelFit>({ size: LABEL_PX, wrapped: false });
   useLayoutEffect(() => {
     const probe = probeRef.current;
@@ -123,8 +123,8 @@ function FittedLabel({ text, selected }: { readonly text: string; readonly selec
       <span className={`${styles.label} ${fit.wrapped ? styles.wrapped : ''}`} data-selected={selected || undefined} style={fit.size < LABEL_PX ? { fontSize: fit.size } : undefined}>
         {text}
       </span>
-      {/* The text comes from an attribute, so the probe adds nothing to the tab's text. */}
-      <span ref={probeRef} className={styles.probe} data-text={text} aria-hidden="true" />
+      {/* The text comes from an attribute, so the probe adds nothing to the tab's text; not a span, so the label stays the tab's one span. */}
+      <i ref={probeRef} className={styles.probe} data-text={text} aria-hidden="true" />
     </>
   );
 }

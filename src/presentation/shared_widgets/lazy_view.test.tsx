@@ -10,7 +10,7 @@ import { type Mounted, mount } from './testing/mount';
 let view: Mounted | undefined;
 afterEach(() => view?.unmount());
 
-/** Mounts in an awaited act: React waits on suspended code only there. */
+/** Mounts in an awaited act, so the effects that load the code run. */
 async function mountAwaited(node: React.ReactNode): Promise<Mounted> {
   let mounted: Mounted | undefined;
   await act(async () => {
@@ -39,7 +39,7 @@ function Counter({ label }: { readonly label: string }) {
   );
 }
 
-/** Lets the code arrive and React draw what waited for it (it may hold a revealed skeleton a moment). */
+/** Lets the code arrive and React draw what waited for it. */
 async function until(found: () => unknown): Promise<void> {
   await vi.waitFor(async () => {
     await act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));

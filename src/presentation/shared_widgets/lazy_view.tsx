@@ -1,4 +1,4 @@
-import { type ComponentType, type JSX, type ReactNode, Suspense, use } from 'react';
+import { type ComponentType, type JSX, type ReactNode, useEffect, useState } from 'react';
 import { SkeletonRows } from './kit/skeleton';
 
 /**
@@ -47,10 +47,34 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
   return module;
 }
 
-/** Reads a lazy module while rendering: suspends until it has loaded, throws its failure. */
-export function useLazyModule<T>(module: LazyModule<T>): T {
-  const loaded = module.get();
-  return loaded === undefined ? use(module.load()) : loaded;
+/**
+ * The lazy module's value once it has loaded, loading it after the first draw; undefined until
+ * then. A failed load is thrown while drawing, so the route's error view shows it, and its Retry
+ * (which draws the route anew) loads again. No Suspense: nothing here waits on a timer, so a
+ * page under a stopped clock still draws.
+ */
+export function useLazyModule<T>(module: LazyModule<T>): T | undefined {
+  const [value, setValue] = useState(() => module.get());
+  const [, setFailure] = useState<unknown>();
+  useEffect(() => {
+    if (value !== undefined) return;
+    let live = true;
+    module.load().then(
+      (loaded) => {
+        if (live) setValue(() => loaded);
+      },
+      (error: unknown) => {
+        if (live)
+          setFailure(() => {
+            throw error;
+          });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, value]);
+  return value ?? module.get();
 }
 
 /** The stand-in while a view's code loads: the kit's skeleton. */
@@ -60,8 +84,8 @@ export type LazyView<P> = ((props: P) => JSX.Element) & { readonly preload: () =
 
 /**
  * A view whose code loads when it is first drawn (or preloaded): the kit's skeleton shows until
- * then, once; a failure reaches the route's error view, whose Retry loads it again. The same
- * element tree before and after the load, so the view keeps its state.
+ * then, once; a failure reaches the route's error view, whose Retry loads it again. Once loaded
+ * it draws at once, and keeps its state through redraws.
  *
  *   const MatchPage = lazyView(() => import('@/presentation/match/match_page').then((m) => m.MatchPage));
  */
@@ -69,18 +93,13 @@ export function lazyView<P extends object>(importer: () => Promise<ComponentType
   const module = lazyModule(() =>
     importer().then((View) => {
       // Named after the view it stands for, once that is known (developer tools, element checks).
-      Object.defineProperty(view, 'name', { value: View.displayName ?? View.name });
+      Object.defineProperty(LazyView, 'name', { value: View.displayName ?? View.name });
       return View;
     }),
   );
-  function Loaded(props: P) {
+  function LazyView(props: P) {
     const View = useLazyModule(module);
-    return <View {...props} />;
+    return View === undefined ? <>{fallback}</> : <View {...props} />;
   }
-  const view = (props: P) => (
-    <Suspense fallback={fallback}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-  return Object.assign(view, { preload: () => module.load() });
+  return Object.assign(LazyView, { preload: () => module.load() });
 }
