@@ -3,7 +3,6 @@ import { resetDemoControl } from '@demo/backend/control';
 import { demoStore } from '@demo/backend/store';
 import { demoServer } from '@demo/node';
 import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gateway';
-import { AppPages } from '@/app/routes/app_pages';
 import { appSession } from '@/core/services/session';
 import { loadAllLazyModules } from '@/presentation/shared_widgets/lazy_view';
 
@@ -12,10 +11,8 @@ registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 // Screens that load their parts' code on first use draw them at once, as after that first load.
-beforeAll(() => {
-  void AppPages.pages;
-  return loadAllLazyModules();
-});
+// Files that draw the whole app load much of it here, which takes a while on a busy machine.
+beforeAll(() => loadAllLazyModules(), 120_000);
 afterEach(() => {
   demoServer.resetHandlers();
   resetDemoControl();

@@ -25,13 +25,13 @@ function buildPages(): readonly NamedRoute[] {
   ]);
 }
 
-let table: readonly NamedRoute[] | undefined;
+// Cheap to build: each entry loads its page's code only when the route first opens.
+const table = buildPages();
 
 /** The named-route table: the controller-style pages, each with the binding of its controllers, loaded when first opened. */
 export const AppPages = {
-  /** Built at its first use; the same table for the rest of the process. */
+  /** The same table for the rest of the process. */
   get pages(): readonly NamedRoute[] {
-    table ??= buildPages();
     return table;
   },
 };
