@@ -4,6 +4,7 @@
 // BENCH_STARTUP_ROUNDS sets the start-up rounds (7), BENCH_GATEWAY_LATENCY_MS a latency the
 // gateway stub adds to every answer (0), and BENCH_BASELINE another checkout of the app (with
 // its node_modules) whose start-up runs in the same rounds, for a before and after.
+// BENCH_ONLY=startup (or decode, list) runs that part alone.
 import { execSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -32,12 +33,16 @@ async function main() {
   const work = await mkdtemp(join(tmpdir(), 'brelto-bench-'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-dev-shm-usage', '--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'] });
   try {
-    progress('building the 2,000-match demo day');
-    const day = await matchDayText();
-    await nodeDecodeFigure(work, day);
-    await browserDecodeFigures(browser, work, day);
-    await listRenderFigures(browser, work);
-    await startUpFigures(browser, work, process.env.BENCH_BASELINE);
+    const only = process.env.BENCH_ONLY;
+    const runs = (part) => only === undefined || only === '' || only === part;
+    if (runs('decode')) {
+      progress('building the 2,000-match demo day');
+      const day = await matchDayText();
+      await nodeDecodeFigure(work, day);
+      await browserDecodeFigures(browser, work, day);
+    }
+    if (runs('list')) await listRenderFigures(browser, work);
+    if (runs('startup')) await startUpFigures(browser, work, process.env.BENCH_BASELINE);
   } finally {
     await browser.close();
     await rm(work, { recursive: true, force: true });

@@ -3,7 +3,7 @@ import '@/app/early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppViews } from '@/app/app_views';
-import { MyApp, loadCurrentTexts } from '@/app/my_app';
+import { MyApp, loadCurrentTexts, prefetchCurrentTexts } from '@/app/my_app';
 import { DEMO_MODE } from '@/core/config/config';
 import { initDI } from '@/core/di/dependency_injection';
 import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gateway';
@@ -33,6 +33,7 @@ export async function main(): Promise<void> {
   }
   await hostBridge().setPortraitOrientation();
   await initDI();
+  prefetchCurrentTexts();
   await getTenantCode();
   if (DEMO_MODE) (await import('@/app/demo_hooks')).installDemoHooks();
   await loadCurrentTexts();

@@ -5,21 +5,24 @@ import { type AppViews, type BannerDestination, registerAppViews, registerRouteE
 import { registerLoadingOverlay } from '@/core/services/loading_overlay';
 import { registerLanguageReloadPages } from '@/core/navigation/language_reload';
 import type { BannerNavigate } from '@/domain/enums/banner_navigate';
-import { LoginScreen } from '@/presentation/auth/login_screen';
-import { clearCommunityFollowFeed } from '@/presentation/community/community_page';
-import { DailyQuestScreen } from '@/presentation/daily_quest/daily_quest_screen';
-import { WheelOfJoyScreen } from '@/presentation/event/wheel_of_joy/wheel_of_joy_screen';
+import { clearCommunityFollowFeed } from '@/presentation/community/community_binding';
 import { showLiveMatchToast } from '@/presentation/live_widget/live_match_toast';
-import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
-import { NewsDetailPage } from '@/presentation/news_detail/news_detail_page';
 import { ExpertRankingController } from '@/presentation/recommend/expert_ranking_controller';
 import { RecommendController } from '@/presentation/recommend/recommend_controller';
 import { NoticeWidget } from '@/presentation/shared_widgets/notice_widget';
 import { showNotificationToast } from '@/presentation/shared_widgets/notification_toast';
 import { RouteErrorView } from '@/presentation/shared_widgets/route_error_view';
+import { lazyView } from '@/presentation/shared_widgets/lazy_view';
 import { toastCenter } from '@/presentation/shared_widgets/toast_host/toast_center';
-import { TournamentDetailPage } from '@/presentation/tournament_detail/tournament_detail_page';
 import { ToastUtil } from '@/utils/ToastUtil';
+
+// Pages opened from anywhere load their code when first opened.
+const LoginScreen = lazyView(() => import('@/presentation/auth/login_screen').then((m) => m.LoginScreen));
+const DailyQuestScreen = lazyView(() => import('@/presentation/daily_quest/daily_quest_screen').then((m) => m.DailyQuestScreen));
+const WheelOfJoyScreen = lazyView(() => import('@/presentation/event/wheel_of_joy/wheel_of_joy_screen').then((m) => m.WheelOfJoyScreen));
+const MatchDetailScreen = lazyView(() => import('@/presentation/match_detail/match_detail_screen').then((m) => m.MatchDetailScreen));
+const NewsDetailPage = lazyView(() => import('@/presentation/news_detail/news_detail_page').then((m) => m.NewsDetailPage));
+const TournamentDetailPage = lazyView(() => import('@/presentation/tournament_detail/tournament_detail_page').then((m) => m.TournamentDetailPage));
 
 const matchPage = (matchId: string) => createElement(MatchDetailScreen, { matchId });
 

@@ -20,6 +20,14 @@ function prepareTexts(locale: Locale): Promise<void> {
   return S.prepare(locale).catch((error: unknown) => devLog.warn(`the texts of ${localeName(locale)} could not be loaded: ${String(error)}`));
 }
 
+/**
+ * Starts loading the current language's texts early (while the tenant request is out); the
+ * first frame still takes them from `loadCurrentTexts`, which reads the language again then.
+ */
+export function prefetchCurrentTexts(): void {
+  void prepareTexts(getIt.get(AppSingleton).currentLocale);
+}
+
 /** Loads the texts of the current app language; called before the first frame. */
 export async function loadCurrentTexts(): Promise<void> {
   const locale = getIt.get(AppSingleton).currentLocale;

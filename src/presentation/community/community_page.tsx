@@ -2,9 +2,7 @@ import { useMemo } from 'react';
 import { AppBarBgImage } from '@/app/theme/AppBarBgImage';
 import { GetStyle } from '@/app/theme/get_style';
 import { useRouteController } from '@/app/routes/use_route_controller';
-import { type ControllerScope, controllerRegistry } from '@/core/navigation/controller_registry';
 import { useNavigator } from '@/core/navigation/navigator';
-import type { Bindings } from '@/core/navigation/stack_navigator';
 import { FunctionExt } from '@/core/utils/extensions/string_ext';
 import { useS } from '@/generated/use_s';
 import { TabPagesView } from '@/presentation/root/tab_pages_view';
@@ -12,34 +10,16 @@ import { useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { CommunityController, RECOMMEND_TAB } from './community_controller';
-import { CommunityAllListController, CommunityFollowListController, CommunityRecommendListController } from './community_feed_controllers';
 import { type FeedRow, CommunityFeedView } from './community_feed_view';
 import styles from './community_page.module.css';
 import { CommunityAddFloatingButton, CoverView, EmptyUser, EmptyView, TopicView } from './widgets/community_views';
 
 export { CommunityController } from './community_controller';
+export { CommunityBinding, clearCommunityFollowFeed } from './community_binding';
 export { CommunityAllListController, CommunityFollowListController, CommunityRecommendListController } from './community_feed_controllers';
 
 /** How long the feeds slide when the tab changes. */
 const TAB_ANIMATION_MS = 300;
-
-/** The community tab's four controllers, lazily, in this order; they live for the process. */
-export class CommunityBinding implements Bindings {
-  dependencies(controllers: ControllerScope): void {
-    controllers.lazyPut(CommunityController, () => new CommunityController(controllers));
-    controllers.lazyPut(CommunityFollowListController, () => new CommunityFollowListController());
-    controllers.lazyPut(CommunityRecommendListController, () => new CommunityRecommendListController());
-    controllers.lazyPut(CommunityAllListController, () => new CommunityAllListController());
-  }
-}
-
-/**
- * Empties the Follow feed (the login sheet opens, the member signed out): the next visit of its
- * tab loads it again for whoever is signed in then. Nothing while the tab was never set up.
- */
-export function clearCommunityFollowFeed(controllers: Pick<ControllerScope, 'isRegistered' | 'find'> = controllerRegistry): void {
-  if (controllers.isRegistered(CommunityFollowListController)) controllers.find(CommunityFollowListController).clear();
-}
 
 /** The Community tab of the root page, and the page of the route "/community". */
 export function CommunityPage() {

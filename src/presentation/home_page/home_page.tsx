@@ -7,16 +7,19 @@ import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { systemScheduler } from '@/core/utils/debounce';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { useS } from '@/generated/use_s';
-import { AlgorithmPage } from '@/presentation/algorithm/algorithm_page';
-import { NewsPage } from '@/presentation/news_list/news_page';
-import { RecommendPage } from '@/presentation/recommend/recommend_page';
-import { SearchArticlePage } from '@/presentation/recommend/search_article_page';
 import { RecommendPage2 } from '@/presentation/recommend_2/recommend_page_2';
 import { TabPagesView } from '@/presentation/root/tab_pages_view';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { lazyView } from '@/presentation/shared_widgets/lazy_view';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import styles from './home_page.module.css';
+
+// The first tab draws the first frame; the others, and the search page, load when first opened.
+const RecommendPage = lazyView(() => import('@/presentation/recommend/recommend_page').then((m) => m.RecommendPage));
+const NewsPage = lazyView(() => import('@/presentation/news_list/news_page').then((m) => m.NewsPage));
+const AlgorithmPage = lazyView(() => import('@/presentation/algorithm/algorithm_page').then((m) => m.AlgorithmPage));
+const SearchArticlePage = lazyView(() => import('@/presentation/recommend/search_article_page').then((m) => m.SearchArticlePage));
 
 /** The tab whose header shows the search button. */
 const EXPERT_TAB = 1;

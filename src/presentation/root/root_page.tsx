@@ -11,18 +11,22 @@ import { devLog } from '@/core/utils/log';
 import { type AppDeepLinkData, AppDeepLinkType } from '@/domain/entities/app/app_deep_link_data';
 import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { AppVersionBloc } from '@/presentation/blocs/app_version_bloc';
-import { CommunityBinding, CommunityPage } from '@/presentation/community/community_page';
+import { CommunityBinding } from '@/presentation/community/community_binding';
 import { HomePage } from '@/presentation/home_page/home_page';
-import { MatchPage } from '@/presentation/match/match_page';
-import { SettingScreen } from '@/presentation/setting/setting_screen';
 import { BottomBarWidget } from '@/presentation/shared_widgets/bottom_bar_widget';
+import { lazyView } from '@/presentation/shared_widgets/lazy_view';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
-import { TournamentTabPage } from '@/presentation/tournaments/tournament_tab_page';
 import { shouldOfferUpdate } from './app_version_check';
 import { BannerPopup } from './banner_popup';
 import styles from './root_page.module.css';
 import { TabPagesView } from './tab_pages_view';
 import { UpdateDialog } from './update_dialog';
+
+// The Home tab draws the first frame; the other tabs load when first opened.
+const MatchPage = lazyView(() => import('@/presentation/match/match_page').then((m) => m.MatchPage));
+const CommunityPage = lazyView(() => import('@/presentation/community/community_page').then((m) => m.CommunityPage));
+const TournamentTabPage = lazyView(() => import('@/presentation/tournaments/tournament_tab_page').then((m) => m.TournamentTabPage));
+const SettingScreen = lazyView(() => import('@/presentation/setting/setting_screen').then((m) => m.SettingScreen));
 
 /** The banner pop-up closes in this long, its picture shrinking as it fades. */
 const POPUP_CLOSE_MS = 300;

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { getIt } from '@/core/di/service_locator';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import type { DailyQuestRouteType } from '@/domain/entities/event/daily_quest_data';
@@ -6,7 +7,6 @@ import { useS } from '@/generated/use_s';
 import { assetUrl } from './asset';
 import styles from './bottom_bar_widget.module.css';
 import { tabListKeyDown, tabProps } from './kit/tab_keys';
-import { useRefitKey } from './use_refit_key';
 
 /** The icon pair of each root tab, in tab order; an index outside them shows the home icons. */
 const ICONS = ['nav_home', 'nav_match', 'nav_social', 'nav_league', 'nav_me'] as const;
@@ -79,34 +79,52 @@ export function fitLabel(natural: number, room: number): LabelFit {
   return size >= LABEL_MIN_PX ? { size, wrapped: false } : { size: LABEL_MIN_PX, wrapped: true };
 }
 
+/** A box's width inside its padding, read at once: for browsers without ResizeObserver. */
+function contentWidth(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  return element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+}
+
 /**
  * A one-line label, made smaller when it is wider than its item. It is always measured in the
- * selected (bolder) weight, so its size is the same selected or not, whatever was tapped before.
+ * selected (bolder) weight, so its size is the same selected or not, whatever was tapped before:
+ * a hidden probe draws the text that way, and a ResizeObserver reports its width and the item's
+ * after the browser's own layout, before that frame is painted. So no label forces a layout of
+ * its own, and a web font that arrives later, or an item that changes width, fits it again.
  */
 function FittedLabel({ text, selected }: { readonly text: string; readonly selected: boolean }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const refit = useRefitKey(ref);
+  const probeRef = useRef<HTMLElement>(null);
   const [fit, setFit] = useState<LabelFit>({ size: LABEL_PX, wrapped: false });
   useLayoutEffect(() => {
-    const label = ref.current;
-    const item = label?.parentElement;
-    if (!label || !item) return;
-    const itemStyle = getComputedStyle(item);
-    const room = item.clientWidth - parseFloat(itemStyle.paddingLeft) - parseFloat(itemStyle.paddingRight);
-    const { fontSize, fontWeight, whiteSpace } = label.style;
-    Object.assign(label.style, { fontSize: `${LABEL_PX}px`, fontWeight: '600', whiteSpace: 'nowrap' });
-    const natural = label.offsetWidth;
-    Object.assign(label.style, { fontSize, fontWeight, whiteSpace });
-    setFit(fitLabel(natural, room));
-  }, [text, refit]);
+    const probe = probeRef.current;
+    const item = probe?.parentElement;
+    if (!probe || !item) return;
+    if (typeof ResizeObserver === 'undefined') {
+      setFit(fitLabel(probe.offsetWidth, contentWidth(item)));
+      return;
+    }
+    let natural = 0;
+    let room = 0;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === probe) natural = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+        else room = entry.contentRect.width;
+      }
+      const next = fitLabel(natural, room);
+      // Drawn in this same frame, so the first paint already shows the fitted label.
+      flushSync(() => setFit((previous) => (previous.size === next.size && previous.wrapped === next.wrapped ? previous : next)));
+    });
+    observer.observe(probe);
+    observer.observe(item);
+    return () => observer.disconnect();
+  }, [text]);
   return (
-    <span
-      ref={ref}
-      className={`${styles.label} ${fit.wrapped ? styles.wrapped : ''}`}
-      data-selected={selected || undefined}
-      style={fit.size < LABEL_PX ? { fontSize: fit.size } : undefined}
-    >
-      {text}
-    </span>
+    <>
+      <span className={`${styles.label} ${fit.wrapped ? styles.wrapped : ''}`} data-selected={selected || undefined} style={fit.size < LABEL_PX ? { fontSize: fit.size } : undefined}>
+        {text}
+      </span>
+      {/* The text comes from an attribute, so the probe adds nothing to the tab's text; not a span, so the label stays the tab's one span. */}
+      <i ref={probeRef} className={styles.probe} data-text={text} aria-hidden="true" />
+    </>
   );
 }
