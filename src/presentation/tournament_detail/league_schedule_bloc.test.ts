@@ -4,7 +4,7 @@ import type { MatchData } from '@/domain/entities/match/match_data';
 import { LeagueScheduleBloc } from './league_schedule_bloc';
 
 const stage = (n: number, running = false): LeagueStageData => ({ stageId: `s${n}`, name: `Round ${n}`, groupBy: `g${n}`, stageProcess: running });
-const match = (groupBy: string): MatchData => ({ matchId: `m-${groupBy}` }) as MatchData;
+const match = (groupBy: string): MatchData => ({ matchId: `m-${groupBy}` }) as unknown as MatchData;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
