@@ -84,8 +84,10 @@ export class TournamentDetailBloc {
       const progress = await this.deps.progress.call(competitionId);
       const table = await this.deps.table.call(competitionId);
       if (!tracked && [rule, knockout, progress, table].every((answer) => answer.success !== true)) throw new ErrorData(rule.msg ?? '');
+      // A load that got through leaves no earlier failure behind.
+      const { error: _earlier, ...kept } = this.state;
       this.publish(
-        LeagueScreenState.copyWith(this.state, {
+        LeagueScreenState.copyWith(kept, {
           rule: partOf(rule, 'rule', true),
           knockoutBranch: partOf(knockout, 'knockout', false),
           progress: partOf(progress, 'progress', true),
