@@ -23,7 +23,7 @@ export function PointTablePage({ state, isTab, onRetry }: PointTablePageProps) {
   const ruleText = state?.rule?.text;
   const nothing = (knockout?.matchUps.length ?? 0) === 0 && groupA.length === 0 && (ruleText ?? '').trim() === '';
   return (
-    <div className={`${styles.page} ${isTab ? '' : styles.scrolls}`} data-testid="point-table-page">
+    <div className={`${styles.page} ${isTab ? '' : styles.scrolls}`} data-testid="point-table-page" {...(isTab ? {} : { tabIndex: 0, role: 'region', 'aria-label': s.pointTable })}>
       {state && drawsBracket(knockout) && (
         <div className={styles.bracket}>
           <TournamentPlayoffsBranchWidget matchUps={knockout.matchUps} groups={knockout.groups} rounds={knockout.rounds} />

@@ -23,6 +23,7 @@ const doNothing = (): void => undefined;
 
 /** The schedule tab: the stage bar, then the matches of the chosen stage. */
 export function TournamentSchedulePage({ competitionId, isTab, createBloc }: TournamentSchedulePageProps) {
+  const s = useS();
   const navigator = useNearestNavigator();
   const bloc = useScreenBloc(
     () => createBloc?.() ?? new LeagueScheduleBloc(),
@@ -48,7 +49,7 @@ export function TournamentSchedulePage({ competitionId, isTab, createBloc }: Tou
   return (
     <div className={`${styles.page} ${isTab ? '' : styles.pageForm}`} data-testid="schedule-page">
       {stages.length > 0 && <StageBar state={state} onOpen={openStages} onStep={(stage) => bloc.selectStage(competitionId, stage, true)} />}
-      <div className={`${styles.rows} ${isTab ? '' : styles.rowsScroll}`}>
+      <div className={`${styles.rows} ${isTab ? '' : styles.rowsScroll}`} {...(isTab ? {} : { tabIndex: 0, role: 'region', 'aria-label': s.schedule })}>
         <ScheduleRows state={state} onRetry={() => void bloc.retry()} />
       </div>
     </div>

@@ -70,7 +70,9 @@ export function TournamentStatisticPage({ competitionId, seasonId, kind, isTab, 
     <div className={`${styles.page} ${isTab ? '' : styles.pageForm}`} data-testid={`statistic-page-${kind}`} data-category={bloc.category}>
       <div className={styles.body}>
         <CategoryOptionWidget onChoose={(label) => bloc.selectCategory(categoryWireValue(label, s))} />
-        <div className={`${styles.content} ${isTab ? '' : styles.contentScrolls}`}>{content}</div>
+        <div className={`${styles.content} ${isTab ? '' : styles.contentScrolls}`} {...(isTab ? {} : { tabIndex: 0, role: 'region', 'aria-label': kind === 'PLAYER' ? s.footballPlayer : s.team })}>
+          {content}
+        </div>
       </div>
       {showChip && (
         <button type="button" className={styles.seasonChip} onClick={openSeasons} data-testid="season-chip">
