@@ -1,4 +1,3 @@
-import { BehaviorSubject, type Observable, filter } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import type { LeagueStageData } from '@/domain/entities/league/league_stage_data';
@@ -6,6 +5,7 @@ import type { MatchData } from '@/domain/entities/match/match_data';
 import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import { LeagueScreenState } from '@/domain/state/league/league_screen_state';
+import { LeagueScreenBloc } from './league_screen_bloc';
 import { FetchLeagueScheduleUsecase } from '@/domain/usecases/league/fetch_league_schedule_usecase';
 import { FetchLeagueStageListUsecase } from '@/domain/usecases/league/fetch_league_stage_list_usecase';
 
@@ -45,11 +45,8 @@ export function runningStage(list: readonly LeagueStageData[]): LeagueStageData 
  * runs at a time; a stage chosen while it runs is loaded right after it, and the answer for a
  * stage no longer chosen is dropped, so the rows always belong to the stage the bar names.
  */
-export class LeagueScheduleBloc {
-  private state: LeagueSchedulePageState = {};
-  private readonly subject = new BehaviorSubject<LeagueSchedulePageState | undefined>(undefined);
+export class LeagueScheduleBloc extends LeagueScreenBloc<LeagueSchedulePageState> {
   private readonly deps: LeagueScheduleDeps;
-  private closed = false;
   private competitionId = '';
   /** The `groupBy` whose matches are wanted, and whether a match request is in flight. */
   private wanted = '';
@@ -60,17 +57,12 @@ export class LeagueScheduleBloc {
   preStage: LeagueStageData | undefined = {};
   nextStage: LeagueStageData | undefined = {};
 
-  readonly stream: Observable<LeagueSchedulePageState> = this.subject.pipe(filter((s): s is LeagueSchedulePageState => s !== undefined));
-
   constructor(deps: Partial<LeagueScheduleDeps> = {}) {
+    super({});
     this.deps = {
       stages: deps.stages ?? getIt.get(FetchLeagueStageListUsecase),
       schedule: deps.schedule ?? getIt.get(FetchLeagueScheduleUsecase),
     };
-  }
-
-  get current(): LeagueSchedulePageState | undefined {
-    return this.subject.value;
   }
 
   init(competitionId: string): Promise<void> {
@@ -151,14 +143,4 @@ export class LeagueScheduleBloc {
     return { ...rest, isLoading: true };
   }
 
-  private publish(state: LeagueSchedulePageState): void {
-    if (this.closed) return;
-    this.state = state;
-    this.subject.next(state);
-  }
-
-  dispose(): void {
-    this.closed = true;
-    this.subject.complete();
-  }
 }

@@ -1,4 +1,3 @@
-import { BehaviorSubject, type Observable, filter } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
 import { devLog } from '@/core/utils/log';
 import { ErrorData } from '@/domain/entities/error/error_data';
@@ -8,6 +7,7 @@ import type { RuleData } from '@/domain/entities/league/rule_data';
 import type { StageProcessData } from '@/domain/entities/league/stage_process_data';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import { LeagueScreenState } from '@/domain/state/league/league_screen_state';
+import { LeagueScreenBloc } from './league_screen_bloc';
 import { FetchLeagueKnockoutUsecase } from '@/domain/usecases/league/fetch_league_knockout_usecase';
 import { FetchLeagueProgressUsecase } from '@/domain/usecases/league/fetch_league_progress_usecase';
 import { FetchLeagueRuleUsecase } from '@/domain/usecases/league/fetch_league_rule_usecase';
@@ -41,16 +41,12 @@ function partOf<T>(answer: DefaultResponse<T>, name: string, required: boolean):
 }
 
 /** The league page's header, bracket, point tables and rule, loaded one request after another. */
-export class TournamentDetailBloc {
-  private state: TournamentDetailWidgetState = {};
-  private readonly subject = new BehaviorSubject<TournamentDetailWidgetState | undefined>(undefined);
+export class TournamentDetailBloc extends LeagueScreenBloc<TournamentDetailWidgetState> {
   private readonly deps: TournamentDetailDeps;
-  private closed = false;
   private competitionId = '';
 
-  readonly stream: Observable<TournamentDetailWidgetState> = this.subject.pipe(filter((s): s is TournamentDetailWidgetState => s !== undefined));
-
   constructor(deps: Partial<TournamentDetailDeps> = {}) {
+    super({});
     this.deps = {
       tracking: deps.tracking ?? getIt.get(LeagueTrackingUsecase),
       rule: deps.rule ?? getIt.get(FetchLeagueRuleUsecase),
@@ -58,10 +54,6 @@ export class TournamentDetailBloc {
       progress: deps.progress ?? getIt.get(FetchLeagueProgressUsecase),
       table: deps.table ?? getIt.get(FetchLeagueTableUsecase),
     };
-  }
-
-  get current(): TournamentDetailWidgetState | undefined {
-    return this.subject.value;
   }
 
   init(competitionId: string): Promise<void> {
@@ -112,14 +104,4 @@ export class TournamentDetailBloc {
     }
   }
 
-  private publish(state: TournamentDetailWidgetState): void {
-    if (this.closed) return;
-    this.state = state;
-    this.subject.next(state);
-  }
-
-  dispose(): void {
-    this.closed = true;
-    this.subject.complete();
-  }
 }

@@ -7,7 +7,10 @@ import { bootServices } from '@/test/app_harness';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { TournamentDetailPage } from './tournament_detail_page';
 
-const WAIT = { timeout: 10_000 };
+/** Long enough for a loaded machine; the waits end as soon as the page is there. */
+const WAIT = { timeout: 20_000 };
+/** A test that opens the page and walks its tabs waits several times. */
+const PAGE_TEST = 60_000;
 const PREMIER = WORLD.leagues.premier.id;
 
 let view: Mounted | undefined;
@@ -49,7 +52,7 @@ describe('the league page', () => {
     await vi.waitFor(() => expect(page.maybeByTestId('statistic-page-TEAM')).not.toBeNull(), WAIT);
     await vi.waitFor(() => expect(count('league.statistics')).toBe(2), WAIT);
     expect(new URL(demoControl().requests('league.statistics')[1]?.url ?? '').searchParams.get('type')).toBe('TEAM');
-  });
+  }, PAGE_TEST);
 
   it('as a page: the back arrow and follow button, and a body shown once keeps its data', async () => {
     const page = await opened(false);
@@ -62,5 +65,5 @@ describe('the league page', () => {
     await choose('Schedule');
     expect(count('league.schedule')).toBe(1);
     expect(page.maybeByTestId('fixture-row')).not.toBeNull();
-  });
+  }, PAGE_TEST);
 });

@@ -1,4 +1,3 @@
-import { BehaviorSubject, type Observable, filter } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import type { LeagueSeasonData } from '@/domain/entities/league/league_season_data';
@@ -6,6 +5,7 @@ import type { LeagueStatData } from '@/domain/entities/league/league_stat_data';
 import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import { LeagueScreenState } from '@/domain/state/league/league_screen_state';
+import { LeagueScreenBloc } from './league_screen_bloc';
 import { FetchLeagueSeasonUsecase } from '@/domain/usecases/league/fetch_league_season_usecase';
 import { FetchStatisticUsecase } from '@/domain/usecases/league/fetch_statistic_usecase';
 import { DEFAULT_CATEGORY } from './statistic_categories';
@@ -25,11 +25,8 @@ export interface TournamentStatisticDeps {
 const NO_SEASON = 'The season is not one of the competition’s.';
 
 /** One statistics tab: the competition's seasons, then the ranking of the chosen season by one statistic. */
-export class TournamentStatisticBloc {
-  private state: LeagueStatisticPageState = {};
-  private readonly subject = new BehaviorSubject<LeagueStatisticPageState | undefined>(undefined);
+export class TournamentStatisticBloc extends LeagueScreenBloc<LeagueStatisticPageState> {
   private readonly deps: TournamentStatisticDeps;
-  private closed = false;
   /** Counts ranking loads: only the newest one's answer is shown. */
   private lastRanking = 0;
   private args = { competitionId: '', seasonId: '', kind: 'PLAYER' as StatisticKind };
@@ -38,17 +35,12 @@ export class TournamentStatisticBloc {
   category = DEFAULT_CATEGORY;
   selectedSeason: LeagueSeasonData = {};
 
-  readonly stream: Observable<LeagueStatisticPageState> = this.subject.pipe(filter((s): s is LeagueStatisticPageState => s !== undefined));
-
   constructor(deps: Partial<TournamentStatisticDeps> = {}) {
+    super({});
     this.deps = {
       statistics: deps.statistics ?? getIt.get(FetchStatisticUsecase),
       seasons: deps.seasons ?? getIt.get(FetchLeagueSeasonUsecase),
     };
-  }
-
-  get current(): LeagueStatisticPageState | undefined {
-    return this.subject.value;
   }
 
   init(competitionId: string, seasonId: string, kind: StatisticKind): Promise<void> {
@@ -102,14 +94,4 @@ export class TournamentStatisticBloc {
     return this.getStatisticData(competitionId, this.selectedSeason.seasonId ?? '', this.category, kind);
   }
 
-  private publish(state: LeagueStatisticPageState): void {
-    if (this.closed) return;
-    this.state = state;
-    this.subject.next(state);
-  }
-
-  dispose(): void {
-    this.closed = true;
-    this.subject.complete();
-  }
 }

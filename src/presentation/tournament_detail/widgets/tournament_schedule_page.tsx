@@ -10,7 +10,7 @@ import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { LeagueScheduleBloc, type LeagueSchedulePageState } from '../league_schedule_bloc';
 import { maskOf } from './tournament_overview_widget';
-import { SheetHeader } from './sheet_header';
+import { ChoiceSheet } from './choice_sheet';
 import styles from './tournament_schedule_page.module.css';
 
 export interface TournamentSchedulePageProps {
@@ -129,28 +129,17 @@ const sameStage = (a: LeagueStageData | undefined, b: LeagueStageData | undefine
 export function SelectStageWidget({ stages, initial, onCancel, onConfirm }: SelectStageWidgetProps) {
   const [highlighted, setHighlighted] = useState<LeagueStageData>(stages && stages.length > 0 ? initial : {});
   return (
-    <div className={styles.sheet} data-testid="stage-sheet">
-      <SheetHeader onCancel={onCancel} onConfirm={() => onConfirm(highlighted)} />
-      {stages && stages.length > 0 && (
-        <div className={styles.sheetList}>
-          {stages.map((stage, index) => {
-            const marked = sameStage(stage, highlighted);
-            return (
-              <button
-                key={index}
-                type="button"
-                className={`${styles.sheetRow} ${marked ? styles.sheetRowMarked : ''}`}
-                aria-pressed={marked}
-                onClick={() => setHighlighted(stage ?? {})}
-                data-testid="stage-row"
-              >
-                {marked && <span className={styles.markIcon} style={maskOf('assets/icons/next_stage.svg')} aria-hidden="true" />}
-                {stage.name ?? ''}
-              </button>
-            );
-          })}
-        </div>
-      )}
-    </div>
+    <ChoiceSheet
+      items={stages}
+      label={(stage) => stage.name ?? ''}
+      isMarked={(stage) => sameStage(stage, highlighted)}
+      onTap={(stage) => setHighlighted(stage ?? {})}
+      onCancel={onCancel}
+      tone="accent"
+      onConfirm={() => onConfirm(highlighted)}
+      markIcon={maskOf('assets/icons/next_stage.svg')}
+      testId="stage-sheet"
+      rowTestId="stage-row"
+    />
   );
 }

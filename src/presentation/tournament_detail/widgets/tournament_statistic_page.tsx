@@ -13,7 +13,7 @@ import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { STATISTIC_CATEGORIES, categoryWireValue, statisticValue } from '../statistic_categories';
 import { type LeagueStatisticPageState, type StatisticKind, TournamentStatisticBloc } from '../tournament_statistic_bloc';
 import { hasPicture } from './ranking_table_widget';
-import { SheetHeader } from './sheet_header';
+import { ChoiceSheet } from './choice_sheet';
 import styles from './tournament_statistic_page.module.css';
 
 export interface TournamentStatisticPageProps {
@@ -195,27 +195,19 @@ interface SelectSeasonWidgetProps {
 export function SelectSeasonWidget({ seasons, initial, onPick, onCancel, onConfirm }: SelectSeasonWidgetProps) {
   const [highlighted, setHighlighted] = useState<LeagueSeasonData | undefined>(seasons.length > 0 ? initial : undefined);
   return (
-    <div className={styles.sheet} data-testid="season-sheet">
-      <SheetHeader onCancel={onCancel} onConfirm={onConfirm} />
-      {seasons.length > 0 && (
-        <div className={styles.sheetList}>
-          {seasons.map((season, index) => (
-            <button
-              key={index}
-              type="button"
-              className={`${styles.sheetRow} ${season.year === highlighted?.year ? styles.sheetRowMarked : ''}`}
-              aria-pressed={season.year === highlighted?.year}
-              onClick={() => {
-                setHighlighted(season);
-                onPick(season);
-              }}
-              data-testid="season-row"
-            >
-              {season.year ?? ''}
-            </button>
-          ))}
-        </div>
-      )}
-    </div>
+    <ChoiceSheet
+      items={seasons}
+      label={(season) => season.year ?? ''}
+      isMarked={(season) => season.year === highlighted?.year}
+      onTap={(season) => {
+        setHighlighted(season);
+        onPick(season);
+      }}
+      onCancel={onCancel}
+      tone="warm"
+      onConfirm={onConfirm}
+      testId="season-sheet"
+      rowTestId="season-row"
+    />
   );
 }
