@@ -121,6 +121,16 @@ test.describe('the league page', () => {
       expect((await backend.requests('league.statistics')).length).toBe(3);
     });
 
+    test('a failed ranking ends in its error with Retry, never a lasting spinner', async ({ page }) => {
+      const backend = await openLeague(page, PREMIER);
+      await page.evaluate(() => window.__demoBackend?.fail('league.statistics', { kind: 'network' }, 1));
+      await league(page).getByRole('tab', { name: 'Team' }).click();
+      const stats = league(page).getByTestId('statistic-page-TEAM');
+      await stats.getByTestId('statistic-retry').click();
+      await expect(stats.getByTestId('statistic-card').first()).toBeVisible();
+      expect((await backend.requests('league.statistics')).length).toBe(2);
+    });
+
     test('the ranking of the world: cards for the first three, rows after, ordered by the count', async ({ page }) => {
       await openLeague(page, PREMIER);
       await league(page).getByRole('tab', { name: 'Players' }).click();
@@ -139,8 +149,22 @@ test.describe('the league page', () => {
       const stages = [1, 2, 3, 4].map((n) => ({ stageId: `st-${n}`, name: `Stage ${n}`, stageProcess: n === 2 || n === 4, groupBy: `key-${n}` }));
       const backend = await openLeague(page, PREMIER, { 'league.stages': list(stages) });
       await league(page).getByRole('tab', { name: 'Schedule' }).click();
-      await expect(league(page).getByTestId('stage-selector')).toHaveText('Stage 2');
+      const selector = league(page).getByTestId('stage-selector');
+      await expect(selector).toHaveText('Stage 2');
       expect(queryOf((await backend.waitForRequest('league.schedule', 1)).url).get('groupBy')).toBe('key-2');
+      await expect(league(page).getByTestId('stage-previous')).toHaveAttribute('aria-disabled', 'false');
+      // a stage tapped in the sheet and cancelled changes nothing; Confirm moves to it and loads it
+      await selector.click();
+      await page.getByTestId('stage-sheet').getByTestId('stage-row').nth(3).click();
+      await page.getByTestId('sheet-cancel').click();
+      await expect(selector).toHaveText('Stage 2');
+      await selector.click();
+      await expect(page.getByTestId('stage-sheet').locator('[aria-pressed="true"]')).toHaveText('Stage 2');
+      await page.getByTestId('stage-sheet').getByTestId('stage-row').nth(2).click();
+      await page.getByTestId('sheet-confirm').click();
+      await expect(selector).toHaveText('Stage 3');
+      expect(queryOf((await backend.waitForRequest('league.schedule', 2)).url).get('groupBy')).toBe('key-3');
+      expect((await backend.requests('league.schedule')).length).toBe(2);
     });
 
     test('"Next" tapped twice during a load ends on the stage it names, with that stage’s matches', async ({ page }) => {
