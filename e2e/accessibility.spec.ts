@@ -80,6 +80,14 @@ async function matchInfo(page: Page, section: number, shown: string): Promise<vo
   await expect(tab.getByTestId(shown).first()).toBeVisible();
 }
 
+/** A league's page, pushed as a league list opens it, on tab `tab` (0 to 3). */
+async function leaguePage(page: Page, tab: number, shown: string): Promise<void> {
+  await signedOut(page);
+  await page.evaluate(() => window.__demoApp!.openLeague('lg-cs'));
+  await topRoute(page).getByTestId('league-tabbar').getByRole('tab').nth(tab).click();
+  await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
+}
+
 /** Taps `testId` and waits for `shown` to be on top. */
 async function open(page: Page, testId: string, shown: string): Promise<void> {
   await topRoute(page).getByTestId(testId).first().click();
@@ -140,6 +148,9 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ['news tab', newsTab],
   ['news search', async (page) => (await newsTab(page), await open(page, 'news-search', 'news-search-input'), await topRoute(page).getByTestId('news-search-input').fill('Preview'), await page.keyboard.press('Enter'), await expect(topRoute(page).getByTestId('news-row').first()).toBeVisible())],
   ['news article', async (page) => (await newsTab(page), await open(page, 'news-row', 'html-view'))],
+  ['league page', (page) => leaguePage(page, 0, 'ranking-row')],
+  ['league schedule', (page) => leaguePage(page, 1, 'fixture-row')],
+  ['league statistics', (page) => leaguePage(page, 2, 'statistic-card')],
 ];
 
 test.describe('accessibility: no serious or critical axe violation', () => {

@@ -31,5 +31,6 @@ interface Window {
     localStore: { selectLanguage(code: string): Promise<void> };
     navigation: { push(kind: 'page' | 'sheet' | 'dialog', label: string): boolean; pop(result?: unknown): boolean };
     openMatch(matchId: string): boolean;
+    openLeague(competitionId: string): boolean;
   };
 }

@@ -18,6 +18,20 @@ export interface Country {
 
 export type CompetitionKind = 'league' | 'cup';
 
+/** The knockout rounds a cup can play after its groups, in order. */
+export type KnockoutKind = 'round16' | 'quarter' | 'semi' | 'final';
+
+/** How a cup is played: its groups, then knockout rounds of single matches. */
+export interface CupFormat {
+  readonly groups: number;
+  readonly knockout: readonly KnockoutKind[];
+  /**
+   * How the winners of one knockout round meet in the next: tie i against tie i + n/2
+   * ("halves"), or each pair of neighbouring ties ("neighbours", as a drawn bracket reads).
+   */
+  readonly pairing: 'halves' | 'neighbours';
+}
+
 export interface League {
   readonly key: string;
   readonly id: string;
@@ -39,6 +53,8 @@ export interface League {
   readonly roundGapDays: number;
   /** The world day on which season 0 began. */
   readonly epochDay: number;
+  /** A cup's format; leagues have none. */
+  readonly cup?: CupFormat;
 }
 
 export type Position = 'GK' | 'DF' | 'MF' | 'FW';
@@ -120,6 +136,8 @@ interface LeagueSpec {
   readonly colours: readonly [string, string];
   /** Hand-made club names where the invented ones would not fit the country. */
   readonly clubs?: readonly LocalText[];
+  /** A cup's format and the clubs each league sends to it, in league order. */
+  readonly cup?: CupFormat & { readonly entrants: readonly (readonly [string, number])[] };
 }
 
 const VIET_CLUBS: readonly LocalText[] = [
@@ -154,6 +172,11 @@ const HAN_CLUBS: readonly LocalText[] = [
   { en: 'Zijing Pandas', zh: '紫荆熊猫', vi: 'Zijing Pandas' },
 ];
 
+/** How many clubs each big league sends to the crown cup, in league order. */
+const CUP_ENTRANTS: readonly (readonly [string, number])[] = [['premier', 4], ['liga', 3], ['nordwald', 3], ['aurora', 3], ['etoile', 3]];
+/** The shield gathers the other leagues' clubs: eight groups, then a round of 16. */
+const SHIELD_ENTRANTS: readonly (readonly [string, number])[] = [['vleague', 6], ['sakura', 6], ['dragon', 6], ['verde', 6], ['atlantic', 4], ['savanna', 4]];
+
 const LEAGUES: readonly LeagueSpec[] = [
   { key: 'premier', code: 'pl', kind: 'league', country: 'england', name: { en: 'Lionmere Premier League', zh: '狮湖超级联赛', vi: 'Giải Ngoại hạng Lionmere', id: 'Liga Utama Lionmere' }, shortName: { en: 'Lionmere PL', zh: '狮湖超', vi: 'Ngoại hạng Lionmere', id: 'Liga Utama Lionmere' }, teams: 16, style: 'latin', bigFive: 1, hotLevel: 10, strength: [68, 90], colours: ['#3D195B', '#FFFFFF'] },
   { key: 'liga', code: 'lg', kind: 'league', country: 'spain', name: { en: 'Costa Sol Liga', zh: '阳光海岸联赛', vi: 'Giải Costa Sol', id: 'Liga Costa Sol' }, shortName: { en: 'Costa Sol', zh: '阳光海岸', vi: 'Costa Sol' }, teams: 14, style: 'latin', bigFive: 1, hotLevel: 9, strength: [66, 89], colours: ['#EE8707', '#FFFFFF'] },
@@ -166,14 +189,13 @@ const LEAGUES: readonly LeagueSpec[] = [
   { key: 'verde', code: 'vd', kind: 'league', country: 'brazil', name: { en: 'Copa Verde Série A', zh: '绿色甲级联赛', vi: 'Copa Verde Série A' }, shortName: { en: 'Verde A', zh: '绿色甲', vi: 'Verde A' }, teams: 12, style: 'latin', bigFive: 0, hotLevel: 6, strength: [62, 84], colours: ['#009C3B', '#FFDF00'] },
   { key: 'atlantic', code: 'at', kind: 'league', country: 'usa', name: { en: 'Atlantic Soccer League', zh: '大西洋足球联赛', vi: 'Giải Bóng đá Đại Tây Dương', id: 'Liga Sepak Bola Atlantik' }, shortName: { en: 'Atlantic SL', zh: '大西洋', vi: 'Đại Tây Dương', id: 'Atlantik' }, teams: 12, style: 'latin', bigFive: 0, hotLevel: 5, strength: [60, 80], colours: ['#0A2240', '#E31837'] },
   { key: 'savanna', code: 'sv', kind: 'league', country: 'nigeria', name: { en: 'Savanna Premier League', zh: '草原超级联赛', vi: 'Giải Ngoại hạng Savanna', id: 'Liga Utama Savana' }, shortName: { en: 'Savanna', zh: '草原超', vi: 'Savanna' }, teams: 10, style: 'latin', bigFive: 0, hotLevel: 4, strength: [56, 75], colours: ['#008751', '#FFFFFF'] },
-  { key: 'crown', code: 'cc', kind: 'cup', country: 'world', name: { en: 'Champions Crown Cup', zh: '冠军王冠杯', vi: 'Cúp Vương miện Nhà vô địch', id: 'Piala Mahkota Juara' }, shortName: { en: 'Crown Cup', zh: '王冠杯', vi: 'Cúp Vương miện', id: 'Piala Mahkota' }, teams: 16, style: 'latin', bigFive: 1, hotLevel: 10, strength: [0, 0], colours: ['#0B1F4B', '#D4AF37'] },
+  { key: 'crown', code: 'cc', kind: 'cup', country: 'world', name: { en: 'Champions Crown Cup', zh: '冠军王冠杯', vi: 'Cúp Vương miện Nhà vô địch', id: 'Piala Mahkota Juara' }, shortName: { en: 'Crown Cup', zh: '王冠杯', vi: 'Cúp Vương miện', id: 'Piala Mahkota' }, teams: 16, style: 'latin', bigFive: 1, hotLevel: 10, strength: [0, 0], colours: ['#0B1F4B', '#D4AF37'], cup: { groups: 4, knockout: ['quarter', 'semi', 'final'], pairing: 'halves', entrants: CUP_ENTRANTS } },
+  { key: 'shield', code: 'cs', kind: 'cup', country: 'world', name: { en: 'Continental Shield', zh: '洲际盾杯', vi: 'Khiên Châu lục', id: 'Perisai Kontinental' }, shortName: { en: 'Shield', zh: '洲际盾', vi: 'Khiên CL', id: 'Perisai' }, teams: 32, style: 'latin', bigFive: 0, hotLevel: 8, strength: [0, 0], colours: ['#14532D', '#E2E8F0'], cup: { groups: 8, knockout: ['round16', 'quarter', 'semi', 'final'], pairing: 'neighbours', entrants: SHIELD_ENTRANTS } },
 ];
 
 /** Days between rounds: leagues play every other day, the cup every fourth. */
 export const LEAGUE_ROUND_GAP_DAYS = 2;
 export const CUP_ROUND_GAP_DAYS = 4;
-/** How many clubs each big league sends to the cup, in league order. */
-const CUP_ENTRANTS: readonly (readonly [string, number])[] = [['premier', 4], ['liga', 3], ['nordwald', 3], ['aurora', 3], ['etoile', 3]];
 
 const CLUB_COLOURS: readonly (readonly [string, string])[] = [
   ['#C8102E', '#FFFFFF'], ['#1D428A', '#FFFFFF'], ['#034694', '#DBA111'], ['#6CABDD', '#1C2C5B'], ['#FDB913', '#231F20'],
@@ -284,7 +306,7 @@ export function buildCatalog(seed: number): Catalog {
       teams.push(...own);
       teamIds = own.map((t) => t.id);
     } else {
-      teamIds = CUP_ENTRANTS.flatMap(([key, count]) => {
+      teamIds = (spec.cup?.entrants ?? []).flatMap(([key, count]) => {
         const code = LEAGUES.find((l) => l.key === key)?.code ?? '';
         return Array.from({ length: count }, (_, i) => `t-${code}-${twoDigits(i + 1)}`);
       });
@@ -306,6 +328,7 @@ export function buildCatalog(seed: number): Catalog {
       roundGapDays: spec.kind === 'cup' ? CUP_ROUND_GAP_DAYS : LEAGUE_ROUND_GAP_DAYS,
       // spreads the leagues over odd and even days so every day has a full programme
       epochDay: index % 2,
+      ...(spec.cup ? { cup: { groups: spec.cup.groups, knockout: spec.cup.knockout, pairing: spec.cup.pairing } } : {}),
     });
   });
   return {

@@ -46,7 +46,7 @@ interface Named {
 /** Stable names of the default world, for tests and other areas' fixtures. */
 function describe(world: DemoWorld) {
   const leagues = Object.fromEntries(world.catalog.leagues.map((l) => [l.key, { id: l.id, name: l.name.en, shortName: l.shortName.en }])) as Readonly<
-    Record<'premier' | 'liga' | 'nordwald' | 'aurora' | 'etoile' | 'vleague' | 'sakura' | 'dragon' | 'verde' | 'atlantic' | 'savanna' | 'crown', Named & { readonly shortName: string }>
+    Record<'premier' | 'liga' | 'nordwald' | 'aurora' | 'etoile' | 'vleague' | 'sakura' | 'dragon' | 'verde' | 'atlantic' | 'savanna' | 'crown' | 'shield', Named & { readonly shortName: string }>
   >;
   const team = (id: string): Named => ({ id, name: world.team(id)?.name.en ?? '' });
   return {

@@ -161,6 +161,15 @@ export function seasonOf(world: DemoWorld, league: League, seasonId: string, now
 /** The rule text of a competition: how it is played and how ties on points are broken. */
 export function ruleText(world: DemoWorld, league: BrowserLeague, language: WorldLanguage): string {
   const simulated = world.league(league.id);
+  if (simulated?.kind === 'cup' && simulated.cup?.knockout[0] === 'round16') {
+    const teams = simulated.teamIds.length;
+    return {
+      en: `${teams} clubs are drawn into eight groups of four and play each other home and away. The top two of each group reach the round of 16; from there every tie is a single match, with extra time and penalties if needed, up to the final. A win earns 3 points and a draw 1; teams level on points are separated by goal difference, then goals scored.`,
+      zh: `${teams}支球队分为八个小组，每组四队，进行主客场双循环。各组前两名晋级十六强；此后每轮均为单场淘汰，必要时进行加时赛和点球大战，直至决赛。胜一场得3分，平一场得1分；积分相同时依次比较净胜球和进球数。`,
+      vi: `${teams} câu lạc bộ được chia thành tám bảng bốn đội, thi đấu vòng tròn lượt đi và lượt về. Hai đội đứng đầu mỗi bảng vào vòng 1/8; từ đó mỗi cặp đấu một trận, có hiệp phụ và loạt sút luân lưu nếu cần, cho đến trận chung kết. Thắng được 3 điểm, hòa 1 điểm; các đội bằng điểm được xếp theo hiệu số bàn thắng, rồi số bàn thắng.`,
+      id: `${teams} klub diundi ke dalam delapan grup berisi empat tim dan saling berhadapan kandang dan tandang. Dua tim teratas tiap grup lolos ke babak 16 besar; sejak itu setiap laga dimainkan satu kali, dengan perpanjangan waktu dan adu penalti bila perlu, hingga final. Menang mendapat 3 poin dan seri 1; tim dengan poin sama dipisahkan oleh selisih gol, lalu jumlah gol.`,
+    }[language];
+  }
   if (simulated?.kind === 'cup') {
     const teams = simulated.teamIds.length;
     return {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayStartMs } from './clock';
 import { WORLD, demoWorld } from './index';
-import { type Result, type TableSide, knockoutJson, tableOf, zonesOf } from './league_tables';
+import { type Result, type TableSide, knockoutJson, rankingTableJson, tableOf, zonesOf } from './league_tables';
 
 const win = (homeId: string, awayId: string, homeScore: number, awayScore: number): Result => ({ homeId, awayId, homeScore, awayScore });
 
@@ -56,5 +56,30 @@ describe('knockoutJson', () => {
   it('names the winner of a finished tie among its two sides', () => {
     const ties = quarterFinals(dayOfRound(8));
     expect(ties.every((tie) => tie.winnerTeamId === tie.homeTeamId || tie.winnerTeamId === tie.awayTeamId)).toBe(true);
+  });
+});
+
+describe('the shield bracket', () => {
+  const world = demoWorld();
+  const shield = world.league(WORLD.leagues.shield.id);
+  if (!shield) throw new Error('the world has no shield');
+  const season = world.currentSeason(shield, Date.parse('2026-03-10T05:00:00Z'));
+  const afterFinal = dayStartMs(season.startDay + season.rounds * shield.roundGapDays);
+
+  it('fills eight groups and a bracket of four rounds, 15 ties in all', () => {
+    const tables = rankingTableJson(world, shield, afterFinal, 'en');
+    expect(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map((letter) => (tables[letter] as unknown[]).length)).toEqual([4, 4, 4, 4, 4, 4, 4, 4]);
+    const bracket = knockoutJson(world, shield, afterFinal, 'en');
+    expect((bracket.rounds as { shortName: string }[]).map((r) => r.shortName)).toEqual(['GS', 'R16', 'QF', 'SF', 'F']);
+    expect((bracket.matchUps as { roundId: number }[]).map((t) => t.roundId)).toEqual([2, 2, 2, 2, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 5]);
+  });
+
+  it('sends the winners of neighbouring ties on to meet each other', () => {
+    const ties = knockoutJson(world, shield, afterFinal, 'en').matchUps as { roundId: number; number: number; homeTeamId: number; awayTeamId: number; winnerTeamId: number }[];
+    const tie = (roundId: number, number: number) => ties.find((t) => t.roundId === roundId && t.number === number)!;
+    for (const [roundId, number] of [[3, 1], [3, 4], [4, 2], [5, 1]] as const) {
+      const sides = [tie(roundId - 1, number * 2 - 1).winnerTeamId, tie(roundId - 1, number * 2).winnerTeamId];
+      expect([tie(roundId, number).homeTeamId, tie(roundId, number).awayTeamId]).toEqual(sides);
+    }
   });
 });

@@ -73,7 +73,10 @@ export interface Zone {
 }
 
 /** The zones of a table of `size` teams: a cup group sends two on, a league crowns and relegates. */
-export function zonesOf(league: Pick<League, 'kind' | 'bigFive'>, size: number): Zone[] {
+export function zonesOf(league: Pick<League, 'kind' | 'bigFive'> & Partial<Pick<League, 'cup'>>, size: number): Zone[] {
+  if (league.kind === 'cup' && league.cup?.knockout[0] === 'round16') {
+    return [{ promotionId: 'r16', name: { en: 'Round of 16', zh: '晋级十六强', vi: 'Vào vòng 1/8', id: 'Lolos ke 16 besar' }, color: '#37B817', from: 1, to: 2 }];
+  }
   if (league.kind === 'cup') {
     return [{ promotionId: 'qf', name: { en: 'Quarter-finals', zh: '晋级八强', vi: 'Vào tứ kết', id: 'Perempat final' }, color: '#37B817', from: 1, to: 2 }];
   }
@@ -220,13 +223,12 @@ export function dualStandingsJson(world: DemoWorld, league: League, homeTeamId: 
   };
 }
 
+const SHORT_NAMES: Readonly<Record<string, string>> = { group: 'GS', round16: 'R16', quarter: 'QF', semi: 'SF', final: 'F' };
+
 /** The bracket's rounds: the group stage in its own branch, the knockout rounds in the other. */
-const BRACKET_ROUNDS = [
-  { id: 1, groupId: 1, kind: 'group', shortName: 'GS' },
-  { id: 2, groupId: 2, kind: 'quarter', shortName: 'QF' },
-  { id: 3, groupId: 2, kind: 'semi', shortName: 'SF' },
-  { id: 4, groupId: 2, kind: 'final', shortName: 'F' },
-] as const;
+function bracketRoundsOf(season: Season): { id: number; groupId: number; kind: string; shortName: string }[] {
+  return season.stages.map((stage, i) => ({ id: i + 1, groupId: stage.kind === 'group' ? 1 : 2, kind: stage.kind, shortName: SHORT_NAMES[stage.kind] ?? stage.kind }));
+}
 
 /**
  * A cup's knockout bracket in its current season. The ties' sides are named once the stage
@@ -236,6 +238,7 @@ const BRACKET_ROUNDS = [
 export function knockoutJson(world: DemoWorld, league: League, now: number, language: WorldLanguage): Json {
   if (league.kind !== 'cup') return { matchUps: [], groups: [], rounds: [] };
   const season = world.currentSeason(league, now);
+  const BRACKET_ROUNDS = bracketRoundsOf(season);
   const fixtures = world.schedule.seasonFixtures(season);
   const stageFixtures = (kind: string): Fixture[] => fixtures.filter((f) => season.stages.find((s) => s.id === f.stageId)?.kind === kind);
   const playedOut = (kind: string): boolean => stageFixtures(kind).every((f) => world.moment(f, now).ended);

@@ -1,10 +1,10 @@
-import type { Catalog, League } from './catalog';
+import type { Catalog, CupFormat, League } from './catalog';
 import { DAY_MS, MINUTE_MS, dayStartMs } from './clock';
 import type { LocalText } from './names';
 import { randomFor } from './random';
 import { type MatchScript, type Pairing, scoreAt, scriptMatch, winnerOf } from './simulation';
 
-export type StageKind = 'regular' | 'group' | 'quarter' | 'semi' | 'final';
+export type StageKind = 'regular' | 'group' | 'round16' | 'quarter' | 'semi' | 'final';
 
 export interface Stage {
   readonly id: string;
@@ -47,14 +47,19 @@ export interface Fixture extends Pairing {
 const STAGE_NAMES: Readonly<Record<StageKind, LocalText>> = {
   regular: { en: 'Regular Season', zh: '常规赛', vi: 'Vòng đấu chính', id: 'Musim Reguler' },
   group: { en: 'Group Stage', zh: '小组赛', vi: 'Vòng bảng', id: 'Fase Grup' },
+  round16: { en: 'Round of 16', zh: '十六强', vi: 'Vòng 1/8', id: '16 Besar' },
   quarter: { en: 'Quarter-finals', zh: '四分之一决赛', vi: 'Tứ kết', id: 'Perempat Final' },
   semi: { en: 'Semi-finals', zh: '半决赛', vi: 'Bán kết', id: 'Semifinal' },
   final: { en: 'Final', zh: '决赛', vi: 'Chung kết', id: 'Final' },
 };
 
-const CUP_GROUPS = 4;
 const CUP_GROUP_ROUNDS = 6;
-const CUP_ROUNDS = CUP_GROUP_ROUNDS + 3;
+/** A cup without a format of its own plays like the crown cup. */
+const DEFAULT_CUP: CupFormat = { groups: 4, knockout: ['quarter', 'semi', 'final'], pairing: 'halves' };
+
+export function cupFormatOf(league: League): CupFormat {
+  return league.cup ?? DEFAULT_CUP;
+}
 
 type SeasonPairing = Omit<Fixture, 'day' | 'kickoffMs'> & { readonly dayOffset: number };
 
@@ -109,7 +114,7 @@ export class Schedule {
   }
 
   private roundCount(league: League): number {
-    return league.kind === 'cup' ? CUP_ROUNDS : 2 * (league.teamIds.length - 1);
+    return league.kind === 'cup' ? CUP_GROUP_ROUNDS + cupFormatOf(league).knockout.length : 2 * (league.teamIds.length - 1);
   }
 
   seasonIndexOn(league: League, day: number): number {
@@ -217,9 +222,10 @@ export class Schedule {
 
   private cupSeason(league: League, index: number): { season: Season; pairings: readonly SeasonPairing[] } {
     const shell = this.seasonShell(league, index);
+    const format = cupFormatOf(league);
     const drawn = randomFor(this.seed, 'draw', league.id, index).shuffle(league.teamIds);
-    const size = drawn.length / CUP_GROUPS;
-    const groups = Array.from({ length: CUP_GROUPS }, (_, g) => drawn.slice(g * size, (g + 1) * size));
+    const size = drawn.length / format.groups;
+    const groups = Array.from({ length: format.groups }, (_, g) => drawn.slice(g * size, (g + 1) * size));
     const stage = (kind: StageKind, firstRound: number, lastRound: number): Stage => ({
       id: `${shell.id}-${kind}`,
       seasonId: shell.id,
@@ -229,7 +235,8 @@ export class Schedule {
       lastRound,
       groups: kind === 'group' ? groups : undefined,
     });
-    const stages = [stage('group', 1, CUP_GROUP_ROUNDS), stage('quarter', 7, 7), stage('semi', 8, 8), stage('final', 9, 9)];
+    const knockoutRound = (at: number): number => CUP_GROUP_ROUNDS + at + 1;
+    const stages = [stage('group', 1, CUP_GROUP_ROUNDS), ...format.knockout.map((kind, at) => stage(kind, knockoutRound(at), knockoutRound(at)))];
     const pairings: SeasonPairing[] = [];
     const make = (round: number, i: number, homeId: string, awayId: string, stageId: string, knockout: boolean, group?: number): SeasonPairing => {
       const id = `${league.code}-s${index}-r${two(round)}-${i}`;
@@ -240,15 +247,21 @@ export class Schedule {
     });
     const table = (g: number): string[] => this.rankTeams(groups[g] ?? [], pairings.filter((p) => p.group === g + 1));
     const winnersOf = (round: readonly SeasonPairing[]): string[] => round.map((p) => (winnerOf(this.script(p)) === 'away' ? p.awayId : p.homeId));
-    const [a, b, c, d] = [table(0), table(1), table(2), table(3)];
-    const quarters = [
-      [a[0], b[1]], [b[0], a[1]], [c[0], d[1]], [d[0], c[1]],
-    ].map(([h, w], i) => make(7, i + 1, h as string, w as string, `${shell.id}-quarter`, true));
-    const qw = winnersOf(quarters);
-    const semis = [[qw[0], qw[2]], [qw[1], qw[3]]].map(([h, w], i) => make(8, i + 1, h as string, w as string, `${shell.id}-semi`, true));
-    const sw = winnersOf(semis);
-    const final = make(9, 1, sw[0] as string, sw[1] as string, `${shell.id}-final`, true);
-    pairings.push(...quarters, ...semis, final);
+    // Neighbouring groups cross over: each winner meets the other group's runner-up.
+    let sides: (readonly [string, string])[] = Array.from({ length: format.groups / 2 }, (_, pair) => {
+      const [x, y] = [table(pair * 2), table(pair * 2 + 1)];
+      return [[x[0], y[1]], [y[0], x[1]]] as (readonly [string, string])[];
+    }).flat();
+    format.knockout.forEach((kind, at) => {
+      const round = sides.map(([h, w], i) => make(knockoutRound(at), i + 1, h, w, `${shell.id}-${kind}`, true));
+      pairings.push(...round);
+      const winners = winnersOf(round);
+      const half = winners.length / 2;
+      sides =
+        format.pairing === 'halves'
+          ? Array.from({ length: half }, (_, i) => [winners[i] as string, winners[i + half] as string] as const)
+          : Array.from({ length: half }, (_, i) => [winners[i * 2] as string, winners[i * 2 + 1] as string] as const);
+    });
     return { season: { ...shell, stages }, pairings };
   }
 

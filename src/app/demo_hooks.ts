@@ -25,6 +25,8 @@ export interface DemoAppHooks {
   singletons: SingletonHooks;
   /** Pushes the match page of a match, as a row tap would. */
   openMatch(matchId: string): boolean;
+  /** Pushes the page of a league, as a league list or banner would. */
+  openLeague(competitionId: string): boolean;
 }
 
 declare global {
@@ -50,6 +52,13 @@ export function installDemoHooks(): void {
       const navigator = appNavigator();
       if (!navigator) return false;
       void navigator.pushPage(appViews().matchPage(matchId));
+      return true;
+    },
+    openLeague: (competitionId) => {
+      const navigator = appNavigator();
+      const league = appViews().bannerDestinations.league;
+      if (!navigator || league?.kind !== 'page') return false;
+      void navigator.pushPage(league.build(competitionId));
       return true;
     },
   };

@@ -87,6 +87,7 @@ export const PALETTE_ROLES = [
   'stepTrack',
   'placeholder',
   'backdrop',
+  'gain',
 ] as const satisfies readonly (keyof typeof AppColors)[];
 
 export type PaletteRole = (typeof PALETTE_ROLES)[number];

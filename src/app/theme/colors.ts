@@ -88,4 +88,6 @@ export const AppColors = {
   placeholder: argb('#FFB3B3B3'),
   /** Around the phone-wide column on a desktop. */
   backdrop: argb('#FFE4E8EE'),
+  /** Gains in the point tables (goal difference): a green dark enough for text on white. */
+  gain: argb('#FF237A0F'),
 } as const;
