@@ -76,7 +76,7 @@ function LeagueList({ state, grid, onMore, onRetry }: { readonly state: PagedSta
   }
   return (
     <>
-      <div className={grid ? styles.grid : styles.rows}>
+      <div className={grid ? styles.grid : styles.rows} data-layout={grid ? 'grid' : 'rows'}>
         {state.items.map((league, i) => (
           <TournamentWidget key={`${league.leagueId ?? ''}:${i}`} league={league} grid={grid} onTap={() => openLeague(navigator, league.leagueId)} />
         ))}
