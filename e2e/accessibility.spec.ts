@@ -140,6 +140,8 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ['news tab', newsTab],
   ['news search', async (page) => (await newsTab(page), await open(page, 'news-search', 'news-search-input'), await topRoute(page).getByTestId('news-search-input').fill('Preview'), await page.keyboard.press('Enter'), await expect(topRoute(page).getByTestId('news-row').first()).toBeVisible())],
   ['news article', async (page) => (await newsTab(page), await open(page, 'news-row', 'html-view'))],
+  ['league tab', async (page) => (await signedOut(page), await bottomTab(page, 3).click(), await expect(page.getByTestId('league-row').first()).toBeVisible())],
+  ['team ranking', async (page) => (await signedOut(page), await bottomTab(page, 3).click(), await open(page, 'rankings-button', 'team-row'))],
 ];
 
 test.describe('accessibility: no serious or critical axe violation', () => {

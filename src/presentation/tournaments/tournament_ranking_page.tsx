@@ -31,11 +31,12 @@ export function TournamentRankingPage({ createBloc }: TournamentRankingPageProps
   const [tabs] = useState(() => new TabController(2, 0));
   const tab = useTabIndex(tabs) as RankingTab;
   const view = rankingViewOf(state.data, tab);
+  const title = StringExt.capitalize(s.rankingTableTwo.toLowerCase());
   const rowDeps = useMemo(() => ({ s, tab }), [s, tab]);
   const rows = view.rest.map((entry, index) => ({ entry, rank: FIRST_ROW_RANK + index }));
   return (
     <div className={styles.page} data-testid="tournament-ranking-page">
-      <TopbarWidget title={StringExt.capitalize(s.rankingTableTwo.toLowerCase())} />
+      <TopbarWidget title={title} />
       <div className={styles.body}>
         <img className={styles.backdrop} src={assetUrl('assets/images/tournament_rank_bg.png')} alt="" />
         <div className={styles.column}>
@@ -47,6 +48,7 @@ export function TournamentRankingPage({ createBloc }: TournamentRankingPageProps
           ) : (
             <WindowedList
               testId="team-ranking-list"
+              label={title}
               className={styles.list}
               groups={[{ key: 'rows', header: null, items: rows }]}
               itemKey={(row) => row.rank}
