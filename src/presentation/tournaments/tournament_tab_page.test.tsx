@@ -34,13 +34,21 @@ function register(type: abstract new (...args: never[]) => unknown, call: (...ar
 
 type Answer = () => Promise<unknown>;
 
-function given({ menu = () => page<MenuLeagueData>([]), hot = () => page<LeagueData>([]) }: { menu?: Answer; hot?: Answer } = {}) {
+interface Given {
+  readonly menu?: Answer;
+  readonly hot?: Answer;
+  readonly continents?: Answer;
+  readonly countries?: (continentId: string, page: number) => Promise<unknown>;
+  readonly leagues?: (countryId: string, continentId: string, page: number) => Promise<unknown>;
+}
+
+function given({ menu = () => page<MenuLeagueData>([]), hot = () => page<LeagueData>([]), continents = () => page([]), countries = () => page([]), leagues = () => page([]) }: Given = {}) {
   register(FetchMenuLeagueUsecase, menu);
   register(FetchHotLeagueListUsecase, hot);
   register(FetchSeenLeagueUsecase, () => page<LeagueData>([{ leagueId: 's1', name: 'Seen one', countMatch: 4 }]));
-  register(FetchContinentsUsecase, () => Promise.resolve({ success: true, items: [] }));
-  register(FetchCountryListListUsecase, () => page([]));
-  register(FetchFilteredLeagueListUsecase, () => page([]));
+  register(FetchContinentsUsecase, continents);
+  register(FetchCountryListListUsecase, countries as never);
+  register(FetchFilteredLeagueListUsecase, leagues as never);
 }
 
 async function open() {
@@ -153,5 +161,40 @@ describe('the hot and seen grids', () => {
     view.click(view.byTestId('load-retry'));
     await settle();
     expect(cards()).toEqual([['Hot one', '0']]);
+  });
+});
+
+describe('the continent browser', () => {
+  it('starts on the first continent, reloads only for another chip, and a country or the whole continent narrows the leagues', async () => {
+    const leagues = vi.fn((countryId: string, continentId: string, _page: number) => page<LeagueData>([{ leagueId: `${continentId}:${countryId}`, name: `Leagues of ${continentId}/${countryId}` }]));
+    given({
+      continents: () => page([{ cId: '1', cName: 'International' }, { cId: '2', cName: 'Europe' }]),
+      countries: () => page([{ name: 'England', nationId: 'n-en' }]),
+      leagues,
+    });
+    await open();
+    const chips = () => view.allByTestId('continent-chip');
+    expect(chips().map((chip) => chip.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+    view.click(chips()[0]!);
+    view.click(chips()[1]!);
+    await settle();
+    view.click(view.allByTestId('country-row')[1]!);
+    await settle();
+    view.click(view.allByTestId('country-row')[0]!);
+    await settle();
+    expect(leagues.mock.calls).toEqual([
+      ['', '1', 1],
+      ['', '2', 1],
+      ['n-en', '2', 1],
+      ['', '2', 1],
+    ]);
+    expect(view.allByTestId('league-row').map((row) => row.textContent)).toEqual(['Leagues of 2/']);
+  });
+
+  it('shows no chips when the continents fail, and the international leagues still', async () => {
+    given({ continents: () => Promise.reject(new Error('Internet connection lost.')), leagues: () => page([{ leagueId: 'cc', name: 'Crown Cup' }]) });
+    await open();
+    expect(view.allByTestId('continent-chip')).toEqual([]);
+    expect(view.allByTestId('league-row').map((row) => row.textContent)).toEqual(['Crown Cup']);
   });
 });
