@@ -54,7 +54,7 @@ export function FilteredLeagueListPage({ continentId, selectedCountry, onCountry
   return (
     <div className={styles.browser} data-testid="league-browser">
       {withCountries && <CountryListPage selectedCountry={selectedCountry} onCountry={onCountry} bloc={countryBloc} />}
-      <div className={withCountries ? styles.leagues : `${styles.leagues} ${styles.wide}`} data-testid="league-list">
+      <div className={[styles.leagues, grid ? styles.gridColumn : '', withCountries ? '' : styles.wide].join(' ')} data-testid="league-list">
         <LeagueList state={leagues} grid={grid} onMore={() => void leagueBloc.loadMore()} onRetry={() => void leagueBloc.refresh()} />
       </div>
     </div>
