@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { expect, openApp, test } from './fixtures';
+import { type DemoInit, expect, openApp, test } from './fixtures';
 
 /** The seeded member of the demo backend. */
 const SEEDED = { id: '1001', token: 'demo-1001', name: 'Demo Fan' };
@@ -19,14 +19,14 @@ interface AxeViolation {
 const topRoute = (page: Page): Locator => page.locator('[data-current="true"]');
 const bottomTab = (page: Page, index: number): Locator => page.getByTestId('bottom-bar').getByRole('tab').nth(index);
 
-async function signedOut(page: Page): Promise<void> {
-  await openApp(page);
+async function signedOut(page: Page, init: DemoInit = {}): Promise<void> {
+  await openApp(page, init);
   await expect(page.getByTestId('root-page')).toBeVisible();
 }
 
 /** The app started with the seeded member already signed in. */
-async function signedIn(page: Page): Promise<void> {
-  await signedOut(page);
+async function signedIn(page: Page, init: DemoInit = {}): Promise<void> {
+  await signedOut(page, init);
   await page.evaluate((token) => (window as unknown as TestWindow).__demoApp.localStore.storeMember({ tken: token }), SEEDED.token);
   await page.reload();
   await page.waitForFunction(() => window.__demoBackend !== undefined);
@@ -116,6 +116,7 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ['Me signed out', async (page) => (await signedOut(page), await meTab(page))],
   ['login sheet', async (page) => (await signedOut(page), await meTab(page), await open(page, 'me-header', 'login-screen'))],
   ['Me signed in', meTabSignedIn],
+  ['Me signed in, points loading', async (page) => (await signedIn(page, { hold: ['member.checkinWeek'] }), await meTab(page), await expect(page.getByTestId('user-points-loading')).toBeVisible())],
   ['settings', async (page) => (await meTabSignedIn(page), await open(page, 'me-settings', 'setting-config-page'))],
   ['notification settings', async (page) => (await meTabSignedIn(page), await open(page, 'me-settings', 'setting-config-page'), await open(page, 'setting-item-0', 'switch-m'))],
   ['notifications', async (page) => (await meTabSignedIn(page), await open(page, 'me-notifications', 'noti-row'))],
@@ -151,6 +152,8 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ['league page', (page) => leaguePage(page, 0, 'ranking-row')],
   ['league schedule', (page) => leaguePage(page, 1, 'fixture-row')],
   ['league statistics', (page) => leaguePage(page, 2, 'statistic-card')],
+  ['league tab', async (page) => (await signedOut(page), await bottomTab(page, 3).click(), await expect(page.getByTestId('league-row').first()).toBeVisible())],
+  ['team ranking', async (page) => (await signedOut(page), await bottomTab(page, 3).click(), await open(page, 'rankings-button', 'team-row'))],
 ];
 
 test.describe('accessibility: no serious or critical axe violation', () => {

@@ -3,12 +3,13 @@ import { ok, okList, okPage, refuse } from '../backend/envelope';
 import { gw, servicePaths } from '../backend/service_paths';
 import { demoStore } from '../backend/store';
 import { type BrowserLeague, browserLeague, continentOf, countriesOf, geographyOf, leaguesOf } from '../world/geography';
-import { hotLeagues, leagueJson, menuLeaguesJson, progressJson, ruleText, scheduleJson, seasonOf, seasonsJson, stagesJson } from '../world/league_pages';
+import { hotLeagues, leagueJson, menuLeaguesJson, seededSeenLeagues, progressJson, ruleText, scheduleJson, seasonOf, seasonsJson, stagesJson } from '../world/league_pages';
 import { statisticsJson, teamRankingJson } from '../world/league_stats';
 import { dualStandingsJson, knockoutJson, rankingTableJson, standingsJson } from '../world/league_tables';
 import { type League, type WorldLanguage, demoWorld, languageOf } from '../world';
 import { memberIdOf } from '../backend/token';
 import { textIn } from '../world/names';
+import { DEMO_MEMBER } from '../world/members';
 
 const PAGE_SIZE = 20;
 /** How many recently opened leagues a member's history keeps. */
@@ -55,9 +56,14 @@ function seenKey(memberId: string): string {
   return `league.seen.${memberId}`;
 }
 
+/** The seeded member has opened the hottest leagues before, so the "Seen" grid has cards from the start. */
+function firstSeen(memberId: string): () => string[] {
+  return () => (memberId === String(DEMO_MEMBER.memberId) ? seededSeenLeagues(world()) : []);
+}
+
 /** A member's opened leagues, the latest first. */
 function seenOf(memberId: string): string[] {
-  return demoStore.read<string[]>(seenKey(memberId), () => []);
+  return demoStore.read<string[]>(seenKey(memberId), firstSeen(memberId));
 }
 
 function leaguesJson(leagues: readonly BrowserLeague[], call: Call): unknown[] {
@@ -109,7 +115,7 @@ export const leagueHandlers = [
     const body = (await request.json().catch(() => null)) as { competitionId?: unknown } | null;
     const id = typeof body?.competitionId === 'string' ? body.competitionId : '';
     if (!browserLeague(geography(), id)) return NO_SUCH_COMPETITION();
-    demoStore.update(seenKey(memberId), () => [] as string[], (seen) => [id, ...seen.filter((other) => other !== id)].slice(0, SEEN_LIMIT));
+    demoStore.update(seenKey(memberId), firstSeen(memberId), (seen) => [id, ...seen.filter((other) => other !== id)].slice(0, SEEN_LIMIT));
     return ok(true);
   }),
 

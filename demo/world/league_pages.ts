@@ -99,6 +99,17 @@ export function menuLeaguesJson(world: DemoWorld, language: WorldLanguage): Json
     .map((l) => ({ competitionId: l.id, name: textIn(l.shortName, language) }));
 }
 
+/** Leagues this hot or hotter are in the seeded member's history of opened leagues. */
+const SEEN_HOT_LEVEL = 7;
+
+/** The seeded member's opened leagues before any visit of their own: the hottest, the hottest first. */
+export function seededSeenLeagues(world: DemoWorld): string[] {
+  return world.catalog.leagues
+    .filter((l) => l.hotLevel >= SEEN_HOT_LEVEL)
+    .sort((a, b) => b.hotLevel - a.hotLevel || a.id.localeCompare(b.id))
+    .map((l) => l.id);
+}
+
 /** A league page's header: the current stage, how far it has been played (per cent), its dates. */
 export function progressJson(world: DemoWorld, geography: Geography, leagueId: string, now: number, language: WorldLanguage): Json | undefined {
   const listed = browserLeague(geography, leagueId);

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
@@ -13,6 +13,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { Skeleton } from '@/presentation/shared_widgets/kit/skeleton';
 import { weekPending } from '@/presentation/setting/checkin/checkin_widget_bloc';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
+import { useFitText } from '@/presentation/shared_widgets/use_fit_text';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import styles from './user_point_widget.module.css';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
@@ -51,22 +52,6 @@ function PointsSkeleton({ width, height }: { readonly width: number; readonly he
 function openForMember(navigator: StackNavigator | undefined, page: (() => ReactNode) | undefined): void {
   if (!getIt.get(SelfSingleton).isLoggedIn) void ContextExt.showAuthenticate(navigator);
   else if (navigator && page) void navigator.pushPage(page());
-}
-
-/** Shrinks a one-line text until it fits its box. */
-function useFitText<T extends HTMLElement>(text: string) {
-  const ref = useRef<T>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    element.style.transform = '';
-    const overflow = element.scrollWidth / Math.max(element.clientWidth, 1);
-    if (overflow > 1) {
-      element.style.transformOrigin = 'left center';
-      element.style.transform = `scale(${1 / overflow})`;
-    }
-  }, [text]);
-  return ref;
 }
 
 /** The Me tab's points card: the total over its band, and links to the history and to redeeming. */

@@ -105,6 +105,15 @@ describe('WindowedList', () => {
     view.click(header());
     expect(rows()[0]).toBe(0);
   });
+
+  it('is a named region the keyboard can reach only when given a label', () => {
+    const rowsOf = day().slice(0, 1);
+    const list = (label?: string) => <WindowedList groups={rowsOf} itemKey={(m) => m.id} renderItem={(m) => m.score} estimateItemSize={ROW} testId="list" {...(label ? { label } : {})} />;
+    view = mount(list());
+    expect([view.byTestId('list').getAttribute('role'), view.byTestId('list').tabIndex]).toEqual([null, -1]);
+    view.render(list('Ranking table'));
+    expect([view.byTestId('list').getAttribute('role'), view.byTestId('list').getAttribute('aria-label'), view.byTestId('list').tabIndex]).toEqual(['region', 'Ranking table', 0]);
+  });
 });
 
 describe('activeHeaderIndex', () => {
