@@ -31,7 +31,9 @@ export function MatchCommentaryCard({ room, onTap, isLive }: MatchCommentaryCard
         )}
       </span>
       <span className={styles.caster}>
-        <span className={`${styles.nickname} ${text.s14w400}`}>{room.anNickName ?? ''}</span>
+        <span className={`${styles.nickname} ${text.s14w400}`} data-testid="commentary-nickname">
+          {room.anNickName ?? ''}
+        </span>
         {isLive && (
           <>
             <LottieView name={LIVE_FIRE_ANIMATION} className={styles.fire} />
