@@ -62,6 +62,14 @@ async function newsTab(page: Page): Promise<void> {
   await expect(page.getByTestId('news-row').first()).toBeVisible();
 }
 
+/** The Recommend tab at a moment when both caster sections have more rooms than they show. */
+async function recommendTab(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-28T06:00:00+07:00') });
+  await signedIn(page);
+  await expect(page.getByTestId('recommend-expert-rank').getByTestId('ranking-row').first()).toBeVisible();
+  await expect(page.getByTestId('live-rooms').getByTestId('commentary-card')).toHaveCount(4);
+}
+
 /** The activity list, at a moment when the demo's match-result game still takes picks. */
 async function activityList(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-27T05:00:00+07:00') });
@@ -136,6 +144,15 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ['news tab', newsTab],
   ['news search', async (page) => (await newsTab(page), await open(page, 'news-search', 'news-search-input'), await topRoute(page).getByTestId('news-search-input').fill('Preview'), await page.keyboard.press('Enter'), await expect(topRoute(page).getByTestId('news-row').first()).toBeVisible())],
   ['news article', async (page) => (await newsTab(page), await open(page, 'news-row', 'html-view'))],
+  ['recommend tab', recommendTab],
+  ['caster room list', async (page) => (await recommendTab(page), await open(page, 'commentary-see-more', 'commentary-page'))],
+  ['article search', async (page) => {
+    await expertTab(page);
+    await open(page, 'home-search', 'search-article-field');
+    await topRoute(page).getByTestId('search-article-field').fill('a');
+    await topRoute(page).getByTestId('search-article-field').press('Enter');
+    await expect(topRoute(page).getByTestId('scheme-card').first()).toBeVisible();
+  }],
 ];
 
 test.describe('accessibility: no serious or critical axe violation', () => {
