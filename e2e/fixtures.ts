@@ -43,6 +43,18 @@ export async function openApp(page: Page, init: DemoInit = {}, path = '/'): Prom
   return new DemoBackend(page);
 }
 
+/** Opens the app with the seeded member stored, as after an earlier sign-in. */
+export async function openWithStoredMember(page: Page, init: DemoInit = {}): Promise<DemoBackend> {
+  await openApp(page, init);
+  await page.waitForFunction(() => window.__demoApp !== undefined);
+  await page.evaluate(() =>
+    (window as unknown as { __demoApp: { localStore: { storeMember(json: Record<string, unknown>): Promise<void> } } }).__demoApp.localStore.storeMember({ tken: 'demo-1001', mId: 1001, nName: 'Demo Fan' }),
+  );
+  await page.reload();
+  await page.waitForFunction(() => window.__demoBackend !== undefined);
+  return new DemoBackend(page);
+}
+
 /** The seeded member of the demo backend. */
 export const SEEDED_MEMBER = { id: '1001', phone: '0901234567', password: 'brelto2024', name: 'Demo Fan' } as const;
 

@@ -1,9 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
-
-interface HookWindow {
-  __demoApp: { localStore: { storeMember(json: Record<string, unknown>): Promise<void> } };
-}
+import { type DemoBackend, expect, openWithStoredMember, test } from './fixtures';
 
 /** A moment when the demo has eight rooms live and seven coming up. */
 const BUSY_EVENING = new Date('2026-12-28T06:00:00+07:00');
@@ -13,12 +9,7 @@ const homeTab = (page: Page, label: string): Locator => page.getByTestId('home-p
 /** Opens the app at the busy moment with the demo member stored, as after an earlier sign-in. */
 async function openSignedIn(page: Page): Promise<DemoBackend> {
   await page.clock.install({ time: BUSY_EVENING });
-  const backend = await openApp(page);
-  await page.waitForFunction(() => window.__demoApp !== undefined);
-  await page.evaluate(() => (window as unknown as HookWindow).__demoApp.localStore.storeMember({ tken: 'demo-1001', mId: 1001, nName: 'Demo Fan' }));
-  await page.reload();
-  await page.waitForFunction(() => window.__demoBackend !== undefined);
-  return backend;
+  return openWithStoredMember(page);
 }
 
 test.describe('the Recommend tab', () => {

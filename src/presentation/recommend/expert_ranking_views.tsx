@@ -93,13 +93,14 @@ export interface PodiumBlockProps {
   /** Space between the places. */
   readonly gap: number;
   readonly className?: string;
+  readonly testId?: string;
 }
 
 /** The block above a ranking: its three places (third, first, second), or the loading or failure view in their space. */
-export function PodiumBlock({ body, podium, entry, onRefresh, gap, className }: PodiumBlockProps) {
+export function PodiumBlock({ body, podium, entry, onRefresh, gap, className, testId = 'podium' }: PodiumBlockProps) {
   const s = useS();
   return (
-    <div className={className} data-testid="podium">
+    <div className={className} data-testid={testId}>
       {body.kind === 'loading' ? (
         (body.spinner ?? <LoadingWidget />)
       ) : body.kind === 'error' ? (

@@ -8,6 +8,7 @@ import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { EmptyView, ExpertNameTags } from './expert_pieces';
+import { openExpertDetail, openSchemeDetail } from './expert_routes';
 import { ExpertSchemeCard } from './expert_scheme_card';
 import styles from './scheme_modal_bottom_sheet.module.css';
 import { percentText } from './scheme_stamp';
@@ -63,4 +64,29 @@ export async function showMoreSchemes(navigator: StackNavigator, source: MoreSch
   }
   await navigator.showBottomSheet(<SchemeModalBottomSheet scheme={scheme} schemeList={source.moreSchemeList} />, { name: 'more-schemes', scrollControlled });
   source.clearMoreSchemeList();
+}
+
+export interface ListedSchemeCardProps {
+  readonly scheme: SchemeModel;
+  readonly tabIndex: number;
+  /** Where the further picks of the card's expert are loaded. */
+  readonly source: MoreSchemesSource;
+  readonly sheetScrollControlled?: boolean;
+}
+
+/** A pick card of a list: it opens the pick, its expert, or the sheet of the expert's further picks. */
+export function ListedSchemeCard({ scheme, tabIndex, source, sheetScrollControlled = false }: ListedSchemeCardProps) {
+  const navigator = useNavigator();
+  return (
+    <ExpertSchemeCard
+      scheme={scheme}
+      tabIndex={tabIndex}
+      showExpert
+      showMore
+      showResult={false}
+      onTap={() => openSchemeDetail(navigator, scheme.aId)}
+      onExpert={(expertId) => openExpertDetail(navigator, expertId)}
+      onMore={() => void showMoreSchemes(navigator, source, scheme, { scrollControlled: sheetScrollControlled })}
+    />
+  );
 }

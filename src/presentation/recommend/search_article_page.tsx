@@ -1,5 +1,4 @@
 import { type CSSProperties, type FormEvent, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '@/core/navigation/navigator';
 import { Debouncer } from '@/core/utils/debounce';
 import { useS } from '@/generated/use_s';
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
@@ -10,9 +9,7 @@ import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
-import { openExpertDetail, openSchemeDetail } from './expert_routes';
-import { ExpertSchemeCard } from './expert_scheme_card';
-import { showMoreSchemes } from './scheme_modal_bottom_sheet';
+import { ListedSchemeCard } from './scheme_modal_bottom_sheet';
 import { SearchArticlePageBloc } from './search_article_page_bloc';
 import styles from './search_article_page.module.css';
 
@@ -33,7 +30,6 @@ export interface SearchArticlePageProps {
  */
 export function SearchArticlePage({ createBloc, debouncer }: SearchArticlePageProps) {
   const s = useS();
-  const navigator = useNavigator();
   const bloc = useScreenBloc(
     () => createBloc?.() ?? new SearchArticlePageBloc(),
     () => undefined,
@@ -95,16 +91,7 @@ export function SearchArticlePage({ createBloc, debouncer }: SearchArticlePagePr
               rowDeps={s}
               renderItem={(scheme) => (
                 <div className={styles.row}>
-                  <ExpertSchemeCard
-                    scheme={scheme}
-                    tabIndex={0}
-                    showExpert
-                    showMore
-                    showResult={false}
-                    onTap={() => openSchemeDetail(navigator, scheme.aId)}
-                    onExpert={(expertId) => openExpertDetail(navigator, expertId)}
-                    onMore={() => void showMoreSchemes(navigator, bloc, scheme, { scrollControlled: true })}
-                  />
+                  <ListedSchemeCard scheme={scheme} tabIndex={0} source={bloc} sheetScrollControlled />
                 </div>
               )}
               footer={

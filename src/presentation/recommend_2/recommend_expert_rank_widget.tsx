@@ -44,6 +44,7 @@ export function RecommendExpertRankWidget() {
       <h2 className={`${styles.rankingTitle} ${text.s16w600}`}>{s.expertRanking}</h2>
       <PodiumBlock
         className={styles.podiumBox}
+        testId="rank-preview-podium"
         body={loading ? { kind: 'loading', spinner: <LoadingWidget size={30} strokeWidth={4} /> } : error !== '' ? { kind: 'error', message: error } : { kind: 'podium' }}
         podium={podium}
         entry={entry}

@@ -135,7 +135,7 @@ describe('the room sections', () => {
 
 describe('the expert ranking preview', () => {
   const preview = () => view.maybeByTestId('recommend-expert-rank');
-  const places = () => [...view.byTestId('podium').children[0]!.children].map((place) => place.getAttribute('data-expert-id'));
+  const places = () => [...view.byTestId('rank-preview-podium').children[0]!.children].map((place) => place.getAttribute('data-expert-id'));
   const rowRanks = () => view.allByTestId('ranking-row').map((row) => Number(row.getAttribute('data-rank')));
 
   it.each([
@@ -168,12 +168,12 @@ describe('the expert ranking preview', () => {
     ranking = () => answers.shift()!();
     const controller = await show();
     await act(() => controller.refreshPage());
-    expect(view.byTestId('podium').textContent).toContain('offline');
+    expect(view.byTestId('rank-preview-podium').textContent).toContain('offline');
     expect(rowRanks()).toEqual([4, 5]);
 
     view.click(view.byTestId('ranking-refresh'));
     await settle();
-    expect(view.byTestId('podium').textContent).not.toContain('offline');
+    expect(view.byTestId('rank-preview-podium').textContent).not.toContain('offline');
     expect(places()).toEqual(['3', '1', '2']);
     expect(rowRanks()).toEqual([4, 5, 6, 7, 8, 9]);
   });
