@@ -62,7 +62,7 @@ describe('MatchCommentaryBanner', () => {
   });
 
   it('stays hidden when the suggestions fail', async () => {
-    vi.spyOn(devLog, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(devLog, 'info').mockImplementation(() => undefined);
     suggested.mockRejectedValue(new ErrorData('offline'));
     await show();
     expect(view.maybeByTestId('commentary-strip')).toBeNull();

@@ -24,7 +24,7 @@ export class MatchCommentaryBannerBloc {
       // A strip gone meanwhile has completed the subject, which then ignores the value.
       this.rooms.next(answer.items);
     } catch (error) {
-      devLog.warn(`the suggested rooms did not load: ${ErrorData.textOf(error)}`);
+      devLog.info(`the suggested rooms did not load: ${ErrorData.textOf(error)}`);
     }
   }
 

@@ -49,7 +49,7 @@ describe('RecommendPageBloc2', () => {
   });
 
   it('refreshes the banners, then the live rooms, then the upcoming ones, going on past a banner failure', async () => {
-    vi.spyOn(devLog, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(devLog, 'info').mockImplementation(() => undefined);
     const calls: string[] = [];
     const bloc = new RecommendPageBloc2({
       fetchBanners: async () => {

@@ -63,7 +63,7 @@ export class RecommendPageBloc2 {
       const answer = ensureSuccess(await this.fetchBanners(), '');
       if (this.isLatest(this.bannerList, ticket)) this.bannerList.next(answer.items);
     } catch (error) {
-      devLog.warn(`the recommendation banners did not load: ${ErrorData.textOf(error)}`);
+      devLog.info(`the recommendation banners did not load: ${ErrorData.textOf(error)}`);
     }
   }
 
