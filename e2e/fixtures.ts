@@ -29,9 +29,10 @@ export class DemoBackend {
 
 /**
  * The root page shows the start-up pop-up banners over everything; tests see none (nor any other
- * banner list) unless they answer "notice.banners" themselves.
+ * banner list, the first home tab's "expert.banners" included) unless they answer them themselves.
  */
-const NO_BANNERS = { 'notice.banners': { kind: 'body', body: { success: true, code: '200', msg: 'success', items: [] } } };
+const NO_BANNER_LIST = { kind: 'body', body: { success: true, code: '200', msg: 'success', items: [] } };
+const NO_BANNERS = { 'notice.banners': NO_BANNER_LIST, 'expert.banners': NO_BANNER_LIST };
 
 /** Opens the app with the demo backend set up before the first script runs. */
 export async function openApp(page: Page, init: DemoInit = {}, path = '/'): Promise<DemoBackend> {
