@@ -6,7 +6,8 @@ import { mountInNavigator } from './testing/navigator_mount';
 import { LottieView } from './lottie_view';
 
 const animation = { play: vi.fn(), pause: vi.fn(), destroy: vi.fn(), addEventListener: vi.fn(), setDirection: vi.fn() };
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => animation } }));
+const loadAnimation = vi.fn((_options: { autoplay: boolean }) => animation);
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
 
 let view: Mounted;
 let seen: FakeIntersection;
@@ -33,7 +34,7 @@ describe('LottieView', () => {
     const mounted = mountInNavigator(<LottieView name="assets/anim/live_fire.json" />);
     view = mounted.view;
     await loaded();
-    expect(lastCall()).toBe('none');
+    expect(lastCall()).toBe('play');
 
     act(() => seen.set(false));
     expect(lastCall()).toBe('pause');
@@ -46,10 +47,11 @@ describe('LottieView', () => {
     expect(lastCall()).toBe('play');
   });
 
-  it('starts paused when it loads out of view', async () => {
+  it('does not start when it loads out of view, even once its data is in', async () => {
     view = mountInNavigator(<LottieView name="assets/anim/live_fire.json" />).view;
     act(() => seen.set(false));
     await loaded();
-    expect(lastCall()).toBe('pause');
+    expect(loadAnimation.mock.calls.at(-1)![0].autoplay).toBe(false);
+    expect(animation.play).not.toHaveBeenCalled();
   });
 });

@@ -39,7 +39,8 @@ export function LottieView({ name, loop = true, bounce = false, className, style
           container: element,
           renderer: 'svg',
           loop: bounce ? false : loop,
-          autoplay: true,
+          // Started here, not by the player once its data is in: it may be out of view by then.
+          autoplay: false,
           path: assetUrl(name),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
@@ -52,7 +53,7 @@ export function LottieView({ name, loop = true, bounce = false, className, style
           });
         }
         player.current = animation;
-        if (!shouldPlay.current) animation.pause();
+        if (shouldPlay.current) animation.play();
         destroy = () => {
           player.current = undefined;
           animation.destroy();
