@@ -62,6 +62,14 @@ async function newsTab(page: Page): Promise<void> {
   await expect(page.getByTestId('news-row').first()).toBeVisible();
 }
 
+/** The Recommend tab at a moment when both caster sections have more rooms than they show. */
+async function recommendTab(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-28T06:00:00+07:00') });
+  await signedIn(page);
+  await expect(page.getByTestId('recommend-expert-rank').getByTestId('ranking-row').first()).toBeVisible();
+  await expect(page.getByTestId('live-rooms').getByTestId('commentary-card')).toHaveCount(4);
+}
+
 /** The activity list, at a moment when the demo's match-result game still takes picks. */
 async function activityList(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-27T05:00:00+07:00') });
@@ -154,6 +162,15 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ['league statistics', (page) => leaguePage(page, 2, 'statistic-card')],
   ['league tab', async (page) => (await signedOut(page), await bottomTab(page, 3).click(), await expect(page.getByTestId('league-row').first()).toBeVisible())],
   ['team ranking', async (page) => (await signedOut(page), await bottomTab(page, 3).click(), await open(page, 'rankings-button', 'team-row'))],
+  ['recommend tab', recommendTab],
+  ['caster room list', async (page) => (await recommendTab(page), await open(page, 'commentary-see-more', 'commentary-page'))],
+  ['article search', async (page) => {
+    await expertTab(page);
+    await open(page, 'home-search', 'search-article-field');
+    await topRoute(page).getByTestId('search-article-field').fill('a');
+    await topRoute(page).getByTestId('search-article-field').press('Enter');
+    await expect(topRoute(page).getByTestId('scheme-card').first()).toBeVisible();
+  }],
 ];
 
 test.describe('accessibility: no serious or critical axe violation', () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openWithStoredMember, test } from './fixtures';
 
 interface HookWindow {
   __demoApp: { localStore: { storeMember(json: Record<string, unknown>): Promise<void> } };
@@ -10,14 +10,7 @@ const homeTab = (page: Page, label: string): Locator => page.getByTestId('home-p
 const expertTab = (page: Page, label: string): Locator => page.getByTestId('recommend-page').getByRole('tab', { name: label, exact: true });
 
 /** Opens the app with the demo member stored, as after an earlier sign-in. */
-async function openSignedIn(page: Page) {
-  const backend = await openApp(page);
-  await page.waitForFunction(() => window.__demoApp !== undefined);
-  await page.evaluate(() => (window as unknown as HookWindow).__demoApp.localStore.storeMember({ tken: 'demo-1001', mId: 1001, nName: 'Demo Fan' }));
-  await page.reload();
-  await page.waitForFunction(() => window.__demoBackend !== undefined);
-  return backend;
-}
+const openSignedIn = (page: Page) => openWithStoredMember(page);
 
 async function openExpertTab(page: Page): Promise<void> {
   await homeTab(page, 'Expert').click();

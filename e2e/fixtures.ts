@@ -29,9 +29,10 @@ export class DemoBackend {
 
 /**
  * The root page shows the start-up pop-up banners over everything; tests see none (nor any other
- * banner list) unless they answer "notice.banners" themselves.
+ * banner list, the first home tab's "expert.banners" included) unless they answer them themselves.
  */
-const NO_BANNERS = { 'notice.banners': { kind: 'body', body: { success: true, code: '200', msg: 'success', items: [] } } };
+const NO_BANNER_LIST = { kind: 'body', body: { success: true, code: '200', msg: 'success', items: [] } };
+const NO_BANNERS = { 'notice.banners': NO_BANNER_LIST, 'expert.banners': NO_BANNER_LIST };
 
 /** Opens the app with the demo backend set up before the first script runs. */
 export async function openApp(page: Page, init: DemoInit = {}, path = '/'): Promise<DemoBackend> {
@@ -39,6 +40,18 @@ export async function openApp(page: Page, init: DemoInit = {}, path = '/'): Prom
     (globalThis as { __demoBackendInit?: unknown }).__demoBackendInit = value;
   }, { ...init, fail: { ...NO_BANNERS, ...init.fail } });
   await page.goto(path);
+  await page.waitForFunction(() => window.__demoBackend !== undefined);
+  return new DemoBackend(page);
+}
+
+/** Opens the app with the seeded member stored, as after an earlier sign-in. */
+export async function openWithStoredMember(page: Page, init: DemoInit = {}): Promise<DemoBackend> {
+  await openApp(page, init);
+  await page.waitForFunction(() => window.__demoApp !== undefined);
+  await page.evaluate(() =>
+    (window as unknown as { __demoApp: { localStore: { storeMember(json: Record<string, unknown>): Promise<void> } } }).__demoApp.localStore.storeMember({ tken: 'demo-1001', mId: 1001, nName: 'Demo Fan' }),
+  );
+  await page.reload();
   await page.waitForFunction(() => window.__demoBackend !== undefined);
   return new DemoBackend(page);
 }

@@ -9,6 +9,7 @@ import { clearCommunityFollowFeed } from '@/presentation/community/community_bin
 import { showLiveMatchToast } from '@/presentation/live_widget/live_match_toast';
 import { ExpertRankingController } from '@/presentation/recommend/expert_ranking_controller';
 import { RecommendController } from '@/presentation/recommend/recommend_controller';
+import { RecommendExpertRankController } from '@/presentation/recommend_2/recommend_expert_rank_controller';
 import { NoticeWidget } from '@/presentation/shared_widgets/notice_widget';
 import { showNotificationToast } from '@/presentation/shared_widgets/notification_toast';
 import { RouteErrorView } from '@/presentation/shared_widgets/route_error_view';
@@ -55,6 +56,6 @@ export function installAppViews(): void {
   registerAppViews(APP_VIEWS);
   registerRouteErrorView((content) => createElement(RouteErrorView, content));
   registerLoadingOverlay({ show: () => void ToastUtil.showLoading(), dismiss: () => ToastUtil.dismiss() });
-  // The expert pages reload in the new language after a change, the pick lists first.
-  registerLanguageReloadPages([RecommendController, ExpertRankingController]);
+  // The expert pages reload in the new language after a change: the home tab's ranking preview, the pick lists, the rankings.
+  registerLanguageReloadPages([RecommendExpertRankController, RecommendController, ExpertRankingController]);
 }

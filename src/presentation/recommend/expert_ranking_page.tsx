@@ -7,7 +7,6 @@ import type { ExpertModel } from '@/domain/entities/expert/expert_model';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { PagedListFooter, PullToRefresh, WindowedList } from '@/presentation/shared_widgets/kit';
-import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { type TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarCardWidget } from '@/presentation/shared_widgets/tabbar_card_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -15,7 +14,7 @@ import { followFlagOf } from './expert_follow';
 import { EmptyView } from './expert_pieces';
 import { ExpertRankingController, type Ranking, splitPodium } from './expert_ranking_controller';
 import styles from './expert_ranking_page.module.css';
-import { ExpertSortView, RankingView } from './expert_ranking_views';
+import { PodiumBlock, RankingView } from './expert_ranking_views';
 import { openExpertDetail } from './expert_routes';
 import { usePageController } from './use_page_controller';
 
@@ -113,25 +112,14 @@ function RankingTabView({ tabIndex, ranking, controller }: { tabIndex: number; r
   };
   return (
     <div className={styles.body} data-testid="ranking-tab">
-      <div className={styles.podiumBox} data-testid="podium">
-        {ranking.isLoadingFirstPage() ? (
-          <LoadingWidget />
-        ) : state.status === 'error' && state.page === 0 ? (
-          <div className={styles.podiumError} role="alert">
-            <span>{state.error}</span>
-            <button type="button" className={styles.refresh} onClick={() => void controller.onRefresh()} data-testid="ranking-refresh">
-              {s.refresh}
-            </button>
-          </div>
-        ) : (
-          <div className={styles.podium} style={{ gap: tabIndex === 1 ? 20 : 10 }}>
-            {podium.map((place, i) => {
-              const rank = ([3, 1, 2] as const)[i]!;
-              return place ? <ExpertSortView key={rank} rank={rank} {...entry(place)} /> : <span key={rank} className={styles.blank} />;
-            })}
-          </div>
-        )}
-      </div>
+      <PodiumBlock
+        className={styles.podiumBox}
+        body={ranking.isLoadingFirstPage() ? { kind: 'loading' } : state.status === 'error' && state.page === 0 ? { kind: 'error', message: state.error ?? '' } : { kind: 'podium' }}
+        podium={podium}
+        entry={entry}
+        onRefresh={() => void controller.onRefresh()}
+        gap={tabIndex === 1 ? 20 : 10}
+      />
       {!loadingFirst && (
         <div className={styles.rows}>
           <PullToRefresh onRefresh={() => controller.onRefresh()}>

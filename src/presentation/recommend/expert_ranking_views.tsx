@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { GetStyle } from '@/app/theme/get_style';
 import type { ExpertModel } from '@/domain/entities/expert/expert_model';
 import { useS } from '@/generated/use_s';
@@ -5,7 +6,9 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ExpertAvatarWidget } from '@/presentation/shared_widgets/expert_avatar_widget';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
+import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { FollowIcon, TagView } from './expert_pieces';
+import type { PodiumPlace } from './expert_ranking_controller';
 import styles from './expert_ranking_views.module.css';
 import { percentText } from './scheme_stamp';
 
@@ -74,6 +77,47 @@ export function RankingView({ rank, tabIndex, expert, followed, onTap, onFollow 
       </div>
       {tabIndex === 1 && <span className={styles.rate}>{percentText(expert.eRate)}</span>}
       <FollowIcon followed={followed} onTap={onFollow} />
+    </div>
+  );
+}
+
+/** The podium's places from left to right hold these ranks. */
+const PLACE_RANKS = [3, 1, 2] as const;
+
+export interface PodiumBlockProps {
+  /** What the block shows: a spinner, a failure with "Refresh", or the places. */
+  readonly body: { readonly kind: 'loading'; readonly spinner?: ReactNode } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'podium' };
+  readonly podium: readonly PodiumPlace[];
+  readonly entry: (expert: ExpertModel) => ExpertEntryProps;
+  readonly onRefresh: () => void;
+  /** Space between the places. */
+  readonly gap: number;
+  readonly className?: string;
+  readonly testId?: string;
+}
+
+/** The block above a ranking: its three places (third, first, second), or the loading or failure view in their space. */
+export function PodiumBlock({ body, podium, entry, onRefresh, gap, className, testId = 'podium' }: PodiumBlockProps) {
+  const s = useS();
+  return (
+    <div className={className} data-testid={testId}>
+      {body.kind === 'loading' ? (
+        (body.spinner ?? <LoadingWidget />)
+      ) : body.kind === 'error' ? (
+        <div className={styles.podiumError} role="alert">
+          <span>{body.message}</span>
+          <button type="button" className={styles.refresh} onClick={onRefresh} data-testid="ranking-refresh">
+            {s.refresh}
+          </button>
+        </div>
+      ) : (
+        <div className={styles.podium} style={{ gap }}>
+          {podium.map((place, i) => {
+            const rank = PLACE_RANKS[i]!;
+            return place ? <ExpertSortView key={rank} rank={rank} {...entry(place)} /> : <span key={rank} className={styles.blank} />;
+          })}
+        </div>
+      )}
     </div>
   );
 }

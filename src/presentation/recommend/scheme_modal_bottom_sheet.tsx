@@ -1,10 +1,14 @@
 import type { Observable } from 'rxjs';
 import { useNavigator } from '@/core/navigation/navigator';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { Routes } from '@/app/routes/app_routes';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
+import { S } from '@/generated/l10n';
 import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { EmptyView, ExpertNameTags } from './expert_pieces';
+import { openExpertDetail, openSchemeDetail } from './expert_routes';
 import { ExpertSchemeCard } from './expert_scheme_card';
 import styles from './scheme_modal_bottom_sheet.module.css';
 import { percentText } from './scheme_stamp';
@@ -39,5 +43,50 @@ export function SchemeModalBottomSheet({ scheme, schemeList }: SchemeModalBottom
         )}
       </div>
     </div>
+  );
+}
+
+/** Where a page keeps the further picks its sheet shows. */
+export interface MoreSchemesSource {
+  getMoreSchemeList(scheme: SchemeModel): Promise<boolean>;
+  readonly moreSchemeList: Observable<readonly SchemeModel[]>;
+  clearMoreSchemeList(): void;
+}
+
+/**
+ * Loads the expert's further picks and shows them in the sheet, emptied again once it closes.
+ * When they do not load, the failure is told and no sheet opens.
+ */
+export async function showMoreSchemes(navigator: StackNavigator, source: MoreSchemesSource, scheme: SchemeModel, { scrollControlled = false } = {}): Promise<void> {
+  if (!(await source.getMoreSchemeList(scheme))) {
+    ContextExt.snackbar(S.current.errorContent, { error: true });
+    return;
+  }
+  await navigator.showBottomSheet(<SchemeModalBottomSheet scheme={scheme} schemeList={source.moreSchemeList} />, { name: 'more-schemes', scrollControlled });
+  source.clearMoreSchemeList();
+}
+
+export interface ListedSchemeCardProps {
+  readonly scheme: SchemeModel;
+  readonly tabIndex: number;
+  /** Where the further picks of the card's expert are loaded. */
+  readonly source: MoreSchemesSource;
+  readonly sheetScrollControlled?: boolean;
+}
+
+/** A pick card of a list: it opens the pick, its expert, or the sheet of the expert's further picks. */
+export function ListedSchemeCard({ scheme, tabIndex, source, sheetScrollControlled = false }: ListedSchemeCardProps) {
+  const navigator = useNavigator();
+  return (
+    <ExpertSchemeCard
+      scheme={scheme}
+      tabIndex={tabIndex}
+      showExpert
+      showMore
+      showResult={false}
+      onTap={() => openSchemeDetail(navigator, scheme.aId)}
+      onExpert={(expertId) => openExpertDetail(navigator, expertId)}
+      onMore={() => void showMoreSchemes(navigator, source, scheme, { scrollControlled: sheetScrollControlled })}
+    />
   );
 }

@@ -1,8 +1,77 @@
-import { PlaceholderPage } from '@/app/routes/placeholder_page';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import type { MatchCommentaryData } from '@/domain/entities/match/match_commentary_data';
+import type { CommentaryListState } from '@/domain/state/match/commentary_list_state';
 import { useS } from '@/generated/use_s';
+import { MatchCommentaryBanner } from '@/presentation/match_commentary/match_commentary_banner';
+import { MatchCommentaryListWidget } from '@/presentation/match_commentary/match_commentary_list_widget';
+import { MatchCommentaryPage } from '@/presentation/match_commentary/match_commentary_page';
+import { openMatchDetail } from '@/presentation/match_detail/open_match_detail';
+import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget';
+import { PullToRefresh } from '@/presentation/shared_widgets/kit';
+import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
+import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
+import { RecommendExpertRankWidget } from './recommend_expert_rank_widget';
+import { RecommendPageBloc2 } from './recommend_page_bloc_2';
+import styles from './recommend_page_2.module.css';
 
-/** The Recommend tab of the home page. */
-export function RecommendPage2() {
+/** Rooms each section shows; "See more" opens the rest. */
+const SECTION_ROOMS = 4;
+
+export interface RecommendPage2Props {
+  readonly createBloc?: () => RecommendPageBloc2;
+}
+
+/**
+ * The Recommend tab of the home page: banners, suggested caster rooms, the rooms live now and
+ * coming up, and the expert streak ranking. Pulling it down reloads the banners and both room lists.
+ */
+export function RecommendPage2({ createBloc }: RecommendPage2Props) {
   const s = useS();
-  return <PlaceholderPage title={s.recommend} testId="recommend-page-2" frame="embedded" />;
+  const navigator = useNearestNavigator();
+  const bloc = useScreenBloc(
+    () => createBloc?.() ?? new RecommendPageBloc2(),
+    (started) => started.init(),
+  );
+  const banners = useObservable(bloc.bannerList, bloc.bannerList.value);
+  const live = useObservable(bloc.liveState, bloc.liveState.value);
+  const upcoming = useObservable(bloc.upcomingState, bloc.upcomingState.value);
+  const onRoomTap = (room: MatchCommentaryData) => openMatchDetail(navigator, room.mId, room);
+  return (
+    <div className={styles.page} data-testid="recommend-page-2">
+      <PullToRefresh onRefresh={() => bloc.refresh()}>
+        <div className={styles.scroll} data-testid="recommend-page-2-scroll">
+          {banners.length > 0 && <BannerWidget position="recommended" />}
+          <MatchCommentaryBanner />
+          <RoomSection navigator={navigator} state={live} isLive title={s.liveNow} onTap={onRoomTap} testId="live-rooms" />
+          <RoomSection navigator={navigator} state={upcoming} isLive={false} title={s.upcomingLive} onTap={onRoomTap} testId="upcoming-rooms" />
+          <RecommendExpertRankWidget />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+interface RoomSectionProps {
+  readonly navigator: StackNavigator | undefined;
+  readonly state: CommentaryListState;
+  readonly isLive: boolean;
+  readonly title: string;
+  readonly onTap: (room: MatchCommentaryData) => void;
+  readonly testId: string;
+}
+
+function RoomSection({ navigator, state, isLive, title, onTap, testId }: RoomSectionProps) {
+  const list = state.commentaryList;
+  return (
+    <MatchCommentaryListWidget
+      testId={testId}
+      isLive={isLive}
+      list={list}
+      title={title}
+      maxCount={Math.min(SECTION_ROOMS, list.length)}
+      onSeeMore={() => void navigator?.pushPage(<MatchCommentaryPage list={list} title={title} isLive={isLive} />)}
+      onTap={onTap}
+    />
+  );
 }

@@ -1,6 +1,7 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { devLog } from '@/core/utils/log';
 import { assetUrl } from './asset';
+import { useNearestRoute } from './use_nearest_route';
 
 export interface LottieViewProps {
   /** The animation asset, such as "assets/anim/fwk.json". */
@@ -16,6 +17,15 @@ export interface LottieViewProps {
 /** A vector animation of ours, drawn as SVG by the light player, which loads on first use. */
 export function LottieView({ name, loop = true, bounce = false, className, style }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
+  const playing = usePlaying(container);
+  const player = useRef<{ play(): void; pause(): void } | undefined>(undefined);
+  const shouldPlay = useRef(playing);
+  shouldPlay.current = playing;
+
+  useEffect(() => {
+    if (playing) player.current?.play();
+    else player.current?.pause();
+  }, [playing]);
 
   useEffect(() => {
     const element = container.current;
@@ -29,7 +39,8 @@ export function LottieView({ name, loop = true, bounce = false, className, style
           container: element,
           renderer: 'svg',
           loop: bounce ? false : loop,
-          autoplay: true,
+          // Started here, not by the player once its data is in: it may be out of view by then.
+          autoplay: false,
           path: assetUrl(name),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
@@ -41,7 +52,12 @@ export function LottieView({ name, loop = true, bounce = false, className, style
             animation.play();
           });
         }
-        destroy = () => animation.destroy();
+        player.current = animation;
+        if (shouldPlay.current) animation.play();
+        destroy = () => {
+          player.current = undefined;
+          animation.destroy();
+        };
       })
       .catch((error: unknown) => devLog.warn(`animation ${name} not shown: ${String(error)}`));
     return () => {
@@ -51,4 +67,21 @@ export function LottieView({ name, loop = true, bounce = false, className, style
   }, [name, loop, bounce]);
 
   return <div ref={container} className={className} style={style} data-animation={name} aria-hidden="true" />;
+}
+
+/**
+ * Whether the animation should run: on the page on top and in view. Drawing unseen (a covered
+ * page, a hidden tab, scrolled away) would only take the main thread from what is on screen.
+ */
+function usePlaying(container: { readonly current: HTMLElement | null }): boolean {
+  const onTop = useNearestRoute()?.isCurrent ?? true;
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const element = container.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const watcher = new IntersectionObserver((entries) => setInView(entries.at(-1)?.isIntersecting ?? true));
+    watcher.observe(element);
+    return () => watcher.disconnect();
+  }, [container]);
+  return onTop && inView;
 }

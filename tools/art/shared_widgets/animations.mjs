@@ -147,3 +147,6 @@ export const animations = {
   'anim/broll': rollingBall(),
   'anim/fwk': fireworks(),
 };
+
+/** The building blocks, for the art scripts of other views. */
+export const lottie = { rgb, still, moving, num, ellipse, fill, stroke, path, group, layer, document };

@@ -1,0 +1,34 @@
+import { BehaviorSubject } from 'rxjs';
+import { getIt } from '@/core/di/service_locator';
+import { devLog } from '@/core/utils/log';
+import { ErrorData } from '@/domain/entities/error/error_data';
+import type { MatchCommentaryData } from '@/domain/entities/match/match_commentary_data';
+import { ensureSuccess } from '@/domain/entities/response/core_response';
+import type { ListResponse } from '@/domain/entities/response/list_response';
+import { FetchComentarySuggestMatchUsecase } from '@/domain/usecases/match/fetch_comentary_suggest_match_usecase';
+
+export type FetchSuggestedRooms = () => Promise<ListResponse<MatchCommentaryData>>;
+
+/** The suggested caster rooms of one strip, loaded once; a failure keeps what it shows. */
+export class MatchCommentaryBannerBloc {
+  readonly rooms = new BehaviorSubject<readonly MatchCommentaryData[]>([]);
+  private readonly fetch: FetchSuggestedRooms;
+
+  constructor(fetch?: FetchSuggestedRooms) {
+    this.fetch = fetch ?? (() => getIt.get(FetchComentarySuggestMatchUsecase).call());
+  }
+
+  async init(): Promise<void> {
+    try {
+      const answer = ensureSuccess(await this.fetch(), '');
+      // A strip gone meanwhile has completed the subject, which then ignores the value.
+      this.rooms.next(answer.items);
+    } catch (error) {
+      devLog.info(`the suggested rooms did not load: ${ErrorData.textOf(error)}`);
+    }
+  }
+
+  dispose(): void {
+    this.rooms.complete();
+  }
+}
