@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigation/navigator';
-import type { Bindings, StackNavigator } from '@/core/navigation/stack_navigator';
-import { ContextExt } from '@/core/utils/extensions/context_ext';
-import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
-import { S } from '@/generated/l10n';
+import type { Bindings } from '@/core/navigation/stack_navigator';
 import { useS } from '@/generated/use_s';
 import { LoadBody, PagedListFooter, PagedState, PullToRefresh, SkeletonRows, WindowedList } from '@/presentation/shared_widgets/kit';
 import { TabController } from '@/presentation/shared_widgets/tab_controller';
@@ -15,7 +12,7 @@ import { openExpertDetail, openSchemeDetail } from './expert_routes';
 import { ExpertSchemeCard } from './expert_scheme_card';
 import { type ListTab, RecommendController, isListTab } from './recommend_controller';
 import styles from './recommend_page.module.css';
-import { SchemeModalBottomSheet } from './scheme_modal_bottom_sheet';
+import { showMoreSchemes } from './scheme_modal_bottom_sheet';
 import { usePageController } from './use_page_controller';
 
 export { RecommendController };
@@ -122,13 +119,4 @@ function SchemeListView({ tab, controller, onScroll }: SchemeListViewProps) {
       )}
     </LoadBody>
   );
-}
-
-async function showMoreSchemes(navigator: StackNavigator, controller: RecommendController, scheme: SchemeModel): Promise<void> {
-  if (!(await controller.getMoreSchemeList(scheme))) {
-    ContextExt.snackbar(S.current.errorContent, { error: true });
-    return;
-  }
-  await navigator.showBottomSheet(<SchemeModalBottomSheet scheme={scheme} schemeList={controller.moreSchemeList} />, { name: 'more-schemes' });
-  controller.clearMoreSchemeList();
 }

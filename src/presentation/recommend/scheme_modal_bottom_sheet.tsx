@@ -1,5 +1,8 @@
 import type { Observable } from 'rxjs';
 import { useNavigator } from '@/core/navigation/navigator';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
+import { S } from '@/generated/l10n';
 import { Routes } from '@/app/routes/app_routes';
 import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
@@ -40,4 +43,21 @@ export function SchemeModalBottomSheet({ scheme, schemeList }: SchemeModalBottom
       </div>
     </div>
   );
+}
+
+/** What owns an expert's further picks while their sheet is open. */
+export interface MoreSchemesSource {
+  readonly moreSchemeList: Observable<readonly SchemeModel[]>;
+  getMoreSchemeList(scheme: SchemeModel): Promise<boolean>;
+  clearMoreSchemeList(): void;
+}
+
+/** Loads the expert's further picks, then shows them in the sheet; a failed load says so and opens nothing. */
+export async function showMoreSchemes(navigator: StackNavigator, source: MoreSchemesSource, scheme: SchemeModel): Promise<void> {
+  if (!(await source.getMoreSchemeList(scheme))) {
+    ContextExt.snackbar(S.current.errorContent, { error: true });
+    return;
+  }
+  await navigator.showBottomSheet(<SchemeModalBottomSheet scheme={scheme} schemeList={source.moreSchemeList} />, { name: 'more-schemes' });
+  source.clearMoreSchemeList();
 }
