@@ -71,7 +71,7 @@ export interface StatisticFeatureWidgetProps {
 export function StatisticFeatureWidget({ title, homeValue, awayValue }: StatisticFeatureWidgetProps) {
   const total = homeValue + awayValue;
   return (
-    <div className={styles.row} data-testid="statistic-row">
+    <div className={styles.row} data-testid="statistic-row" data-title={title}>
       <div className={styles.line}>
         <span className={styles.value} data-testid="statistic-home">{homeValue}</span>
         <span className={styles.title}>{title}</span>

@@ -55,12 +55,12 @@ function IntelligencePanels({ data, homeLogo, awayLogo }: { readonly data: Match
     );
   return (
     <div className={styles.section} data-testid="intelligence-section">
-      {sided(s.favorableInfo, data.homeFavorableInfo, data.awayFavorableInfo, 'intel-favorable')}
+      {sided(s.favorableInfo, data.homeFavorableInfo, data.awayFavorableInfo, 'intel-panel-favorable')}
       <div className={styles.gap12} />
-      {sided(s.adverseInfo, data.homeAdverseInfo, data.awayAdverseInfo, 'intel-adverse')}
+      {sided(s.adverseInfo, data.homeAdverseInfo, data.awayAdverseInfo, 'intel-panel-adverse')}
       <div className={styles.gap12} />
       {data.neutralInfo.length > 0 && (
-        <section className={styles.panel} data-testid="intel-neutral">
+        <section className={styles.panel} data-testid="intel-panel-neutral">
           <h3 className={styles.title}>{s.neutralInfo}</h3>
           <TeamIntelligenceWidget items={data.neutralInfo} isHome={false} isNeutral logo="" />
         </section>

@@ -215,7 +215,7 @@ function PredictZone({ title, law, information, spot, games, testId }: PredictZo
               <div className={styles.fill} style={{ width: `${Math.min(1, Math.max(0, share)) * 100}%` }} />
               {index === 0 && label !== undefined && <span className={styles.barLabel}>{label}</span>}
             </div>
-            <span className={styles.percent}>{`${DoubleExtensions.toPercentString(share * 100)}%`}</span>
+            <span className={styles.percent}>{`${DoubleExtensions.toPercentString(Math.round(share * 10_000) / 100)}%`}</span>
             <span className={styles.barName}>{words[bar]}</span>
           </div>
         );
