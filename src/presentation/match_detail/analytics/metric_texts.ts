@@ -30,8 +30,9 @@ export interface ChangeText {
 export function changeText(instant: string | undefined, opening: string | undefined): ChangeText {
   const base = decimalOf(opening);
   if (base === 0) return { text: '-' };
-  const ratio = decimalOf(instant) / base;
-  return { text: `${ratio.toFixed(2)}%`, trend: ratio >= 1 ? 'up' : 'down' };
+  const shown = (decimalOf(instant) / base).toFixed(2);
+  // The colour follows the figure shown, so 0.998 (written 1.00%) is no fall.
+  return { text: `${shown}%`, trend: Number(shown) >= 1 ? 'up' : 'down' };
 }
 
 const STAT_KEYS = ['homeDownCount', 'tieDownCount', 'awayDownCount', 'homeUpCount', 'tieUpCount', 'awayUpCount', 'homeWinAvg', 'tieAvg', 'awayWinAvg'] as const;
