@@ -8,11 +8,9 @@ import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { EmptyView } from './expert_pieces';
 import { ExpertRankingPage } from './expert_ranking_page';
-import { openExpertDetail, openSchemeDetail } from './expert_routes';
-import { ExpertSchemeCard } from './expert_scheme_card';
 import { type ListTab, RecommendController, isListTab } from './recommend_controller';
 import styles from './recommend_page.module.css';
-import { showMoreSchemes } from './scheme_modal_bottom_sheet';
+import { ListedSchemeCard } from './scheme_modal_bottom_sheet';
 import { usePageController } from './use_page_controller';
 
 export { RecommendController };
@@ -98,16 +96,7 @@ function SchemeListView({ tab, controller, onScroll }: SchemeListViewProps) {
           onScroll={onScroll}
           renderItem={(scheme) => (
             <div className={styles.row}>
-              <ExpertSchemeCard
-                scheme={scheme}
-                tabIndex={tab}
-                showExpert
-                showMore
-                showResult={false}
-                onTap={() => openSchemeDetail(navigator, scheme.aId)}
-                onExpert={(expertId) => openExpertDetail(navigator, expertId)}
-                onMore={() => void showMoreSchemes(navigator, controller, scheme)}
-              />
+              <ListedSchemeCard scheme={scheme} tabIndex={tab} source={controller} />
             </div>
           )}
           footer={

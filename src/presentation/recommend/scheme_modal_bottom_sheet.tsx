@@ -8,6 +8,7 @@ import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { EmptyView, ExpertNameTags } from './expert_pieces';
+import { openExpertDetail, openSchemeDetail } from './expert_routes';
 import { ExpertSchemeCard } from './expert_scheme_card';
 import styles from './scheme_modal_bottom_sheet.module.css';
 import { percentText } from './scheme_stamp';
@@ -60,4 +61,27 @@ export async function showMoreSchemes(navigator: StackNavigator, source: MoreSch
   }
   await navigator.showBottomSheet(<SchemeModalBottomSheet scheme={scheme} schemeList={source.moreSchemeList} />, { name: 'more-schemes' });
   source.clearMoreSchemeList();
+}
+
+export interface ListedSchemeCardProps {
+  readonly scheme: SchemeModel;
+  readonly tabIndex: number;
+  readonly source: MoreSchemesSource;
+}
+
+/** A pick in a list of picks: it opens the pick, its expert, or the expert's further picks in the sheet. */
+export function ListedSchemeCard({ scheme, tabIndex, source }: ListedSchemeCardProps) {
+  const navigator = useNavigator();
+  return (
+    <ExpertSchemeCard
+      scheme={scheme}
+      tabIndex={tabIndex}
+      showExpert
+      showMore
+      showResult={false}
+      onTap={() => openSchemeDetail(navigator, scheme.aId)}
+      onExpert={(expertId) => openExpertDetail(navigator, expertId)}
+      onMore={() => void showMoreSchemes(navigator, source, scheme)}
+    />
+  );
 }

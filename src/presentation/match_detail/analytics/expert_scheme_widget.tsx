@@ -1,8 +1,5 @@
-import { useNavigator } from '@/core/navigation/navigator';
 import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
-import { openExpertDetail, openSchemeDetail } from '@/presentation/recommend/expert_routes';
-import { ExpertSchemeCard } from '@/presentation/recommend/expert_scheme_card';
-import { showMoreSchemes } from '@/presentation/recommend/scheme_modal_bottom_sheet';
+import { ListedSchemeCard } from '@/presentation/recommend/scheme_modal_bottom_sheet';
 import { LoadBody, PagedListFooter, PagedState, PullToRefresh, SkeletonRows } from '@/presentation/shared_widgets/kit';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
@@ -16,7 +13,6 @@ export interface ExpertSchemeWidgetProps {
 
 /** The expert picks written for the match: cards that open the pick, its expert or the expert's other picks. */
 export function ExpertSchemeWidget({ matchId, createController }: ExpertSchemeWidgetProps) {
-  const navigator = useNavigator();
   const controller = useScreenBloc(
     () => createController?.() ?? new ExpertSchemeController(),
     (started) => void started.start(matchId),
@@ -32,17 +28,7 @@ export function ExpertSchemeWidget({ matchId, createController }: ExpertSchemeWi
             {(items) => (
               <div className={styles.cards}>
                 {items.map((scheme) => (
-                  <ExpertSchemeCard
-                    key={scheme.aId}
-                    scheme={scheme}
-                    tabIndex={0}
-                    showExpert
-                    showMore
-                    showResult={false}
-                    onTap={() => openSchemeDetail(navigator, scheme.aId)}
-                    onExpert={(expertId) => openExpertDetail(navigator, expertId)}
-                    onMore={() => void showMoreSchemes(navigator, controller, scheme)}
-                  />
+                  <ListedSchemeCard key={scheme.aId} scheme={scheme} tabIndex={0} source={controller} />
                 ))}
                 <PagedListFooter state={state} onMore={() => void controller.loadMore()} />
               </div>
