@@ -32,6 +32,32 @@ describe('the article section', () => {
     expect(view.byTestId('empty').textContent).toBe('No Data Yet!');
     expect(list).toHaveBeenCalledTimes(3);
   });
+
+  it('owns one controller per section, disposed of with it', async () => {
+    const list = vi.fn(async (_body: unknown) => ({ success: true, totalPage: 1, items: [] }));
+    const made: ExpertSchemeController[] = [];
+    const create = () => {
+      const controller = new ExpertSchemeController({ api: { getListArticlesByMatchId: list } as unknown as RecommendApi });
+      made.push(controller);
+      return controller;
+    };
+    view = mountInNavigator(
+      <>
+        <ExpertSchemeWidget matchId="m1" createController={create} />
+        <ExpertSchemeWidget matchId="m2" createController={create} />
+      </>,
+    ).view;
+    await settle();
+    expect(made).toHaveLength(2);
+    expect(list.mock.calls.map(([body]) => body)).toEqual([
+      { matchId: 'm1', currentPage: 1 },
+      { matchId: 'm2', currentPage: 1 },
+    ]);
+    view.unmount();
+    view = undefined;
+    await Promise.all(made.map((controller) => controller.refresh()));
+    expect(list).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the odds section', () => {

@@ -201,7 +201,6 @@ const BARS = ['win', 'draw', 'lose'] as const;
 function PredictZone({ title, law, information, spot, games, testId }: PredictZoneProps) {
   const s = useS();
   const words = useOutcomeWords();
-  if (law === '') return null;
   const { label, shares } = zoneLaw(law);
   return (
     <section className={styles.zone} data-testid={testId}>
