@@ -96,6 +96,16 @@ async function leaguePage(page: Page, tab: number, shown: string): Promise<void>
   await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
 }
 
+/** Tomorrow's first match on one of its tabs, and on one section of the Analysis tab. */
+async function matchTab(page: Page, tab: number, section?: number): Promise<void> {
+  await signedOut(page);
+  const fixture = demoWorld().fixturesOnDayOf(Date.now() + DAY_MS).find((candidate) => candidate.special === 'none' && demoWorld().hasIntelligence(candidate))!;
+  await page.evaluate((id) => window.__demoApp!.openMatch(id), fixture.id);
+  await topRoute(page).getByTestId('match-tabbar').getByRole('tab').nth(tab).click();
+  if (section !== undefined) await topRoute(page).getByTestId('analytics-tab').getByRole('tab').nth(section).click();
+  await expect(topRoute(page).getByTestId(['predict-home-card', 'statistic-section', 'metric-company', 'intelligence-section'][section === undefined ? 0 : section + 1]!).first()).toBeVisible();
+}
+
 /** Taps `testId` and waits for `shown` to be on top. */
 async function open(page: Page, testId: string, shown: string): Promise<void> {
   await topRoute(page).getByTestId(testId).first().click();
@@ -149,6 +159,9 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
     await topRoute(page).locator('[data-testid="activity-item"][data-activity-id="32"]').click();
     await open(page, 'game-ranking', 'claim-button');
   }],
+  ['match prediction', (page) => matchTab(page, 1)],
+  ['match odds', (page) => matchTab(page, 3, 1)],
+  ['match intelligence', (page) => matchTab(page, 3, 2)],
   ['gifts', async (page) => (await meTabSignedIn(page), await open(page, 'me-link-gift', 'reward-row'))],
   ['match record', (page) => matchInfo(page, 0, 'record-periods')],
   ['match ranking', (page) => matchInfo(page, 1, 'rank-row')],

@@ -533,6 +533,14 @@ export function predictionJson(world: DemoWorld, fixture: Fixture, now: number, 
     vi: `${homeName} ${chances.win > chances.lose ? 'được đánh giá cao hơn' : 'bị đánh giá thấp hơn'} ${awayName}.`,
     id: `${homeName} ${chances.win > chances.lose ? 'lebih diunggulkan' : 'kurang diunggulkan'} melawan ${awayName}.`,
   };
+  const handicap = oddsText('asia', 'tie', Math.round((chances.win - chances.lose) * 2.5 * 4) / 4);
+  const shares = [chances.win, chances.draw, chances.lose].map((p) => p.toFixed(2));
+  const formDetail: Readonly<Record<WorldLanguage, string>> = {
+    en: `recent form ${form(home) || '-'} against ${form(away) || '-'}.`,
+    zh: `近期战绩 ${form(home) || '-'} 对 ${form(away) || '-'}。`,
+    vi: `phong độ gần đây ${form(home) || '-'} so với ${form(away) || '-'}.`,
+    id: `performa terakhir ${form(home) || '-'} melawan ${form(away) || '-'}.`,
+  };
   const [homeGoals, awayGoals] = chances.win > chances.lose + 0.15 ? [2, 1] : chances.lose > chances.win + 0.15 ? [1, 2] : [1, 1];
   return {
     draw: pct(chances.draw),
@@ -575,11 +583,12 @@ export function predictionJson(world: DemoWorld, fixture: Fixture, now: number, 
       dRule: pct(chances.draw),
       sPage: null,
       fHalf: `${Math.floor(homeGoals / 2)}:${Math.floor(awayGoals / 2)}`,
-      aLaw: form(away),
-      AHandicap: oddsText('asia', 'tie', Math.round((chances.win - chances.lose) * 2.5 * 4) / 4),
+      // The rules as "label,win,draw,lose" (Asian, under its handicap) and "win,draw,lose", in shares of 1.
+      aLaw: [handicap, ...shares].join(','),
+      AHandicap: handicap,
       aBase: pct(chances.lose),
       aGames: away?.played ?? 0,
-      eLaw: form(home),
+      eLaw: shares.join(','),
       eGames: home?.played ?? 0,
     },
     sType: '1',
@@ -592,7 +601,8 @@ export function predictionJson(world: DemoWorld, fixture: Fixture, now: number, 
     pWRate: pct(chances.win),
     pDRate: pct(chances.draw),
     pLRate: pct(chances.lose),
-    iDesc: textIn(advice, language),
+    // The advice as "text:up tag:up tag:down tag:detail".
+    iDesc: [textIn(advice, language), homeName, `${pct(chances.win)}%`, awayName, textIn(formDetail, language)].join(':'),
     mStatus: moment.status,
     hStatus: 0,
     hResult: moment.status === STATUS.finished ? (moment.homeScore > moment.awayScore ? 1 : moment.homeScore < moment.awayScore ? 3 : 2) : null,

@@ -1,17 +1,18 @@
-import { type UIEvent, useEffect, useState } from 'react';
+import { type ReactNode, type UIEvent, useEffect, useState } from 'react';
 import type { MatchCommentaryData } from '@/domain/entities/match/match_commentary_data';
 import type { MatchData } from '@/domain/entities/match/match_data';
 import { useS } from '@/generated/use_s';
 import { MatchDetailInfoTab } from '@/presentation/match_detail_info/match_detail_info_tab';
-import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
 import { LoadState, ScreenFrame } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useNearestRoute } from '@/presentation/shared_widgets/use_nearest_route';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
+import { MatchDetailAnalyticsTab } from './analytics/match_detail_analytics_tab';
 import { MatchDetailChatWidget } from './chat/match_detail_chat_widget';
 import { MatchDetailScreenBloc } from './match_detail_screen_bloc';
+import { MatchDetailPredictWidget } from './predict/match_detail_predict_widget';
 import styles from './match_detail_screen.module.css';
 import type { CountdownClock } from './widgets/match_detail_playtime_widget';
 import { MatchDetailMiniBar, MatchDetailSliverAppbar, MatchDetailToolbar, MatchDetailTabbar, TAB_BAR_HEIGHT, headerFade, headerHeight } from './widgets/match_detail_sliver_appbar';
@@ -100,22 +101,28 @@ function MatchBody({ match, bloc, clock }: MatchBodyProps) {
           <div className={styles.page} hidden={index !== 0} data-testid="match-tab-comments">
             <MatchDetailChatWidget matchId={match.mId ?? ''} liveSource={bloc.liveSource} onChoose={(at) => bloc.choose(at)} />
           </div>
-          {(['prediction', 'information', 'analysis'] as const).map((name, at) => (
-            <div key={name} className={styles.page} hidden={index !== at + 1} data-testid={`match-tab-${name}`}>
-              {name === 'information' ? <MatchDetailInfoTab data={match} /> : <TabFrame name={name} />}
-            </div>
-          ))}
+          <div className={styles.page} hidden={index !== 1} data-testid="match-tab-prediction">
+            <ShownOnce shown={index === 1}>
+              <MatchDetailPredictWidget matchId={match.mId ?? ''} />
+            </ShownOnce>
+          </div>
+          <div className={styles.page} hidden={index !== 2} data-testid="match-tab-information">
+            <MatchDetailInfoTab data={match} />
+          </div>
+          <div className={styles.page} hidden={index !== 3} data-testid="match-tab-analysis">
+            <ShownOnce shown={index === 3}>
+              <MatchDetailAnalyticsTab data={match} />
+            </ShownOnce>
+          </div>
         </div>
       </div>
     </div>
   );
 }
 
-/** A tab whose content comes with its own screen. */
-function TabFrame({ name }: { readonly name: string }) {
-  return (
-    <div className={styles.tabFrame} data-testid={`match-tab-frame-${name}`}>
-      <NewsEmptyWidget noTopGap />
-    </div>
-  );
+/** A tab drawn from its first showing on, and kept (hidden) while other tabs show. */
+function ShownOnce({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return seen || shown ? <>{children}</> : null;
 }

@@ -36,6 +36,18 @@ const SOURCES: Record<ListTab, ListSource> = {
   4: (api, param) => api.getSchemeFollowList(param),
 };
 
+/** The expert's other picks beside `scheme`, published on `into`; false when they could not be loaded. */
+export async function loadMoreSchemes(api: RecommendApi, scheme: SchemeModel, into: BehaviorSubject<readonly SchemeModel[]>): Promise<boolean> {
+  try {
+    const answer = ensureSuccess(await api.getMoreSchemeList({ expertId: scheme.e.eId, articleId: scheme.aId }), S.current.errorContent);
+    into.next(answer.items);
+    return true;
+  } catch (error) {
+    devLog.warn(`the further picks did not load: ${ErrorData.textOf(error)}`);
+    return false;
+  }
+}
+
 export interface RecommendControllerDeps {
   readonly api?: RecommendApi;
   readonly isLoggedIn?: () => boolean;
@@ -118,15 +130,8 @@ export class RecommendController implements ControllerLifecycle {
   }
 
   /** The expert's other picks for the sheet; false when they could not be loaded. */
-  async getMoreSchemeList(scheme: SchemeModel): Promise<boolean> {
-    try {
-      const answer = ensureSuccess(await this.api.getMoreSchemeList({ expertId: scheme.e.eId, articleId: scheme.aId }), S.current.errorContent);
-      this.moreSchemeList.next(answer.items);
-      return true;
-    } catch (error) {
-      devLog.warn(`the further picks did not load: ${ErrorData.textOf(error)}`);
-      return false;
-    }
+  getMoreSchemeList(scheme: SchemeModel): Promise<boolean> {
+    return loadMoreSchemes(this.api, scheme, this.moreSchemeList);
   }
 
   clearMoreSchemeList(): void {

@@ -53,4 +53,18 @@ describe('PullToRefresh', () => {
     pullOn(view.byTestId('row'), 200);
     expect(onRefresh).not.toHaveBeenCalled();
   });
+
+  it('leaves a pull alone while the page around the list is scrolled down', () => {
+    const onRefresh = vi.fn(async () => undefined);
+    view = mount(
+      <div data-testid="page">
+        <PullToRefresh onRefresh={onRefresh}>
+          <p data-testid="row">row</p>
+        </PullToRefresh>
+      </div>,
+    );
+    Object.defineProperty(view.byTestId('page'), 'scrollTop', { value: 300 });
+    pullOn(view.byTestId('row'), 200);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
 });

@@ -19,14 +19,13 @@ const RESISTANCE = 0.5;
  * go past `threshold` runs `onRefresh`, the spinner staying until it is done.
  */
 export function PullToRefresh({ onRefresh, children, threshold = 64 }: PullToRefreshProps) {
-  const root = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    start.current = !refreshing && touch && atTop(event.target, root.current) ? touch.clientY : undefined;
+    start.current = !refreshing && touch && atTop(event.target) ? touch.clientY : undefined;
   };
 
   const onTouchMove = (event: TouchEvent) => {
@@ -48,7 +47,7 @@ export function PullToRefresh({ onRefresh, children, threshold = 64 }: PullToRef
 
   const height = refreshing ? threshold * 0.75 : pull;
   return (
-    <div ref={root} className={styles.root} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+    <div className={styles.root} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
       <div
         className={`${styles.indicator} ${start.current === undefined ? styles.settling : ''}`}
         // How far the member has pulled, known only while the finger moves.
@@ -63,9 +62,12 @@ export function PullToRefresh({ onRefresh, children, threshold = 64 }: PullToRef
   );
 }
 
-/** Every scrolling element between the touched one and the root is at its top. */
-function atTop(target: EventTarget, root: HTMLElement | null): boolean {
-  for (let node = target instanceof Element ? target : null; node && node !== root; node = node.parentElement) {
+/**
+ * Every scrolling element from the touched one up is at its top: inside the list, and around it
+ * when the list lies in a page that scrolls as a whole.
+ */
+function atTop(target: EventTarget): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
     if (node.scrollTop > 0) return false;
   }
   return true;
