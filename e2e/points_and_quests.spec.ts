@@ -118,13 +118,17 @@ test.describe('invite friends', () => {
   });
 
   test('a member who already entered a code is told they are not newly registered', async ({ page }) => {
-    await signedInOnMeTab(page);
+    const backend = await signedInOnMeTab(page);
     await page.evaluate((id) => {
       window.__demoBackend!.store.update<Record<string, { invitedBy?: number }>>('members', () => ({}), (members) => ({ ...members, [id]: { ...members[id]!, invitedBy: 1002 } }));
     }, SEEDED.id);
     // The change must be on disk before the reload reads the state back.
     await page.evaluate(() => window.__demoBackend!.store.settled());
-    await page.reload();
+    // A reload that meets a navigation of the app's own start is aborted; the second one lands.
+    await page.reload().catch(() => page.reload());
+    await page.waitForFunction(() => window.__demoBackend !== undefined);
+    // The invitation page takes the member as the refreshed profile gives it.
+    await backend.waitForRequest('member.info');
     await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true }).click();
     await page.getByTestId('me-link-invite').click();
     await page.getByTestId('invite-friend-page').getByTestId('invite-code').click();

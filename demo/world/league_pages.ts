@@ -101,12 +101,15 @@ export function menuLeaguesJson(world: DemoWorld, language: WorldLanguage): Json
 
 /** Leagues this hot or hotter are in the seeded member's history of opened leagues. */
 const SEEN_HOT_LEVEL = 7;
+/** How many leagues the seeded member has opened before. */
+const SEEDED_SEEN = 8;
 
 /** The seeded member's opened leagues before any visit of their own: the hottest, the hottest first. */
 export function seededSeenLeagues(world: DemoWorld): string[] {
   return world.catalog.leagues
     .filter((l) => l.hotLevel >= SEEN_HOT_LEVEL)
     .sort((a, b) => b.hotLevel - a.hotLevel || a.id.localeCompare(b.id))
+    .slice(0, SEEDED_SEEN)
     .map((l) => l.id);
 }
 

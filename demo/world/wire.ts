@@ -416,7 +416,8 @@ export function metricFullJson(world: DemoWorld, fixture: Fixture, now: number):
 
 export function metricStatJson(world: DemoWorld, fixture: Fixture, now: number): Json {
   const counts = { homeUp: 0, homeDown: 0, tieUp: 0, tieDown: 0, awayUp: 0, awayDown: 0 };
-  const latest: { win: number; tie: number; lose: number }[] = [];
+  // Each company's move from its opening odds to its latest, as a fraction of the opening.
+  const moves: { win: number; tie: number; lose: number }[] = [];
   for (const odds of world.odds(fixture, 'eu')) {
     const known = knownChanges(odds, now);
     known.forEach((change, i) => {
@@ -429,11 +430,13 @@ export function metricStatJson(world: DemoWorld, fixture: Fixture, now: number):
       if (change.lose > before.lose) counts.awayUp++;
       if (change.lose < before.lose) counts.awayDown++;
     });
+    const first = known[0];
     const last = known[known.length - 1];
-    if (last) latest.push(last);
+    const move = (from: number, to: number): number => (from === 0 ? 0 : (to - from) / from);
+    if (first && last) moves.push({ win: move(first.win, last.win), tie: move(first.tie, last.tie), lose: move(first.lose, last.lose) });
   }
   const average = (pick: (c: { win: number; tie: number; lose: number }) => number): string | null =>
-    latest.length === 0 ? null : (latest.reduce((sum, c) => sum + pick(c), 0) / latest.length).toFixed(2);
+    moves.length === 0 ? null : (moves.reduce((sum, c) => sum + pick(c), 0) / moves.length).toFixed(4);
   return {
     homeDownCount: counts.homeDown,
     tieUpCount: counts.tieUp,

@@ -26,13 +26,12 @@ const pictures = {
   ),
   // A little pitch: the match has a tracking view.
   'images/stadium_map.png': svg(20, 14, '<rect x="0.75" y="0.75" width="18.5" height="12.5" rx="2" fill="#37B817" stroke="#1E7A0B" stroke-width="1.5"/><line x1="10" y1="1" x2="10" y2="13" stroke="#FFFFFF" stroke-width="1"/><circle cx="10" cy="7" r="2.4" fill="none" stroke="#FFFFFF" stroke-width="1"/>'),
-  // The carousel's stand-in: a night pitch under floodlights.
+  // The carousel's stand-in and the match header's ground: a night pitch.
   'images/match_top_banner.jpg': svg(
     424,
     171,
     '<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#01325D"/><stop offset="1" stop-color="#0A5BA8"/></linearGradient></defs>' +
       '<rect width="424" height="171" fill="url(#sky)"/><path d="M0 110 L424 96 L424 171 L0 171 Z" fill="#2E9A1A"/><path d="M0 140 L424 128" stroke="#FFFFFF" stroke-width="2" opacity="0.6"/>' +
-      '<circle cx="60" cy="26" r="10" fill="#FFF6C9"/><circle cx="364" cy="26" r="10" fill="#FFF6C9"/>' +
       ball(212, 112, 22),
   ),
 };
