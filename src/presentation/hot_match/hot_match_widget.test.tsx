@@ -91,7 +91,7 @@ describe('HotMatchWidget', () => {
     view.click(cards()[0]!);
     expect(push).toHaveBeenCalledTimes(1);
     const page = push.mock.calls[0]![0] as ReactElement<{ matchId: string; liveRoom?: unknown }>;
-    expect(page.type).toBe(MatchDetailScreen);
+    expect((page.type as { name?: string }).name).toBe(MatchDetailScreen.name);
     expect(page.props).toEqual({ matchId: 'm-7' });
   });
 

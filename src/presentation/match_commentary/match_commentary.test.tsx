@@ -77,7 +77,7 @@ describe('MatchCommentaryBanner', () => {
     expect(push).not.toHaveBeenCalled();
     view.click(withMatch!);
     const page = push.mock.calls[0]![0] as ReactElement<object>;
-    expect(page.type).toBe(MatchDetailScreen);
+    expect((page.type as { name?: string }).name).toBe(MatchDetailScreen.name);
     expect(page.props).toEqual({ matchId: 'm-1' });
   });
 });

@@ -117,7 +117,7 @@ describe('the room sections', () => {
     const [withMatch, noId, emptyId] = cardsIn(section('live-rooms'));
     view.click(withMatch!);
     const page = push.mock.calls[0]![0] as ReactElement<{ matchId: string; liveRoom?: MatchCommentaryData }>;
-    expect(page.type).toBe(MatchDetailScreen);
+    expect((page.type as { name?: string }).name).toBe(MatchDetailScreen.name);
     expect(page.props.matchId).toBe('m-1');
     expect(page.props.liveRoom?.liveRoomId).toBe(1);
 

@@ -4,9 +4,9 @@ import type { CommentaryListState } from '@/domain/state/match/commentary_list_s
 import { useS } from '@/generated/use_s';
 import { MatchCommentaryBanner } from '@/presentation/match_commentary/match_commentary_banner';
 import { MatchCommentaryListWidget } from '@/presentation/match_commentary/match_commentary_list_widget';
-import { MatchCommentaryPage } from '@/presentation/match_commentary/match_commentary_page';
 import { openMatchDetail } from '@/presentation/match_detail/open_match_detail';
 import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget';
+import { lazyView } from '@/presentation/shared_widgets/lazy_view';
 import { PullToRefresh } from '@/presentation/shared_widgets/kit';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -14,6 +14,8 @@ import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { RecommendExpertRankWidget } from './recommend_expert_rank_widget';
 import { RecommendPageBloc2 } from './recommend_page_bloc_2';
 import styles from './recommend_page_2.module.css';
+
+const MatchCommentaryPage = lazyView(() => import('@/presentation/match_commentary/match_commentary_page').then((m) => m.MatchCommentaryPage));
 
 /** Rooms each section shows; "See more" opens the rest. */
 const SECTION_ROOMS = 4;
