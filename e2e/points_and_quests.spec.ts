@@ -118,18 +118,21 @@ test.describe('invite friends', () => {
   });
 
   test('a member who already entered a code is told they are not newly registered', async ({ page }) => {
-    const backend = await signedInOnMeTab(page);
+    await signedInOnMeTab(page);
     await page.evaluate((id) => {
       window.__demoBackend!.store.update<Record<string, { invitedBy?: number }>>('members', () => ({}), (members) => ({ ...members, [id]: { ...members[id]!, invitedBy: 1002 } }));
     }, SEEDED.id);
-    // The change must be on disk before the reload reads the state back.
-    await page.evaluate(() => window.__demoBackend!.store.settled());
-    // A reload that meets a navigation of the app's own start is aborted; the second one lands.
-    await page.reload().catch(() => page.reload());
-    await page.waitForFunction(() => window.__demoBackend !== undefined);
-    // The invitation page takes the member as the refreshed profile gives it.
-    await backend.waitForRequest('member.info');
-    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Me', exact: true }).click();
+    // Signing in again brings the profile as the backend now holds it (no reload, which would
+    // race the old page for the database).
+    await page.getByTestId('me-header').click();
+    await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+    await page.getByTestId('sign-out-dialog-confirm').click();
+    await page.getByTestId('me-header').click();
+    const sheet = page.getByTestId('login-screen');
+    await sheet.getByLabel('Enter phone number').fill(SEEDED.phone);
+    await sheet.getByLabel('Enter password').fill(SEEDED.password);
+    await sheet.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByTestId('me-name')).toHaveText(SEEDED.name);
     await page.getByTestId('me-link-invite').click();
     await page.getByTestId('invite-friend-page').getByTestId('invite-code').click();
     await expect(page.getByText('You are not a newly registered user, so you cannot fill in this information.')).toBeVisible();
