@@ -127,11 +127,9 @@ test.describe('invite friends', () => {
     await page.getByTestId('me-header').click();
     await page.getByRole('button', { name: 'Sign out', exact: true }).click();
     await page.getByTestId('sign-out-dialog-confirm').click();
-    const profile = page.getByTestId('personal-profile-page');
-    await expect(profile.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
-    // The profile closes after a sign-out; when it is still there, back takes it away.
-    if (await profile.isVisible()) await profile.getByRole('button', { name: 'Back' }).click({ timeout: 2000 }).catch(() => undefined);
-    await expect(profile).toHaveCount(0);
+    await expect(page.getByTestId('personal-profile-page')).toHaveCount(0);
+    // Only once the Me tab shows the signed-out header does its tap open the login sheet.
+    await expect(page.getByRole('button', { name: 'Sign In/Sign Up' })).toBeVisible();
     await page.getByTestId('me-header').click();
     const sheet = page.getByTestId('login-screen');
     await sheet.getByLabel('Enter phone number').fill(SEEDED.phone);
