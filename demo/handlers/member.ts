@@ -21,6 +21,7 @@ import {
   updateMember,
   weekdayOf,
 } from '../world/members';
+import { prizePicture } from '../world/art';
 import { wheelGifts } from '../world/wheel';
 import { type WorldLanguage, languageOf } from '../world/names';
 import { CHECKIN_DONE, DRAW_TITLES, PRIZE_NAMES, QUEST_TEXTS, REMARKS, fill, lowerCased, remarkIn } from '../world/phrases';
@@ -188,10 +189,6 @@ interface DemoGift {
 
 const CLAIM = { notReceive: 0, received: 1, expired: 2, pending: 3 } as const;
 
-function prizePicture(colour: string, label: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="${colour}"/><text x="32" y="40" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
 
 function seedGifts(member: DemoMember, now: number): DemoGift[] {
   if (member.id !== 1001) return [];

@@ -50,6 +50,13 @@ export function svgDataUrl(svg: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
+/** A prize's picture: its short label on a rounded square of its colour. */
+export function prizePicture(colour: string, label: string): string {
+  return svgDataUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="${colour}"/><text x="32" y="40" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`,
+  );
+}
+
 export const crestLogo = (primary: string, secondary: string, name: string): string => svgDataUrl(crestSvg(primary, secondary, name));
 export const badgeLogo = (primary: string, secondary: string, name: string): string => svgDataUrl(badgeSvg(primary, secondary, name));
 export const flagLogo = (colours: readonly string[]): string => svgDataUrl(flagSvg(colours));

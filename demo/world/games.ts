@@ -12,7 +12,7 @@
 import { PRIZE_NAMES, type Phrase } from './phrases';
 import { bannerPicture } from '../handlers/notice';
 import { demoStore } from '../backend/store';
-import { svgDataUrl } from './art';
+import { prizePicture } from './art';
 import { DAY_MS, DEFAULT_SEED, type Fixture, STATUS, WORLD, type WorldLanguage, demoWorld } from './index';
 import { DEMO_MEMBER, memberById } from './members';
 import { REGULAR_IDS, communityMember } from './community';
@@ -268,11 +268,6 @@ export const RANK_PRIZES = [
   { prizesId: 73, name: PRIZE_NAMES[73] as Phrase, colour: '#6A1B9A', label: 'WB' },
 ] as const;
 
-function prizePicture(colour: string, label: string): string {
-  return svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="${colour}"/><text x="32" y="40" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`,
-  );
-}
 
 function scoreOf(game: Game, pick: MatchPicks | ChoicePick, rightPickers: number, now: number): { score: number; prediction: string; at: number } {
   if (game.kind === 'match') {

@@ -5,7 +5,7 @@
  * recent winners are the community regulars' wins and every member's since.
  */
 import { demoStore } from '../backend/store';
-import { svgDataUrl } from './art';
+import { prizePicture } from './art';
 import { DAY_MS, DEFAULT_SEED } from './index';
 import { POINT_KIND, changePoints, memberById } from './members';
 import { REGULAR_IDS, communityMember } from './community';
@@ -46,11 +46,6 @@ export const SLICES: readonly Slice[] = [
   { prizesId: 86, name: PRIZE_NAMES[86] as Phrase, type: PRIZE_KIND.badLuck, number: 0, colour: '#6D6875', label: ':|', weight: 25 },
 ];
 
-function prizePicture(colour: string, label: string): string {
-  return svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="${colour}"/><text x="32" y="40" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`,
-  );
-}
 
 export function sliceJson(slice: Slice, index: number, language: WorldLanguage = 'en'): Json {
   return { id: index + 1, picture: prizePicture(slice.colour, slice.label), luckDrawId: LUCK_DRAW_ID, name: slice.name[language], prizesId: slice.prizesId, number: slice.number, type: slice.type };
