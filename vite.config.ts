@@ -67,8 +67,10 @@ const EARLY_WORKERS = [
 
 /**
  * The page starts the database worker (which opens the file by itself) and a decode worker as
- * it is parsed, ahead of the app's own script; the app takes them over (`takeEarlyWorker`) and
- * starts its own when the page could not.
+ * the first thing in its head, ahead of the app's own script; the app takes them over
+ * (`takeEarlyWorker`) and starts its own when the page could not. A worker's start needs a turn
+ * of the page's main thread, so the workers must be asked for before that thread is taken by
+ * compiling and running the app's script (and, on the second launch, by writing its code cache).
  */
 function startWorkersEarly(): Plugin {
   return {
@@ -83,7 +85,44 @@ function startWorkersEarly(): Plugin {
           return found ? [`w[${JSON.stringify(name)}]=new Worker(${JSON.stringify(`./${found}`)},{type:'module',name:${JSON.stringify(name)}});`] : [];
         });
         if (starts.length === 0) return [];
-        return [{ tag: 'script', children: `try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`, injectTo: 'body' }];
+        return [{ tag: 'script', children: `try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
+/** V8's explicit compile hint: every function of the file is compiled eagerly, while it streams in. */
+export const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
+
+/** The chunk with its first line made the compile hint, and its source map moved down a line to match. */
+export function withCompileHint(code: string, map: string | undefined): { code: string; map: string | undefined } {
+  if (code.startsWith(COMPILE_EAGERLY)) return { code, map };
+  if (map === undefined) return { code: `${COMPILE_EAGERLY}\n${code}`, map };
+  const parsed = JSON.parse(map) as { mappings: string };
+  return { code: `${COMPILE_EAGERLY}\n${code}`, map: JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }) };
+}
+
+/**
+ * The entry chunk holds only what the first frame runs (everything else loads on first use), so
+ * nearly all of its functions are called at start-up. Compiled lazily, each one is compiled on
+ * the main thread when first called; the hint has V8 compile them all on its streaming thread
+ * while the script loads, which takes that work off the main thread's path to the first frame.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'brelto-compile-entry-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          const mapAsset = bundle[`${chunk.fileName}.map`];
+          const map = mapAsset?.type === 'asset' ? String(mapAsset.source) : undefined;
+          const hinted = withCompileHint(chunk.code, map);
+          chunk.code = hinted.code;
+          if (mapAsset?.type === 'asset' && hinted.map !== undefined) mapAsset.source = hinted.map;
+        }
       },
     },
   };
@@ -94,7 +133,7 @@ export default defineConfig(({ mode, command }) => {
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), startWorkersEarly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
+    plugins: [react(), startWorkersEarly(), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).

@@ -27,6 +27,24 @@ test.describe('start-up', () => {
     expect(version?.headers['x-tenant-code']).toBe('KORVA');
   });
 
+  test('the page asks for its workers before its own script, whose functions are compiled as it loads', async ({ page }) => {
+    const html = await (await page.request.get('/')).text();
+    const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
+    const workers = head.indexOf('__breltoEarlyWorkers');
+    const entry = /<script type="module"[^>]*src="\.\/(assets\/index-[\w-]+\.js)"/.exec(head);
+    expect(workers).toBeGreaterThan(-1);
+    expect(entry).not.toBeNull();
+    // Ahead of the app's script, and of the style sheets an inline script would wait for.
+    expect(workers).toBeLessThan(head.indexOf('<script type="module"'));
+    expect(workers).toBeLessThan(head.indexOf('rel="stylesheet"'));
+
+    const script = await (await page.request.get(`/${entry?.[1]}`)).text();
+    expect(script.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+    // The source map still points at the right lines: one more line at its top, empty.
+    const map = (await (await page.request.get(`/${entry?.[1]}.map`)).json()) as { mappings: string };
+    expect(map.mappings.startsWith(';')).toBe(true);
+  });
+
   test('decodes answers on a real worker', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('app-shell')).toBeVisible();
