@@ -5,7 +5,6 @@ import { type AppViews, type BannerDestination, registerAppViews, registerRouteE
 import { registerLoadingOverlay } from '@/core/services/loading_overlay';
 import { registerLanguageReloadPages } from '@/core/navigation/language_reload';
 import type { BannerNavigate } from '@/domain/enums/banner_navigate';
-import { clearCommunityFollowFeed } from '@/presentation/community/community_binding';
 import { showLiveMatchToast } from '@/presentation/live_widget/live_match_toast';
 import { ExpertRankingController } from '@/presentation/recommend/expert_ranking_controller';
 import { RecommendController } from '@/presentation/recommend/recommend_controller';
@@ -48,7 +47,6 @@ export const APP_VIEWS: AppViews = {
   notificationToast: showNotificationToast,
   liveMatchToast: showLiveMatchToast,
   bannerDestinations: BANNER_DESTINATIONS,
-  clearMemberFeeds: () => clearCommunityFollowFeed(),
 };
 
 /** Hands the app's views and its loading overlay to the core; start-up does this before any service is built. */

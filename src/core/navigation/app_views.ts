@@ -71,7 +71,18 @@ export function appViews(): AppViews {
   return registered;
 }
 
-/** Empties the member's feeds through the registered views; nothing to do before start-up registered them. */
+const memberFeedResets = new Set<() => void>();
+
+/**
+ * A feed of what the member follows says how to empty itself, when its code loads: a feed whose
+ * code never loaded holds nothing to empty, so the first frame need not carry that code.
+ */
+export function onClearMemberFeeds(reset: () => void): void {
+  memberFeedResets.add(reset);
+}
+
+/** Empties the member's feeds: those registered with the views and those that registered themselves. */
 export function clearMemberFeeds(): void {
   registered?.clearMemberFeeds?.();
+  for (const reset of memberFeedResets) reset();
 }

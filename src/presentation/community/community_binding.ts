@@ -1,3 +1,4 @@
+import { onClearMemberFeeds } from '@/core/navigation/app_views';
 import { type ControllerScope, controllerRegistry } from '@/core/navigation/controller_registry';
 import type { Bindings } from '@/core/navigation/stack_navigator';
 import { CommunityController } from './community_controller';
@@ -20,3 +21,5 @@ export class CommunityBinding implements Bindings {
 export function clearCommunityFollowFeed(controllers: Pick<ControllerScope, 'isRegistered' | 'find'> = controllerRegistry): void {
   if (controllers.isRegistered(CommunityFollowListController)) controllers.find(CommunityFollowListController).clear();
 }
+
+onClearMemberFeeds(() => clearCommunityFollowFeed());

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CommunityApi } from '@/data/remote/community_api';
 import { CommunityItem } from '@/domain/entities/community/community_item';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { installAppViews } from '@/app/app_views';
-import { ControllerRegistry } from '@/core/navigation/controller_registry';
+import { clearMemberFeeds } from '@/core/navigation/app_views';
+import { ControllerRegistry, controllerRegistry } from '@/core/navigation/controller_registry';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { CommunityController, FOLLOW_TAB, RECOMMEND_TAB } from './community_controller';
 import { CommunityAllListController, CommunityFollowListController, CommunityRecommendListController } from './community_feed_controllers';
@@ -138,6 +139,17 @@ describe('the community tab', () => {
     tab.tabController.animateTo(2);
     expect(all.list.state.status).toBe('loading');
     registry.reset();
+  });
+
+  it('once its code has loaded, emptying the member feeds (login sheet, sign-out) empties its Follow feed', () => {
+    new CommunityBinding().dependencies(controllerRegistry);
+    const clear = vi.spyOn(controllerRegistry.find(CommunityFollowListController), 'clear');
+    try {
+      clearMemberFeeds();
+      expect(clear).toHaveBeenCalledOnce();
+    } finally {
+      controllerRegistry.reset();
+    }
   });
 });
 

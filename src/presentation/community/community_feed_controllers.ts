@@ -8,7 +8,7 @@ import type { CommunityItem } from '@/domain/entities/community/community_item';
 import type { Topic } from '@/domain/entities/community/topic';
 import { ensureSuccess } from '@/domain/entities/response/core_response';
 import { S } from '@/generated/l10n';
-import { type PageAnswer, PagedList } from '@/presentation/shared_widgets/kit';
+import { type PageAnswer, PagedList } from '@/presentation/shared_widgets/kit/paged_list';
 import { changePosts, withPostLike } from './community_changes';
 import { KeyedToggles } from './keyed_toggles';
 

@@ -1,6 +1,6 @@
 import { type Subscription, skip } from 'rxjs';
 import type { CoreResponse } from '@/domain/entities/response/core_response';
-import { OptimisticToggle, type OptimisticToggleOptions } from '@/presentation/shared_widgets/kit';
+import { OptimisticToggle, type OptimisticToggleOptions } from '@/presentation/shared_widgets/kit/optimistic_toggle';
 
 /**
  * The optimistic toggles of many rows of one screen (the likes of posts or comments, the follow

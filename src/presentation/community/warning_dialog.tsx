@@ -1,6 +1,6 @@
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
-import { showConfirmDialog } from '@/presentation/shared_widgets/kit';
+import { showConfirmDialog } from '@/presentation/shared_widgets/kit/confirm_dialog';
 
 const WARNING_PICTURE = 'assets/images/warning_info.png';
 

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
 import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
-import { LoadBody, type LoadState } from '@/presentation/shared_widgets/kit';
+import { LoadBody } from '@/presentation/shared_widgets/kit/screen_frame';
+import type { LoadState } from '@/presentation/shared_widgets/kit/load_state';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import type { ExpertModel } from '@/domain/entities/expert/expert_model';
 import { GetStyle } from '@/app/theme/get_style';

@@ -3,7 +3,7 @@ import type { ControllerLifecycle } from '@/core/navigation/controller_registry'
 import { routeInt } from '@/app/routes/route_args';
 import { RecommendApi } from '@/data/remote/recommend_api';
 import type { ExpertModel } from '@/domain/entities/expert/expert_model';
-import { PagedList } from '@/presentation/shared_widgets/kit';
+import { PagedList } from '@/presentation/shared_widgets/kit/paged_list';
 import { TabController } from '@/presentation/shared_widgets/tab_controller';
 import { ExpertFollowSender, type FollowFlags } from './expert_follow';
 import { SCHEME_PAGE_SIZE } from './recommend_controller';

@@ -11,7 +11,7 @@ import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
 import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { PageResponse } from '@/domain/entities/response/page_response';
 import { S } from '@/generated/l10n';
-import { PagedList } from '@/presentation/shared_widgets/kit';
+import { PagedList } from '@/presentation/shared_widgets/kit/paged_list';
 
 /** The expert-picks tabs in order; the Rankings tab shows the ranking page instead of picks. */
 export const RecommendTab = { all: 0, streak: 1, topCorrect: 2, rankings: 3, follow: 4 } as const;

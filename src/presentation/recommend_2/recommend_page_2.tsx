@@ -7,7 +7,7 @@ import { MatchCommentaryListWidget } from '@/presentation/match_commentary/match
 import { openMatchDetail } from '@/presentation/match_detail/open_match_detail';
 import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget';
 import { lazyView } from '@/presentation/shared_widgets/lazy_view';
-import { PullToRefresh } from '@/presentation/shared_widgets/kit';
+import { PullToRefresh } from '@/presentation/shared_widgets/kit/pull_to_refresh';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';

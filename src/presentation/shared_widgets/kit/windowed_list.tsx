@@ -212,7 +212,8 @@ interface ItemRowProps<T> {
 }
 
 /** A row's content, drawn again only for a new item or new shared deps (not for a new `render`). */
-const ItemRow = memo(
+// Marked pure so that a bundle which never draws a windowed list can leave it (and its virtualiser) out.
+const ItemRow = /* @__PURE__ */ memo(
   function ItemRow<T>({ item, render }: ItemRowProps<T>) {
     return <>{render(item)}</>;
   },
@@ -228,7 +229,7 @@ interface HeaderRowProps<G, T> {
   readonly deps: unknown;
 }
 
-const HeaderRow = memo(
+const HeaderRow = /* @__PURE__ */ memo(
   function HeaderRow<G, T>({ group, render, collapsed, collapsible, onToggle }: HeaderRowProps<G, T>) {
     const content = render(group.header, { collapsed, toggle: () => onToggle(group.key), count: group.items.length });
     if (!collapsible) return <>{content}</>;
