@@ -1,9 +1,13 @@
+// First: stack traces stay off while the handlers below are declared.
+import { restoreStackTraces } from './backend/quiet_handler_frames';
 import { setupWorker } from 'msw/browser';
 import { type DemoControl, demoControl } from './backend/control';
 import { demoStore } from './backend/store';
 import { demoHandlers } from './handlers';
 import { chatControl } from './handlers/chat';
 import { liveControl } from './handlers/live';
+
+restoreStackTraces();
 
 declare global {
   interface Window {

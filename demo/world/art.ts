@@ -5,10 +5,15 @@
  */
 export const PICTURE_FOLDER = '/assets/demo/pictures';
 
+/** A path that a URL parser would leave exactly as written: rooted, plain characters, no dot segments. */
+const PLAIN_PATH = /^(\/[\w-]+(\.[\w-]+)*)+$/;
+
 /** A path of the app's own origin as a full address where the demo runs in a browser. */
 export function absolute(path: string): string {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? new URL(path, origin).toString() : path;
+  if (!origin || origin === 'null') return path;
+  // The world names thousands of pictures as it is built; most need no parsing.
+  return PLAIN_PATH.test(path) ? `${origin}${path}` : new URL(path, origin).toString();
 }
 
 /** The address of one picture file of the world. */

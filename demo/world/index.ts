@@ -63,4 +63,22 @@ function describe(world: DemoWorld) {
   };
 }
 
-export const WORLD = describe(demoWorld());
+type WorldNames = ReturnType<typeof describe>;
+let described: WorldNames | undefined;
+const names = (): WorldNames => (described ??= describe(demoWorld()));
+
+/** The default world's stable names; the world is built at the first read, not when this loads. */
+export const WORLD: WorldNames = {
+  get seed() {
+    return names().seed;
+  },
+  get leagues() {
+    return names().leagues;
+  },
+  get teams() {
+    return names().teams;
+  },
+  get companies() {
+    return names().companies;
+  },
+};

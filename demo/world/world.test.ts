@@ -1,9 +1,9 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pictureFiles } from './catalog';
 import { DAY_MS, DemoWorld, STATUS, WORLD, dayIndexOf, demoWorld } from './index';
-import { PICTURE_FOLDER } from './art';
+import { PICTURE_FOLDER, absolute } from './art';
 
 const NOW = Date.UTC(2024, 5, 15, 11, 0);
 const world = demoWorld();
@@ -93,4 +93,18 @@ describe('the picture files', () => {
       expect(readFileSync(file, 'utf8'), name).toBe(svg);
     }
   });
+});
+
+describe('full addresses of the app\'s own files', () => {
+  it.each(['/assets/demo/pictures/t-pl-01.svg', '/assets/demo/live/room-1.m3u8', '/a/../b.svg', '/a b.svg', '/x/./y', '/ä.svg', '/a/', 'relative.svg'])(
+    '%s reads as a URL parser reads it',
+    (path) => {
+      vi.stubGlobal('location', { origin: 'http://127.0.0.1:4173' });
+      try {
+        expect(absolute(path)).toBe(new URL(path, 'http://127.0.0.1:4173').toString());
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });
