@@ -31,7 +31,8 @@ function findChromium() {
 
 async function main() {
   const work = await mkdtemp(join(tmpdir(), 'brelto-bench-'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-dev-shm-usage', '--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'] });
+  const chromiumPath = findChromium();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-dev-shm-usage', '--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'] });
   try {
     const only = process.env.BENCH_ONLY;
     const runs = (part) => only === undefined || only === '' || only === part;
@@ -42,7 +43,7 @@ async function main() {
       await browserDecodeFigures(browser, work, day);
     }
     if (runs('list')) await listRenderFigures(browser, work);
-    if (runs('startup')) await startUpFigures(browser, work, process.env.BENCH_BASELINE);
+    if (runs('startup')) await startUpFigures(chromiumPath, work, process.env.BENCH_BASELINE);
   } finally {
     await browser.close();
     await rm(work, { recursive: true, force: true });

@@ -2,12 +2,15 @@
 // stub), first launch (a fresh profile), repeat and warm launch (the same profile again), against a
 // blank Vite React page, all under a 4x CPU throttle at 390 x 844. The time of each launch is
 // the page's own: a performance mark at the frame that first shows the app (or the blank page),
-// and the browser's first contentful paint (the launch screen). The tool only waits on network
-// and load events while a page starts, and reads the marks once the network has gone quiet; a
+// and the browser's first contentful paint (the launch screen). The pages run in a chromium
+// driven over its bare DevTools pipe (see cdp.mjs): a test tool's own agents, attached to every
+// page, slow a page's start by more than the blank page takes to start at all. While a page
+// starts, the bench only asks the DOM whether it is up; it reads the marks once it is, and a
 // launch whose mark came later than that is counted in the line.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { launchBareChromium } from './cdp.mjs';
 import { ROOT, figure, median, progress, withEnv } from './figures.mjs';
 import { startGatewayStub } from './gateway_stub.mjs';
 import { buildInto, serve } from './serve.mjs';
@@ -15,44 +18,50 @@ import { buildInto, serve } from './serve.mjs';
 const CPU_THROTTLE = 4;
 const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS) || 7;
 const GATEWAY_LATENCY_MS = Number(process.env.BENCH_GATEWAY_LATENCY_MS) || 0;
+const TAB = { width: 390, height: 844, timezoneId: 'Asia/Ho_Chi_Minh', locale: 'en-US' };
 
 const AIMS = { offFirst: 2.5, offRepeat: 2.0, launchPaint: 1.1, demoFirst: 3.5, initialKb: 200 };
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * Waits until the page shows what `done` names, asking the DevTools DOM agent (a query of the
- * document, no script run in the page), then reads the page's marks; `late` when the mark was
- * not there yet and had to be awaited with a script.
- */
-async function launch(page, cdp, url, target) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
-  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-  for (const started = Date.now(); Date.now() - started < 120_000; await sleep(100)) {
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: target.done.selector });
-    if ((nodeId !== 0) === target.done.present) break;
+/** Whether the page shows what `done` names, asked of the DevTools DOM agent (no script runs in the page). */
+async function isDone(tab, done) {
+  try {
+    const { root } = await tab.send('DOM.getDocument', { depth: 0 });
+    const has = async (selector) => (await tab.send('DOM.querySelector', { nodeId: root.nodeId, selector })).nodeId !== 0;
+    // The new document has begun (its root is there) and shows, or no longer shows, the target.
+    return (await has(done.begun)) && (await has(done.selector)) === done.present;
+  } catch {
+    // The document changed under the query: ask again.
+    return false;
   }
+}
+
+/** The page's marks, read once it is up; `late` when they had to be awaited after that. */
+async function readMarks(tab, mark) {
+  const expression = `(() => {
+    const drawn = performance.getEntriesByName(${JSON.stringify(mark)})[0]?.startTime;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const scripts = performance.getEntriesByType('resource')
+      .filter((entry) => drawn !== undefined && entry.startTime < drawn && /\\.m?js$/.test(new URL(entry.name).pathname))
+      .map((entry) => new URL(entry.name).pathname);
+    return { drawn, paint, scripts };
+  })()`;
+  for (let tries = 0; ; tries++) {
+    const { result } = await tab.send('Runtime.evaluate', { expression, returnByValue: true });
+    const marks = result.value;
+    if ((marks.drawn !== undefined && marks.paint !== undefined) || tries >= 1200) return { ...marks, late: tries > 0 };
+    await sleep(100);
+  }
+}
+
+async function launch(tab, url, target) {
+  await tab.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await tab.send('Page.navigate', { url });
+  for (const started = Date.now(); Date.now() - started < 120_000 && !(await isDone(tab, target.done)); ) await sleep(100);
   // Time for the frame and its paint to be recorded before anything is read.
   await sleep(300);
-  const read = () =>
-    page.evaluate((name) => {
-      const drawn = performance.getEntriesByName(name)[0]?.startTime;
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => drawn !== undefined && entry.startTime < drawn && /\.m?js$/.test(new URL(entry.name).pathname))
-        .map((entry) => new URL(entry.name).pathname);
-      return { drawn, paint, scripts };
-    }, target.mark);
-  let marks = await read();
-  const late = marks.drawn === undefined || marks.paint === undefined;
-  if (late) {
-    const recorded = (name) => performance.getEntriesByName(name).length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0;
-    await page.waitForFunction(recorded, target.mark, { timeout: 120_000, polling: 250 });
-    marks = await read();
-  }
-  return { ...marks, late };
+  return readMarks(tab, target.mark);
 }
 
 /**
@@ -60,17 +69,14 @@ async function launch(page, cdp, url, target) {
  * writes its code cache of the scripts), and a warm launch after it (which reads that cache).
  */
 async function launchThrice(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Ho_Chi_Minh', locale: 'en-US' });
+  const tab = await browser.newTab(TAB);
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => progress(`page error: ${error.message}`));
-    const cdp = await context.newCDPSession(page);
-    const first = await launch(page, cdp, target.url, target);
-    const repeat = await launch(page, cdp, target.url, target);
-    const warm = await launch(page, cdp, target.url, target);
+    const first = await launch(tab, target.url, target);
+    const repeat = await launch(tab, target.url, target);
+    const warm = await launch(tab, target.url, target);
     return { first, repeat, warm };
   } finally {
-    await context.close();
+    await tab.close();
   }
 }
 
@@ -91,7 +97,7 @@ async function appTargets(root, work, prefix, gatewayUrl) {
   await buildInto(demoDir, { root, configFile: join(root, 'vite.config.ts') });
   await withEnv({ VITE_DEMO_MODE: 'false', VITE_GATEWAY_URL: gatewayUrl }, () => buildInto(offDir, { root, configFile: join(root, 'vite.config.ts') }));
   // The app takes its launch screen away once its first frame is up.
-  const done = { selector: '#launch', present: false };
+  const done = { begun: '#root', selector: '#launch', present: false };
   return [
     { name: `${prefix}demo`, dir: demoDir, mark: 'brelto:first-frame', done },
     { name: `${prefix}off`, dir: offDir, mark: 'brelto:first-frame', done },
@@ -131,15 +137,16 @@ async function printFigures(runs, targets, prefix, label) {
  * its dependencies installed) that checkout's builds run in the same rounds and print their own
  * lines, so a change is measured against what it changes under the same conditions.
  */
-export async function startUpFigures(browser, work, baselineRoot) {
+export async function startUpFigures(chromiumPath, work, baselineRoot) {
   const blankDir = join(work, 'blank');
   const gateway = await startGatewayStub({ latencyMs: GATEWAY_LATENCY_MS });
   const servers = [];
+  const browser = await launchBareChromium(chromiumPath);
   try {
     progress('building the blank page and both builds of the app');
     await buildInto(blankDir, { root: join(ROOT, 'bench/blank'), configFile: false, base: './' });
     const targets = [
-      { name: 'blank', dir: blankDir, mark: 'blank:first-frame', done: { selector: '[data-testid="blank-page"]', present: true } },
+      { name: 'blank', dir: blankDir, mark: 'blank:first-frame', done: { begun: 'body', selector: '[data-testid="blank-page"]', present: true } },
       ...(await appTargets(ROOT, work, 'app-', gateway.url)),
       ...(baselineRoot ? await appTargets(baselineRoot, work, 'baseline-', gateway.url) : []),
     ];
@@ -163,6 +170,7 @@ export async function startUpFigures(browser, work, baselineRoot) {
     const all = (name) => ['first', 'repeat', 'warm'].map((kind) => ms(name, kind)).join('/');
     progress(`medians in ms (first/repeat/warm): ${targets.map((target) => `${target.name} ${all(target.name)}`).join(', ')}`);
   } finally {
+    await browser.close();
     for (const server of servers) await server.close();
     await gateway.close();
   }
