@@ -1,10 +1,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { init as initModuleLexer, parse as parseModule } from 'es-module-lexer';
+import MagicString from 'magic-string';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 
 const DEMO_DIR = fileURLToPath(new URL('./demo/', import.meta.url));
 const NO_COOKIE_JAR = fileURLToPath(new URL('./demo/backend/no_cookie_jar.ts', import.meta.url));
 const DEMO_HOOKS = fileURLToPath(new URL('./src/app/demo_hooks.ts', import.meta.url));
+const IMPORT_AGAIN = fileURLToPath(new URL('./src/core/utils/import_again.ts', import.meta.url));
 
 /**
  * A build with demo mode off leaves the demo backend, the demo sign-in accounts and the test
@@ -128,12 +131,34 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+/**
+ * Every `import()` of the app's own code falls back on `importAgain` when it fails, so a Retry
+ * loads the chunk even in a browser that keeps a failed import for the life of the page.
+ */
+function retryFailedImports(): Plugin {
+  return {
+    name: 'brelto-retry-failed-imports',
+    apply: 'build',
+    async transform(code, id) {
+      const path = id.split('?')[0] ?? id;
+      if (!code.includes('import(') || path.includes('/node_modules/') || path === IMPORT_AGAIN || !/\.[cm]?[jt]sx?$/.test(path)) return undefined;
+      await initModuleLexer;
+      const literalImports = parseModule(code)[0].filter((entry) => entry.d > -1 && entry.n !== undefined);
+      if (literalImports.length === 0) return undefined;
+      const edited = new MagicString(code);
+      for (const entry of literalImports) edited.appendLeft(entry.se, '.catch(__importAgain)');
+      edited.prepend(`import { importAgain as __importAgain } from ${JSON.stringify(IMPORT_AGAIN)};\n`);
+      return { code: edited.toString(), map: edited.generateMap({ hires: true, source: id }) };
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), startWorkersEarly(), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
+    plugins: [react(), retryFailedImports(), startWorkersEarly(), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).
