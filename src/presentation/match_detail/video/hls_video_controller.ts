@@ -8,9 +8,12 @@ interface HlsModule {
 
 let hlsModule: Promise<HlsModule> | undefined;
 
-/** hls.js is loaded when a stream first opens, never with the app. */
+/** hls.js is loaded when a stream first opens, never with the app; a failed load is forgotten, so the player's next try asks again. */
 function loadHls(): Promise<HlsModule> {
-  hlsModule ??= import('hls.js');
+  hlsModule ??= import('hls.js').catch((error: unknown) => {
+    hlsModule = undefined;
+    throw error;
+  });
   return hlsModule;
 }
 
