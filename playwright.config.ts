@@ -14,7 +14,20 @@ function findChromium(): string {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
-const PORT = Number(process.env.E2E_PORT ?? 4317);
+/**
+ * The preview server's port: `E2E_PORT` when given, otherwise one the system has free now. The
+ * runner's worker processes load this file again, so the choice is handed down through the
+ * environment they inherit.
+ */
+function previewPort(): number {
+  if (!process.env.E2E_PORT) {
+    const probe = "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();})";
+    process.env.E2E_PORT = execSync(`${JSON.stringify(process.execPath)} -e ${JSON.stringify(probe)}`, { encoding: 'utf8' }).trim();
+  }
+  return Number(process.env.E2E_PORT);
+}
+
+const PORT = previewPort();
 
 export default defineConfig({
   testDir: './e2e',
