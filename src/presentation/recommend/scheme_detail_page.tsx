@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { ControllerScope } from '@/core/navigation/controller_registry';
 import { useNavigator, useRoute } from '@/core/navigation/navigator';
 import type { Bindings } from '@/core/navigation/stack_navigator';
@@ -29,8 +29,6 @@ export class SchemeDetailBinding implements Bindings {
   }
 }
 
-let lastTag = 0;
-
 /** "EXPERT ANALYSIS" as a heading: lower case with a capital first letter. */
 export function analysisHeading(title: string): string {
   const lower = title.toLocaleLowerCase();
@@ -43,7 +41,9 @@ export function analysisHeading(title: string): string {
  */
 export function SchemeDetailPage() {
   const route = useRoute();
-  const [controller] = useState(() => route.controllers.put(SchemeDetailController, new SchemeDetailController(route.args), { tag: `scheme-${++lastTag}` }));
+  // Tagged by the page instance: the dev build's second render of it finds its controller registered.
+  const tag = `scheme-${useId()}`;
+  const [controller] = useState(() => route.controllers.put(SchemeDetailController, new SchemeDetailController(route.args), { tag }));
   const state = useLoadState<LoadState<SchemeDetail>, SchemeDetail>(controller.detail);
   return (
     <div className={styles.page} data-testid="scheme-detail-page" data-scheme-id={controller.articleId}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMountEffect } from './use_mount_effect';
 
 /** A bloc that its screen owns: started when the screen is shown, disposed of when it goes. */
 export interface ScreenBloc {
@@ -7,29 +8,20 @@ export interface ScreenBloc {
 
 /**
  * The bloc of a screen, made with the screen, started once it is shown and disposed of when it
- * goes. A bloc disposed of by a rehearsal unmount (React's strict mode) is replaced by a fresh
- * one, so the screen never runs on a closed bloc. `start` may give back its own clean-up, run
- * before the bloc is disposed of.
+ * goes. The rehearsal unmount of React's strict mode neither disposes of it nor starts it twice.
+ * `start` may give back its own clean-up, run before the bloc is disposed of.
  */
 export function useScreenBloc<B extends ScreenBloc>(create: () => B, start: (bloc: B) => (() => void) | void): B {
-  const [bloc, setBloc] = useState(create);
-  const factory = useRef(create);
+  const [bloc] = useState(create);
   const starter = useRef(start);
-  const disposed = useRef<B | undefined>(undefined);
   useEffect(() => {
-    factory.current = create;
     starter.current = start;
   });
-  useEffect(() => {
-    if (disposed.current === bloc) {
-      setBloc(factory.current());
-      return;
-    }
+  useMountEffect(() => {
     const stop = starter.current(bloc);
     return () => {
       stop?.();
       bloc.dispose();
-      disposed.current = bloc;
     };
   }, [bloc]);
   return bloc;

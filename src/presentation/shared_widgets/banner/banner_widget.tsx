@@ -9,6 +9,7 @@ import { BannerPosition } from '@/domain/enums/banner_position';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
+import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { type BannerTapActions, BannerBloc, onBannerTap } from './banner_bloc';
 import styles from './banner_widget.module.css';
 import { mountCarousel } from './banner_carousel';
@@ -22,11 +23,7 @@ export function bannerPicture(banner: BannerData): string {
 
 /** The banner carousel of a page: loaded once, hidden while it loads and when there is nothing to show. */
 export function BannerWidget({ position }: { readonly position: BannerPosition }) {
-  const [bloc] = useState(() => new BannerBloc());
-  useEffect(() => {
-    void bloc.init(BannerPosition.slotCode(position));
-    return () => bloc.dispose();
-  }, [bloc]); // eslint-disable-line react-hooks/exhaustive-deps
+  const bloc = useScreenBloc(() => new BannerBloc(), (started) => void started.init(BannerPosition.slotCode(position)));
   const state = useObservable(bloc.stream, undefined);
   const banners = state && !state.isLoading ? state.bannerList : undefined;
   if (!banners || banners.length === 0) return null;

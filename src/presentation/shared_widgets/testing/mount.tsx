@@ -1,5 +1,6 @@
-import { type ReactNode, act } from 'react';
+import { type ReactNode, StrictMode, act } from 'react';
 import { type Root, createRoot } from 'react-dom/client';
+import { runLeavingCleanups } from '../use_mount_effect';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
@@ -15,7 +16,10 @@ export interface Mounted {
   unmount(): void;
 }
 
-/** Draws a view into a fresh element of the document; `unmount` removes both. */
+/**
+ * Draws a view into a fresh element of the document; `unmount` removes both. Views are drawn in
+ * strict mode, as the dev build draws them: mounted, unmounted and mounted again.
+ */
 export function mount(node?: ReactNode): Mounted {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   const container = document.createElement('div');
@@ -23,7 +27,7 @@ export function mount(node?: ReactNode): Mounted {
   const root: Root = createRoot(container);
   const mounted: Mounted = {
     container,
-    render: (next) => act(() => root.render(next)),
+    render: (next) => act(() => root.render(<StrictMode>{next}</StrictMode>)),
     maybeByTestId: (id) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`),
     byTestId(id) {
       const element = mounted.maybeByTestId(id);
@@ -34,6 +38,7 @@ export function mount(node?: ReactNode): Mounted {
     click: (element) => act(() => (element as HTMLElement).click()),
     unmount() {
       act(() => root.unmount());
+      runLeavingCleanups();
       container.remove();
     },
   };
