@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { MatchData } from '@/domain/entities/match/match_data';
 import { FetchMatchTeamRecordParam } from '@/domain/param/fetch_match_team_record_param';
 import { MatchDetailRankWidgetParam } from '@/domain/param/match_detail_rank_widget_param';
 import { useS } from '@/generated/use_s';
+import { useMountEffect } from '@/presentation/shared_widgets/use_mount_effect';
 import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { MatchDetailInfoTabBloc } from './match_detail_info_tab_bloc';
@@ -38,14 +39,14 @@ export function MatchDetailInfoTab({ data, createRecordBloc }: MatchDetailInfoTa
   const homeLogo = data.homeLogo ?? '';
   const awayLogo = data.awayLogo ?? '';
 
-  useEffect(() => {
+  useMountEffect(() => {
     const store = (state: MatchDetailInfoTabBloc['recordState']) => (holder.recordState = state);
     const bloc = createRecordBloc?.(store) ?? new MatchDetailRecordBloc(store);
     setRecord(bloc);
     void bloc.init(holder.recordState, homeId, FetchMatchTeamRecordParam.dirty(matchId));
     return () => bloc.dispose();
     // The tab is built for one match; the record bloc lives as long as it.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   const onItemPress = (id: string) => openMatchBehindLogin(navigator, id);
   return (

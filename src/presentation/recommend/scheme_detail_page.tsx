@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { ControllerScope } from '@/core/navigation/controller_registry';
 import { useNavigator, useRoute } from '@/core/navigation/navigator';
 import type { Bindings } from '@/core/navigation/stack_navigator';
@@ -41,8 +41,8 @@ export function analysisHeading(title: string): string {
  */
 export function SchemeDetailPage() {
   const route = useRoute();
-  // Tagged by the page instance: the dev build's second render of it finds its controller registered.
-  const tag = `scheme-${useId()}`;
+  // Tagged by its route: the dev build's second first render finds the controller registered.
+  const tag = `scheme-${route.id}`;
   const [controller] = useState(() => route.controllers.put(SchemeDetailController, new SchemeDetailController(route.args), { tag }));
   const state = useLoadState<LoadState<SchemeDetail>, SchemeDetail>(controller.detail);
   return (

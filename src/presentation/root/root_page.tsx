@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import { useNavigator } from '@/core/navigation/navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -13,6 +13,7 @@ import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { AppVersionBloc } from '@/presentation/blocs/app_version_bloc';
 import { CommunityBinding } from '@/presentation/community/community_binding';
 import { HomePage } from '@/presentation/home_page/home_page';
+import { useMountEffect } from '@/presentation/shared_widgets/use_mount_effect';
 import { BottomBarWidget } from '@/presentation/shared_widgets/bottom_bar_widget';
 import { lazyView } from '@/presentation/shared_widgets/lazy_view';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
@@ -53,7 +54,7 @@ function routeDeepLink(link: AppDeepLinkData): void {
  * Undone when the root page goes.
  */
 function useStartUp(navigator: StackNavigator): void {
-  useEffect(() => {
+  useMountEffect(() => {
     let mounted = true;
     const bloc = new AppVersionBloc();
     const self = getIt.get(SelfSingleton);

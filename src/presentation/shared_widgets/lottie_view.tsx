@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { devLog } from '@/core/utils/log';
 import { assetUrl } from './asset';
+import { useMountEffect } from './use_mount_effect';
 import { useNearestRoute } from './use_nearest_route';
 
 export interface LottieViewProps {
@@ -27,7 +28,7 @@ export function LottieView({ name, loop = true, bounce = false, className, style
     else player.current?.pause();
   }, [playing]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const element = container.current;
     if (!element) return;
     let stopped = false;

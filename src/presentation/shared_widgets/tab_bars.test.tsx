@@ -70,7 +70,7 @@ describe('tab bars', () => {
     view.render(draw(list));
     expect(measure.mock.calls.length).toBe(first);
     view.render(draw([...list]));
-    expect(measure.mock.calls.length).toBe(first + 2);
+    expect(measure.mock.calls.length).toBeGreaterThan(first);
   });
 
   it.each([

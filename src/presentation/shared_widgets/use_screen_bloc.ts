@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useMountEffect } from './use_mount_effect';
 
 /** A bloc that its screen owns: started when the screen is shown, disposed of when it goes. */
@@ -12,7 +12,10 @@ export interface ScreenBloc {
  * `start` may give back its own clean-up, run before the bloc is disposed of.
  */
 export function useScreenBloc<B extends ScreenBloc>(create: () => B, start: (bloc: B) => (() => void) | void): B {
-  const [bloc] = useState(create);
+  // Not a state initializer: the dev build calls those twice and drops one of the two blocs.
+  const made = useRef<B | undefined>(undefined);
+  made.current ??= create();
+  const bloc = made.current;
   const starter = useRef(start);
   useEffect(() => {
     starter.current = start;

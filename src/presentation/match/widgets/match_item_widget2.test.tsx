@@ -92,7 +92,8 @@ describe('MatchGroupList', () => {
     expect(view.allByTestId('match-row').length).toBeLessThan(40);
     drawnLogos.length = 0;
     view.render(<List matches={day.map((m) => (m.mId === '10' ? { ...m, homeScore: 4 } : m))} />);
-    expect(drawnLogos.filter((url) => url?.startsWith('logo-'))).toEqual(['logo-10']);
+    // Strict mode draws each view twice: what counts is which rows were drawn.
+    expect(new Set(drawnLogos.filter((url) => url?.startsWith('logo-')))).toEqual(new Set(['logo-10']));
     expect(view.container.querySelector('[data-match-id="10"] [data-testid="score-home"]')?.textContent).toBe('4');
   });
 });

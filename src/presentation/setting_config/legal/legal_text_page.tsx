@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { GetStyle } from '@/app/theme/get_style';
 import type { Locale } from '@/core/utils/locale';
 import { devLog } from '@/core/utils/log';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { useS } from '@/generated/use_s';
+import { useMountEffect } from '@/presentation/shared_widgets/use_mount_effect';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { PlainTextScreen } from '@/presentation/shared_widgets/plain_text_screen';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
@@ -29,7 +30,7 @@ export function LegalTextPage({ title, document, locale }: LegalTextPageProps) {
     setAttempt((n) => n + 1);
   }, []);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     loadLegalText(document, locale).then(
       (text) => live && setLoaded({ kind: 'text', text }),

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useMountEffect } from '../use_mount_effect';
 import styles from './scroll_end_sentinel.module.css';
 
 export interface ScrollEndSentinelProps {
@@ -26,7 +27,7 @@ export function ScrollEndSentinel({ onReach, disabled = false, rearmKey, rootMar
   useEffect(() => {
     reach.current = onReach;
   });
-  useEffect(() => {
+  useMountEffect(() => {
     const target = element.current;
     if (!target || disabled) return;
     const watch = typeof IntersectionObserver === 'function' ? watchIntersection : watchScroll;

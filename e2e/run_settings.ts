@@ -1,0 +1,46 @@
+import { execSync } from 'node:child_process';
+import { devices } from '@playwright/test';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+/**
+ * A server's port: the one the variable `name` gives, otherwise one the system has free now. The
+ * runner's worker processes load the config again, so the choice is handed down through the
+ * environment they inherit.
+ */
+export function serverPort(name: string): number {
+  if (!process.env[name]) {
+    const probe = "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();})";
+    process.env[name] = execSync(`${JSON.stringify(process.execPath)} -e ${JSON.stringify(probe)}`, { encoding: 'utf8' }).trim();
+  }
+  return Number(process.env[name]);
+}
+
+/** The phone every test runs on: 390 x 844, touch, Vietnam's time zone, the system chromium. */
+export function phoneUse(port: number) {
+  return {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    baseURL: `http://127.0.0.1:${port}`,
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    locale: 'en-US',
+    trace: 'off' as const,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-dev-shm-usage', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  };
+}
