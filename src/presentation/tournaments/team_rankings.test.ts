@@ -3,7 +3,7 @@ import type { TeamItemRankData } from '@/domain/entities/league/team_item_rank_d
 import { RankingTab, TeamRankingsPageBloc, isHighlightedRank, positionChangeOf, rankingViewOf, teamValueLine, teamValueText } from './team_rankings';
 
 const team = (name: string, marketValue?: number): TeamItemRankData => ({ team: { name, ...(marketValue !== undefined ? { marketValue } : {}) } });
-const names = (entries: readonly TeamItemRankData[]) => entries.map((entry) => entry.team.name);
+const names = (entries: readonly (TeamItemRankData | null)[]) => entries.map((entry) => entry?.team?.name);
 
 describe('team value texts', () => {
   it.each([
@@ -54,6 +54,12 @@ describe('rankingViewOf', () => {
     const view = rankingViewOf({ items }, RankingTab.teamValue);
     expect([...names(view.podium), ...names(view.rest)]).toEqual(['mid', 'top', 'low', 'none']);
     expect(names(items)).toEqual(['low', 'none', 'top', 'mid']);
+  });
+
+  it('keeps an empty place and a place without its team where they stand, worth 0 on "Team value"', () => {
+    const items = [team('a', 5), null, { points: 3 }, team('b', 9), team('c')];
+    expect(rankingViewOf({ items }, RankingTab.points)).toEqual({ podium: [null, items[0], { points: 3 }], rest: [items[3], items[4]] });
+    expect(names(rankingViewOf({ items }, RankingTab.teamValue).podium)).toEqual(['a', 'b', undefined]);
   });
 
   it.each([

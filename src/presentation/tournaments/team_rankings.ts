@@ -50,18 +50,24 @@ export function positionChangeOf(change: number | undefined): { readonly up: boo
   return { up: change > 0, amount: Math.abs(change) };
 }
 
+/** A place of the ranking; null for one the backend sent empty, drawn as an empty place. */
+export type RankingEntry = TeamItemRankData | null;
+
 export interface RankingView {
   /** Second, first and third, in the order the podium shows them; empty below three teams. */
-  readonly podium: readonly TeamItemRankData[];
+  readonly podium: readonly RankingEntry[];
   /** The teams from the fourth on, ranked from 4. */
-  readonly rest: readonly TeamItemRankData[];
+  readonly rest: readonly RankingEntry[];
 }
+
+/** The value the "Team value" order reads; a missing place, team or value counts as 0. */
+const valueOf = (entry: RankingEntry): number => entry?.team?.marketValue ?? 0;
 
 /** What a tab shows: the backend's order on "Points", the most valuable first on "Team value". */
 export function rankingViewOf(data: TeamRankingDataModel | undefined, tab: RankingTab): RankingView {
   const base = data?.items ?? [];
-  const shown = tab === RankingTab.teamValue ? [...base].sort((a, b) => (b.team.marketValue ?? 0) - (a.team.marketValue ?? 0)) : base;
+  const shown = tab === RankingTab.teamValue ? [...base].sort((a, b) => valueOf(b) - valueOf(a)) : base;
   if (shown.length < 3) return { podium: [], rest: [] };
-  const [first, second, third] = shown as [TeamItemRankData, TeamItemRankData, TeamItemRankData];
+  const [first, second, third] = shown as [RankingEntry, RankingEntry, RankingEntry];
   return { podium: [second, first, third], rest: shown.slice(3) };
 }

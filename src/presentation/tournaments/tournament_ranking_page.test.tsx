@@ -41,6 +41,22 @@ describe('TournamentRankingPage', () => {
     expect(view.byTestId('podium-1').querySelector('[data-testid="podium-value"]')?.textContent).toBe('99');
   });
 
+  it('draws an empty place and a place without its team as empty ones, worth 0 points', async () => {
+    open(() => Promise.resolve({ success: true, data: { items: [ranked(1), null, { points: 7 }, null, { positionChanged: 1 }] } }));
+    await settle();
+    const place = (n: number) => [view.byTestId(`podium-${n}`).querySelector('[data-testid="podium-name"]')?.textContent, view.byTestId(`podium-${n}`).querySelector('[data-testid="podium-value"]')?.textContent];
+    expect([place(1), place(2), place(3)]).toEqual([
+      ['Team 1', '99'],
+      ['', '0'],
+      ['', '7'],
+    ]);
+    const rows = view.allByTestId('team-row').map((row) => ['team-rank', 'team-value'].map((id) => row.querySelector(`[data-testid="${id}"]`)?.textContent));
+    expect(rows).toEqual([
+      ['4', '0'],
+      ['5', '0'],
+    ]);
+  });
+
   it('reorders by value on "Team value" with the value texts, and shows a failed load with Retry under an empty podium', async () => {
     const fetch = vi
       .fn()

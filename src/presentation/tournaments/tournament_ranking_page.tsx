@@ -13,12 +13,15 @@ import { useFitText } from '@/presentation/shared_widgets/use_fit_text';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
-import { RankingTab, TeamRankingsPageBloc, isHighlightedRank, positionChangeOf, rankingViewOf, teamValueLine } from './team_rankings';
+import { type RankingEntry, RankingTab, TeamRankingsPageBloc, isHighlightedRank, positionChangeOf, rankingViewOf, teamValueLine } from './team_rankings';
 import styles from './tournament_ranking_page.module.css';
 
 export interface TournamentRankingPageProps {
   readonly createBloc?: () => TeamRankingsPageBloc;
 }
+
+/** What a place without its team shows: an empty row. */
+const NO_TEAM: TeamItemData = {};
 
 /** The first row of the list is ranked 4: the three before it stand on the podium. */
 const FIRST_ROW_RANK = 4;
@@ -60,7 +63,7 @@ export function TournamentRankingPage({ createBloc }: TournamentRankingPageProps
                   {state.status === 'error' && state.data === undefined && <ErrorRetryView compact message={state.error ?? ''} onRetry={() => void bloc.init()} />}
                 </>
               }
-              renderItem={(row) => <TeamWidget rank={row.rank} team={row.entry.team} tab={tab} points={row.entry.points ?? 0} positionChanged={row.entry.positionChanged ?? 0} />}
+              renderItem={(row) => <TeamWidget rank={row.rank} team={row.entry?.team ?? NO_TEAM} tab={tab} points={row.entry?.points ?? 0} positionChanged={row.entry?.positionChanged ?? 0} />}
             />
           )}
         </div>
@@ -69,7 +72,7 @@ export function TournamentRankingPage({ createBloc }: TournamentRankingPageProps
   );
 }
 
-function Podium({ podium, tab }: { readonly podium: readonly TeamItemRankData[]; readonly tab: RankingTab }) {
+function Podium({ podium, tab }: { readonly podium: readonly RankingEntry[]; readonly tab: RankingTab }) {
   const places = [2, 1, 3] as const;
   return (
     <div className={styles.podium} style={PODIUM_CARD} data-testid="ranking-podium">
@@ -84,13 +87,13 @@ const PLACE_CLASS = { 1: styles.place1, 2: styles.place2, 3: styles.place3 } as 
 
 export interface TopThreeWidgetProps {
   readonly place: 1 | 2 | 3;
-  readonly entry: TeamItemRankData | undefined;
+  readonly entry: TeamItemRankData | null | undefined;
   readonly tab: RankingTab;
 }
 
 /** A podium card: the logo on its place colour with the medal, the name and the value or points. */
 export function TopThreeWidget({ place, entry, tab }: TopThreeWidgetProps) {
-  const logo = entry?.team.logo;
+  const logo = entry?.team?.logo;
   return (
     <div className={`${styles.topThree} ${PLACE_CLASS[place]}`} data-testid={`podium-${place}`}>
       <div className={styles.topLogoBox}>
@@ -98,9 +101,9 @@ export function TopThreeWidget({ place, entry, tab }: TopThreeWidgetProps) {
         <img className={styles.topLogo} src={logo ? logo : assetUrl(AppAssets.defaultImage)} alt="" />
         <img className={styles.medal} src={assetUrl(MEDALS[place])} alt="" />
       </div>
-      <FittedName name={entry?.team.name ?? ''} />
+      <FittedName name={entry?.team?.name ?? ''} />
       <span className={styles.topValue} data-testid="podium-value">
-        {tab === RankingTab.teamValue ? teamValueLine(entry?.team.marketValue) : String(entry?.points ?? 0)}
+        {tab === RankingTab.teamValue ? teamValueLine(entry?.team?.marketValue) : String(entry?.points ?? 0)}
       </span>
       {tab === RankingTab.points && <PositionChange change={entry?.positionChanged} />}
     </div>

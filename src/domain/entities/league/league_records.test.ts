@@ -101,10 +101,11 @@ describe('league records', () => {
     ['LeagueTeamDualRankData', { home: { teamName: 'H', teamId: 't1', whole: rankRow } }, { home: { teamName: 'H', whole: rankRow } }],
     ['LeagueTeamDualRankData', { away: { home: [] } }, 'fails'],
     ['LeagueTeamDualRankData', { away: { teamId: 5 } }, 'fails'],
-    // The team ranking: integer publication times, a required team on every place.
+    // The team ranking: integer publication times; an empty place or a place without its team is kept.
     ['TeamRankingDataModel', { pubTimes: [1, null] }, 'fails'],
     ['TeamRankingDataModel', { items: null }, { items: [] }],
-    ['TeamRankingDataModel', { items: [{ points: 3 }] }, 'fails'],
+    ['TeamRankingDataModel', { items: [null, { points: 3 }, { team: null, points: 1 }] }, { items: [null, { points: 3 }, { points: 1 }] }],
+    ['TeamRankingDataModel', { items: [7] }, 'fails'],
     [
       'TeamRankingDataModel',
       { pubTimes: [1, 2], pubTime: 2, items: [{ team: { teamId: 't', name: 'N', marketValue: 150_000_000, marketValueCurrency: 'EUR' }, ranking: 1, points: 1800, positionChanged: -2 }] },

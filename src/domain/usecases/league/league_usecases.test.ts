@@ -217,7 +217,7 @@ describe('the league use cases against the demo backend', () => {
       const ranking = (await getIt.get(FetchTeamRankingsUsecase).call()).data;
       expect(queryOf('league.teamRankings').get('type')).toBe('2');
       expect(ranking?.items.length).toBeGreaterThan(100);
-      expect(ranking?.items.every((place) => (place.team.marketValue ?? 0) > 0 && place.team.name !== undefined)).toBe(true);
+      expect(ranking?.items.every((place) => (place?.team?.marketValue ?? 0) > 0 && place?.team?.name !== undefined)).toBe(true);
     });
 
     it("gives the match screen its league's standings with zones, and both sides over all, home and away", async () => {
