@@ -71,9 +71,9 @@ export function MatchDetailPlaytimeWidget({ time, clock = systemClock }: MatchDe
   );
 }
 
-/** Two digits; a changed digit flips in. */
+/** At least two digits (hours may run to three); a changed digit flips in. */
 function FlipNumber({ value }: { readonly value: number }) {
-  const digits = String(Math.min(value, 99)).padStart(2, '0');
+  const digits = String(value).padStart(2, '0');
   return (
     <span className={styles.number}>
       {[...digits].map((digit, at) => (

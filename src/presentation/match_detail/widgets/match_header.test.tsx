@@ -66,6 +66,13 @@ describe('the header pieces', () => {
     expect(splitSeconds(-1)).toEqual([0, 0, 0]);
     view.render(<MatchDetailPlaytimeWidget clock={clock} />);
   });
+
+  it('the countdown shows every hour of a kick-off days ahead', () => {
+    const now = 1_800_000_000_000;
+    const clock: CountdownClock = { now: () => now, every: () => () => undefined };
+    view = mount(<MatchDetailPlaytimeWidget time={new Date(now + 127 * 60 * MINUTE)} clock={clock} />);
+    expect(view.byTestId('match-countdown').textContent).toBe('127:04:00');
+  });
 });
 
 describe('the caster strip', () => {
