@@ -99,6 +99,24 @@ test.describe('expert picks', () => {
     expect(await page.evaluate(() => (window as unknown as HookWindow).__demoUnsafeMarkup)).toBeUndefined();
   });
 
+  test("an expert's further picks open in a sheet as high as the screen less 292, whose list alone scrolls to its last card", async ({ page }) => {
+    await openApp(page);
+    await openExpertTab(page);
+    await page.getByTestId('recommend-page').getByTestId('scheme-more').first().click();
+    const sheet = page.getByTestId('scheme-sheet');
+    await expect(sheet.getByTestId('scheme-card').first()).toBeVisible();
+    const viewport = page.viewportSize()!;
+    // Once it has slid in.
+    await expect.poll(async () => sheet.boundingBox().then((box) => box && [Math.round(box.height), Math.round(box.y + box.height)])).toEqual([viewport.height - 292, viewport.height]);
+    // Nothing around the sheet scrolls: its own list does.
+    const outer = await sheet.evaluate((element) => element.parentElement!.scrollHeight - element.parentElement!.clientHeight);
+    expect(outer).toBeLessThanOrEqual(0);
+    const last = sheet.getByTestId('scheme-card').last();
+    await last.scrollIntoViewIfNeeded();
+    const lastBox = (await last.boundingBox())!;
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(viewport.height);
+  });
+
   test('the expert page draws its accuracy chart', async ({ page }) => {
     const backend = await openSignedIn(page);
     await openExpertTab(page);

@@ -55,14 +55,15 @@ export interface MoreSchemesSource {
 
 /**
  * Loads the expert's further picks and shows them in the sheet, emptied again once it closes.
- * When they do not load, the failure is told and no sheet opens.
+ * When they do not load, the failure is told and no sheet opens. The sheet may take the whole
+ * height: it is as high as the screen less 292, and only its list scrolls.
  */
-export async function showMoreSchemes(navigator: StackNavigator, source: MoreSchemesSource, scheme: SchemeModel, { scrollControlled = false } = {}): Promise<void> {
+export async function showMoreSchemes(navigator: StackNavigator, source: MoreSchemesSource, scheme: SchemeModel): Promise<void> {
   if (!(await source.getMoreSchemeList(scheme))) {
     ContextExt.snackbar(S.current.errorContent, { error: true });
     return;
   }
-  await navigator.showBottomSheet(<SchemeModalBottomSheet scheme={scheme} schemeList={source.moreSchemeList} />, { name: 'more-schemes', scrollControlled });
+  await navigator.showBottomSheet(<SchemeModalBottomSheet scheme={scheme} schemeList={source.moreSchemeList} />, { name: 'more-schemes', scrollControlled: true });
   source.clearMoreSchemeList();
 }
 
@@ -71,11 +72,10 @@ export interface ListedSchemeCardProps {
   readonly tabIndex: number;
   /** Where the further picks of the card's expert are loaded. */
   readonly source: MoreSchemesSource;
-  readonly sheetScrollControlled?: boolean;
 }
 
 /** A pick card of a list: it opens the pick, its expert, or the sheet of the expert's further picks. */
-export function ListedSchemeCard({ scheme, tabIndex, source, sheetScrollControlled = false }: ListedSchemeCardProps) {
+export function ListedSchemeCard({ scheme, tabIndex, source }: ListedSchemeCardProps) {
   const navigator = useNavigator();
   return (
     <ExpertSchemeCard
@@ -86,7 +86,7 @@ export function ListedSchemeCard({ scheme, tabIndex, source, sheetScrollControll
       showResult={false}
       onTap={() => openSchemeDetail(navigator, scheme.aId)}
       onExpert={(expertId) => openExpertDetail(navigator, expertId)}
-      onMore={() => void showMoreSchemes(navigator, source, scheme, { scrollControlled: sheetScrollControlled })}
+      onMore={() => void showMoreSchemes(navigator, source, scheme)}
     />
   );
 }

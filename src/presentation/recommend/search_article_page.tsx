@@ -91,7 +91,7 @@ export function SearchArticlePage({ createBloc, debouncer }: SearchArticlePagePr
               rowDeps={s}
               renderItem={(scheme) => (
                 <div className={styles.row}>
-                  <ListedSchemeCard scheme={scheme} tabIndex={0} source={bloc} sheetScrollControlled />
+                  <ListedSchemeCard scheme={scheme} tabIndex={0} source={bloc} />
                 </div>
               )}
               footer={
