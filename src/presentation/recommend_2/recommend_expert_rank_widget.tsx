@@ -1,4 +1,3 @@
-import { Routes } from '@/app/routes/app_routes';
 import { getIt } from '@/core/di/service_locator';
 import { useNavigator } from '@/core/navigation/navigator';
 import { AppSingleton } from '@/core/singleton/app_singleton';
@@ -7,6 +6,7 @@ import type { ExpertModel } from '@/domain/entities/expert/expert_model';
 import { useS } from '@/generated/use_s';
 import { EmptyView } from '@/presentation/recommend/expert_pieces';
 import { type ExpertEntryProps, PodiumBlock, RankingView } from '@/presentation/recommend/expert_ranking_views';
+import { openExpertDetail } from '@/presentation/recommend/expert_routes';
 import { usePageController } from '@/presentation/recommend/use_page_controller';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
@@ -35,7 +35,7 @@ export function RecommendExpertRankWidget() {
     tabIndex: STREAK_TAB,
     expert,
     followed: expert.cFlag,
-    onTap: () => void navigator.pushNamed(Routes.expertDetail, expert.eId),
+    onTap: () => openExpertDetail(navigator, expert.eId),
     // Following needs a member; the login sheet opens for anyone else.
     onFollow: () => FunctionExt.isLogin(() => void controller.getExpertAttention(expert), navigator),
   });

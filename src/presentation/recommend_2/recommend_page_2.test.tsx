@@ -1,5 +1,6 @@
 import { type ReactElement, act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAppViews } from '@/app/app_views';
 import { getIt } from '@/core/di/service_locator';
 import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
@@ -149,6 +150,27 @@ describe('the expert ranking preview', () => {
     expect(rowRanks()).toEqual(rows);
     expect(view.maybeByTestId('expert-empty') !== null).toBe(empty);
     expect(view.maybeByTestId('expert-rank-see-more') !== null).toBe(more);
+  });
+
+  it('opens an expert of the podium or the rows for a member, the login sheet for anyone else', async () => {
+    installAppViews();
+    ranking = async () => ({ success: true, items: experts(5) });
+    await show();
+    const gate = vi.spyOn(navigator, 'showBottomSheet').mockResolvedValue(undefined);
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    const podiumFirst = view.byTestId('rank-preview-podium').querySelector('[data-expert-id="1"]')!;
+    const row = view.allByTestId('ranking-row')[0]!;
+    signedIn = false;
+    view.click(podiumFirst);
+    view.click(row);
+    expect([gate.mock.calls.map(([, options]) => options?.name), push.mock.calls.length]).toEqual([['login', 'login'], 0]);
+    signedIn = true;
+    view.click(podiumFirst);
+    view.click(row);
+    expect(push.mock.calls).toEqual([
+      ['/expert_detail', 1],
+      ['/expert_detail', 4],
+    ]);
   });
 
   it('switches the home page to its Expert tab from "See more"', async () => {
