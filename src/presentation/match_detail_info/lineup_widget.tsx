@@ -76,7 +76,7 @@ export function PitchLineupWidget({ players, isHome }: { readonly players: reado
         >
           <span className={styles.markerName}>{player.name ?? ''}</span>
           <span className={styles.avatarBox}>
-            {player.logo ? <img className={styles.avatar} src={player.logo} alt="" /> : <PersonIcon />}
+            <ImageNetworkWidget url={player.logo} className={styles.avatar} fit="cover" fallback={<PersonIcon />} />
             <span className={`${styles.markerNumber} ${isHome ? styles.homeNumber : styles.awayNumber}`} data-testid="marker-number">
               {player.snumber ?? 0}
             </span>

@@ -1,12 +1,8 @@
 import type { PlayerDataModel } from '@/domain/entities/match/team_lineups_model';
 import { useS } from '@/generated/use_s';
 import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
+import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import styles from './player_views.module.css';
-
-/** A picture address when it is not empty, else the app's default picture. */
-export function pictureOr(url: string | undefined, fallback: string = AppAssets.defaultImage): string {
-  return url ? url : assetUrl(fallback);
-}
 
 export interface PlayerInfoWidgetProps {
   readonly isCoach: boolean;
@@ -18,11 +14,10 @@ export interface PlayerInfoWidgetProps {
 
 /** A manager or a player: the round picture (a player with the shirt number on it) over the name. */
 export function PlayerInfoWidget({ isCoach, player, name, image }: PlayerInfoWidgetProps) {
-  const picture = pictureOr(isCoach ? image : player?.logo);
   return (
     <div className={styles.info} data-testid={isCoach ? 'coach' : 'player'}>
       <span className={styles.pictureBox}>
-        <img className={styles.picture} src={picture} alt="" onError={(event) => fallBack(event.currentTarget)} />
+        <ImageNetworkWidget url={isCoach ? image : player?.logo} className={styles.picture} fit="cover" />
         {!isCoach && (
           <span className={styles.number} data-testid="player-number">
             {player?.snumber ?? 0}
@@ -32,12 +27,6 @@ export function PlayerInfoWidget({ isCoach, player, name, image }: PlayerInfoWid
       <span className={styles.name}>{(isCoach ? name : player?.name) ?? ''}</span>
     </div>
   );
-}
-
-/** A picture that did not load shows the default one (once: the default cannot fail in a loop). */
-export function fallBack(image: HTMLImageElement, fallback: string = AppAssets.defaultImage): void {
-  const src = assetUrl(fallback);
-  if (!image.src.endsWith(src)) image.src = src;
 }
 
 export function PlayerEmptyWidget() {
@@ -54,7 +43,7 @@ export function PlayerEmptyWidget() {
 export function PlayerCard({ player }: { readonly player: PlayerDataModel }) {
   return (
     <div className={styles.card} data-testid="player-card">
-      <img className={styles.picture} src={pictureOr(player.logo)} alt="" onError={(event) => fallBack(event.currentTarget)} />
+      <ImageNetworkWidget url={player.logo} className={styles.picture} fit="cover" />
       <span className={styles.cardNumber}>{player.snumber ?? 0}</span>
       <span className={styles.name}>{player.name ?? ''}</span>
     </div>

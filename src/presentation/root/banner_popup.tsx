@@ -4,6 +4,7 @@ import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { BannerNavigationUtils } from '@/core/utils/banner_navigation_utils';
 import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { MatchTrackingWidget, embeddablePage } from '@/presentation/match_detail/widgets/match_tracking_widget';
+import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import styles from './banner_popup.module.css';
 
 /** Jump kinds of a banner. */
@@ -39,7 +40,7 @@ export function BannerPopup({ banner }: { readonly banner: BannerData }) {
   const s = useS();
   return (
     <button type="button" className={styles.open} aria-label={s.seeMore} onClick={() => openBannerTarget(navigator, banner)}>
-      <img className={styles.picture} src={banner.pic ?? ''} alt="" data-testid="banner-popup" />
+      <ImageNetworkWidget url={banner.pic} className={styles.picture} testId="banner-popup" />
     </button>
   );
 }

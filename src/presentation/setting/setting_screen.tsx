@@ -1,4 +1,4 @@
-import { type MouseEvent, useState } from 'react';
+import type { MouseEvent } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
@@ -7,6 +7,7 @@ import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import { useS } from '@/generated/use_s';
+import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ErrorRetryView } from '@/presentation/shared_widgets/kit/screen_frame';
 import { clipToLines } from '@/presentation/shared_widgets/server_text';
@@ -150,10 +151,8 @@ function HeaderCard({ self, loggedIn, navigator }: HeaderCardProps) {
  * loaded leaves the circle empty.
  */
 function Avatar({ url }: { readonly url: string | undefined }) {
-  const [failed, setFailed] = useState<string>();
   if (!url) return <img className={styles.avatar} src={assetUrl(SettingAssets.defaultAvatar)} alt="" data-testid="default-avatar" />;
-  if (failed === url) return <span className={styles.avatar} data-testid="me-avatar" />;
-  return <img className={styles.avatar} src={url} alt="" onError={() => setFailed(url)} data-testid="me-avatar" />;
+  return <ImageNetworkWidget url={url} className={styles.avatar} fit="cover" testId="me-avatar" fallback={<span className={styles.avatar} data-testid="me-avatar" />} />;
 }
 
 /** The count large, then a space and the label small. */

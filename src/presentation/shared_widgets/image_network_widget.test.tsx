@@ -28,6 +28,16 @@ describe('ImageNetworkWidget', () => {
     expect(image().dataset.asset).toBe(expected);
   });
 
+  it('draws the view it is given in place of both pictures, and tells whether the picture came', () => {
+    const settled: boolean[] = [];
+    view = mount(<ImageNetworkWidget url="https://img.test/a.png" fallback={<i data-testid="instead" />} onSettle={(loaded) => settled.push(loaded)} />);
+    act(() => void image().dispatchEvent(new Event('load')));
+    fail(image());
+    expect([view.maybeByTestId('instead') !== null, settled]).toEqual([true, [true, false]]);
+    view.render(<ImageNetworkWidget url="" fallback={null} />);
+    expect(view.container.innerHTML).toBe('');
+  });
+
   it('tries a new address again after an old one failed', () => {
     view = mount(<ImageNetworkWidget url="https://img.test/a.png" />);
     fail(image());
@@ -59,6 +69,16 @@ describe('MyImage', () => {
   ])('shows %s from the package', (_name, source, src) => {
     view = mount(<MyImage source={source} />);
     expect(view.byTestId('my-image').getAttribute('src')).toBe(src);
+  });
+
+  it.each([
+    ['a picture sent inline', 'data:image/svg+xml,%3Csvg%3E%3C/svg%3E'],
+    ['an unknown asset name', 'assets/images/none.png'],
+  ])('shows the placeholder box, not a broken picture, for %s that does not load', (_name, source) => {
+    view = mount(<MyImage source={source} />);
+    expect(view.byTestId('my-image').getAttribute('src')).toMatch(source.startsWith('data:') ? /^data:image/ : /none\.png$/);
+    fail(view.byTestId('my-image'));
+    expect([view.maybeByTestId('my-image'), view.maybeByTestId('my-image-placeholder') !== null]).toEqual([null, true]);
   });
 
   it('shows the placeholder box for an empty source', () => {

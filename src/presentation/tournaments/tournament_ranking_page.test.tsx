@@ -39,6 +39,15 @@ describe('TournamentRankingPage', () => {
     expect(rows[0]!.querySelector('img')?.getAttribute('src')).toMatch(/app_default_image\.png$/);
     expect(rows[1]!.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/logo.png');
     expect(view.byTestId('podium-1').querySelector('[data-testid="podium-value"]')?.textContent).toBe('99');
+
+    // A logo that does not load shows the default picture, on the podium and in the rows.
+    for (const logo of [view.byTestId('podium-1').querySelector('[data-testid="network-image"]')!, view.allByTestId('team-row')[1]!.querySelector('img')!]) {
+      act(() => void logo.dispatchEvent(new Event('error')));
+    }
+    expect([view.byTestId('podium-1').querySelector('img[data-testid="network-image"]')?.getAttribute('data-asset'), view.allByTestId('team-row')[1]!.querySelector('img')?.getAttribute('data-asset')]).toEqual([
+      'assets/images/app_default_image.png',
+      'assets/images/app_default_image.png',
+    ]);
   });
 
   it('draws an empty place and a place without its team as empty ones, worth 0 points', async () => {

@@ -4,7 +4,8 @@ import { StringExt } from '@/core/utils/extensions/string_ext';
 import type { TeamItemData } from '@/domain/entities/league/team_item_data';
 import type { TeamItemRankData } from '@/domain/entities/league/team_item_rank_data';
 import { useS } from '@/generated/use_s';
-import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
+import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { ErrorRetryView, WindowedList } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
@@ -98,7 +99,7 @@ export function TopThreeWidget({ place, entry, tab }: TopThreeWidgetProps) {
     <div className={`${styles.topThree} ${PLACE_CLASS[place]}`} data-testid={`podium-${place}`}>
       <div className={styles.topLogoBox}>
         <span className={styles.topLogoBackdrop} />
-        <img className={styles.topLogo} src={logo ? logo : assetUrl(AppAssets.defaultImage)} alt="" />
+        <ImageNetworkWidget url={logo} className={styles.topLogo} fit="cover" />
         <img className={styles.medal} src={assetUrl(MEDALS[place])} alt="" />
       </div>
       <FittedName name={entry?.team?.name ?? ''} />
@@ -149,7 +150,7 @@ export function TeamWidget({ rank, team, tab, points, positionChanged }: TeamWid
         {rank}
       </span>
       <div className={styles.team}>
-        <img className={styles.rowLogo} src={fromNetwork ? logo : assetUrl(AppAssets.defaultImage)} alt="" />
+        <ImageNetworkWidget url={fromNetwork ? logo : ''} className={styles.rowLogo} fit="cover" />
         <span className={styles.rowName}>{team.name ?? ''}</span>
       </div>
       {tab === RankingTab.points && <PositionChange change={positionChanged} />}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { ImageNetworkWidget, isPictureAddress } from '@/presentation/shared_widgets/image_network_widget';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import styles from './MyImage.module.css';
 
@@ -11,7 +12,7 @@ export interface MyImageProps {
   readonly height?: number | string;
 }
 
-/** A picture from an address or an asset; an empty source, or an address that fails, shows the placeholder box. */
+/** A picture from an address or an asset; an empty source, or a picture that fails, shows the placeholder box. */
 export function MyImage(props: MyImageProps) {
   return <MyImageView key={props.source} {...props} />;
 }
@@ -19,20 +20,21 @@ export function MyImage(props: MyImageProps) {
 function MyImageView({ source, backgroundColor, width, height }: MyImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const size = { width, height };
-  if (source === '' || state === 'failed') return <PlaceholderBox width={width} height={height} />;
-  if (!source.includes('http')) {
-    return <img src={assetUrl(source)} alt="" className={styles.asset} style={size} data-testid="my-image" />;
+  const placeholder = <PlaceholderBox width={width} height={height} />;
+  if (source === '' || state === 'failed') return placeholder;
+  if (!isPictureAddress(source)) {
+    return <ImageNetworkWidget url={assetUrl(source)} className={styles.asset} style={size} fit="cover" testId="my-image" fallback={placeholder} />;
   }
   // A browser does not tell how many bytes of a picture have come, so the indicator spins without a value.
   return (
     <div className={styles.frame} style={{ ...size, background: backgroundColor }}>
-      <img
-        src={source}
-        alt=""
+      <ImageNetworkWidget
+        url={source}
         className={`${styles.image} ${state === 'loading' ? styles.hidden : ''}`}
-        data-testid="my-image"
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        fit="cover"
+        testId="my-image"
+        fallback={placeholder}
+        onSettle={(loaded) => setState(loaded ? 'loaded' : 'failed')}
       />
       {state === 'loading' && (
         <div className={styles.loading}>

@@ -1,5 +1,6 @@
 import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '@/generated/use_s';
+import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import styles from './photo_view_dialog.module.css';
 
@@ -101,10 +102,10 @@ function ZoomablePicture({ url }: { readonly url: string }) {
       data-testid="photo-page"
       data-scale={view.scale}
     >
-      <img
+      <ImageNetworkWidget
+        url={url}
         className={styles.picture}
-        src={url}
-        alt=""
+        fit="contain"
         draggable={false}
         // The zoom and the move follow the fingers.
         style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}

@@ -18,6 +18,7 @@ import type { UpdateSelfParam } from '@/domain/param/update_self_param';
 import { DeleteSelfUsecase } from '@/domain/usecases/self/delete_self_usecase';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
+import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { showConfirmDialog } from '@/presentation/shared_widgets/kit/confirm_dialog';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
@@ -77,7 +78,7 @@ export function PersonalProfilePage({ pickImage = pickAvatar }: PersonalProfileP
       <TopbarWidget title={s.profile} />
       <div className={personal.head}>
         <div className={personal.avatarBox}>
-          <img className={personal.avatar} src={member?.aImage ? member.aImage : assetUrl(DEFAULT_AVATAR)} alt="" data-testid="profile-avatar" />
+          <ImageNetworkWidget url={member?.aImage} placeholder={DEFAULT_AVATAR} failure={DEFAULT_AVATAR} className={personal.avatar} fit="cover" testId="profile-avatar" />
           <button type="button" className={personal.camera} onClick={() => void uploadAvatar()} aria-label={s.profile} data-testid="profile-camera">
             <img src={assetUrl('assets/images/camera.png')} alt="" width={18} height={18} />
           </button>

@@ -7,6 +7,8 @@ const ROUNDS = 1000;
 
 export interface CarouselHooks {
   readonly picture: (banner: BannerData) => string;
+  /** What a page shows when its picture does not load. */
+  readonly failedPicture: string;
   readonly onPage: (index: number) => void;
   readonly onTap: (banner: BannerData) => void;
 }
@@ -58,6 +60,8 @@ function slideOf(banner: BannerData, hooks: CarouselHooks, index: number): HTMLE
   picture.alt = '';
   picture.src = hooks.picture(banner);
   picture.draggable = false;
+  // The carousel draws its pages itself; a picture that fails shows the default one, as elsewhere.
+  picture.addEventListener('error', () => (picture.src = hooks.failedPicture), { once: true });
   slide.append(picture);
   slide.addEventListener('click', () => hooks.onTap(banner));
   return slide;

@@ -46,6 +46,7 @@ function BannerPager({ banners }: { readonly banners: readonly BannerData[] }) {
     if (!element) return;
     return mountCarousel(element, banners, {
       picture: bannerPicture,
+      failedPicture: assetUrl(DEFAULT_PICTURE),
       onPage: (index) => setPage(index % banners.length),
       onTap: (banner) => actions.current && onBannerTap(banner, actions.current),
     });
