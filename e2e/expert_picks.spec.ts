@@ -66,6 +66,38 @@ test.describe('expert picks', () => {
     await expect(podium.getByTestId('podium-place')).toHaveCount(3);
   });
 
+  for (const locale of ['en-US', 'vi-VN']) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+      test('the rankings head shows its two tab labels and every filter chip whole, on both tabs', async ({ page }) => {
+        await openApp(page);
+        await homeTab(page, locale === 'en-US' ? 'Expert' : 'Chuyên gia').click();
+        await page.getByTestId('recommend-page').getByRole('tab').nth(3).click();
+        const ranking = page.getByTestId('expert-ranking-page');
+        await expect(page.getByTestId('podium').getByTestId('podium-place')).toHaveCount(3);
+        for (const tab of [0, 1]) {
+          await ranking.getByRole('tab').nth(tab).click();
+          await expect(ranking).toHaveAttribute('data-tab', String(tab));
+          // Labels shrink to their tab and chips stay inside their row: nothing is cut at an edge.
+          const cut = await ranking.evaluate((element) => {
+            const inside = (inner: Element, outer: Element) => {
+              const a = inner.getBoundingClientRect();
+              const b = outer.getBoundingClientRect();
+              return a.left >= b.left - 0.5 && a.right <= b.right + 0.5;
+            };
+            const labels = [...element.querySelectorAll('[role="tablist"]')][0]!.querySelectorAll('[role="tab"]');
+            const chips = element.querySelector('[data-testid="ranking-chips"]')!;
+            return [
+              ...[...labels].filter((tab) => !inside(tab.firstElementChild!, tab)).map((tab) => tab.textContent),
+              ...[...chips.querySelectorAll('[role="tab"]')].filter((chip) => !inside(chip, chips)).map((chip) => chip.textContent),
+            ];
+          });
+          expect(cut).toEqual([]);
+        }
+      });
+    });
+  }
+
   test('a follow turns red once the backend accepts it, and stays grey when it refuses', async ({ page }) => {
     const backend = await openSignedIn(page);
     await openExpertTab(page);

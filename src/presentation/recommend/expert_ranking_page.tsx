@@ -10,6 +10,7 @@ import { PagedListFooter, PullToRefresh, WindowedList } from '@/presentation/sha
 import { type TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarCardWidget } from '@/presentation/shared_widgets/tabbar_card_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { useFitText } from '@/presentation/shared_widgets/use_fit_text';
 import { followFlagOf } from './expert_follow';
 import { EmptyView } from './expert_pieces';
 import { ExpertRankingController, type Ranking, splitPodium } from './expert_ranking_controller';
@@ -53,7 +54,7 @@ function FilterChips({ ranking, labels, suffix }: { ranking: Ranking; labels: re
   const busy = ranking.isLoadingFirstPage();
   return (
     <div className={styles.chips} aria-disabled={busy} data-testid="ranking-chips">
-      <TabbarCardWidget tabs={labels} selectedIndex={selected} selectedSuffix={suffix} onTap={(index) => ranking.selectFilter(index)} />
+      <TabbarCardWidget tabs={labels} selectedIndex={selected} selectedSuffix={suffix} onTap={(index) => ranking.selectFilter(index)} compact />
     </div>
   );
 }
@@ -85,11 +86,21 @@ export function ExpertTabBer3({ tabs, controller, onTap }: { tabs: readonly stri
               onTap?.(i);
             }}
           >
-            {label}
+            <FittedLabel label={label} />
           </button>
         ))}
       </div>
     </div>
+  );
+}
+
+/** A tab label shrunk to fit its half of the bar, never cut. */
+function FittedLabel({ label }: { readonly label: string }) {
+  const ref = useFitText<HTMLSpanElement>(label, 'center');
+  return (
+    <span ref={ref} className={styles.tabLabel}>
+      {label}
+    </span>
   );
 }
 

@@ -13,10 +13,12 @@ export interface TabbarCardWidgetProps {
   readonly selectedIndex?: number;
   /** Follows the selected tab's text, after a space. */
   readonly selectedSuffix?: string;
+  /** Narrower chips, the first one at the start: for a row that shares its width with another. */
+  readonly compact?: boolean;
 }
 
 /** Compact chip tabs from the start of a scrolling row. */
-export function TabbarCardWidget({ tabs, onTap, controller, background = 'transparent', selectedIndex = 0, selectedSuffix }: TabbarCardWidgetProps) {
+export function TabbarCardWidget({ tabs, onTap, controller, background = 'transparent', selectedIndex = 0, selectedSuffix, compact = false }: TabbarCardWidgetProps) {
   const tabController = useOwnOrGivenController(controller, tabs.length, selectedIndex);
   const chipIndex = useTabIndex(tabController);
   // The labels follow the given controller, or else the index the page keeps.
@@ -29,7 +31,7 @@ export function TabbarCardWidget({ tabs, onTap, controller, background = 'transp
   const [stripRef, width] = useAvailableWidth<HTMLDivElement>();
   useSelectedTabInView(stripRef, chipIndex, true, width);
   return (
-    <div className={styles.cardBar}>
+    <div className={compact ? `${styles.cardBar} ${styles.compactCards}` : styles.cardBar}>
       <div className={styles.cardBarInner} style={{ background }}>
         <div ref={stripRef} role="tablist" className={`${styles.strip} ${styles.chipStrip}`} onKeyDown={tabListKeyDown(labelIndex, choose)}>
           {[
