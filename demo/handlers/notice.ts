@@ -6,6 +6,8 @@ import { memberIdOf } from '../backend/token';
 import { type AppLanguage, WORLD, appLanguageOf, demoWorld } from '../world/index';
 import { newsDesk } from '../world/news';
 import { textIn } from '../world/names';
+import { absolute } from '../world/art';
+import CAROUSEL_ART from '../config/carousel_banners.json';
 
 /**
  * The notice area: the banners of every slot (1 match page, 3 recommendation page, 4 news
@@ -102,20 +104,32 @@ interface BannerSpec {
   readonly outUrl?: string;
 }
 
+/** A carousel banner's title and colours, which its drawn pictures share (tools/art/demo). */
+function carouselArt(id: number): Pick<BannerSpec, 'title' | 'colours'> {
+  const art = CAROUSEL_ART.find((banner) => banner.id === id);
+  if (!art) throw new Error(`no art for banner ${id}`);
+  return { title: art.title, colours: [art.colours[0] ?? '', art.colours[1] ?? ''] };
+}
+
+/** A carousel banner's picture: drawn at the shape of a carousel page, in the reader's language. */
+function carouselPicture(id: number, language: AppLanguage): string {
+  return absolute(`/assets/demo/banners/${id}_${language}.jpg`);
+}
+
 const BANNER_SLOTS: Readonly<Record<number, readonly BannerSpec[]>> = {
   1: [
-    { id: 11, title: { en: 'Derby night: follow it live', vi: 'Đêm derby: theo dõi trực tiếp', zh: '德比之夜：全程直播', id: 'Malam derby: ikuti langsung' }, colours: ['#0b6e4f', '#08a045'], jumpType: 2, screenType: 1, target: 'match' },
-    { id: 12, title: { en: 'The league race so far', vi: 'Cuộc đua vô địch đến lúc này', zh: '联赛争冠形势', id: 'Persaingan liga sejauh ini' }, colours: ['#3a0ca3', '#4361ee'], jumpType: 2, screenType: 2, target: 'league' },
-    { id: 13, title: { en: 'Season pass offers', vi: 'Ưu đãi vé cả mùa', zh: '赛季通票优惠', id: 'Penawaran tiket musiman' }, colours: ['#c1121f', '#f77f00'], jumpType: 1, outUrl: PROMO_URL },
+    { id: 11, ...carouselArt(11), jumpType: 2, screenType: 1, target: 'match' },
+    { id: 12, ...carouselArt(12), jumpType: 2, screenType: 2, target: 'league' },
+    { id: 13, ...carouselArt(13), jumpType: 1, outUrl: PROMO_URL },
   ],
   3: [
-    { id: 31, title: { en: 'Top picks of the week', vi: 'Nhận định hay nhất tuần', zh: '本周精选推荐', id: 'Pilihan terbaik minggu ini' }, colours: ['#14213d', '#fca311'], jumpType: 2, screenType: 3, target: 'expert' },
-    { id: 32, title: { en: 'Read the featured pick', vi: 'Đọc nhận định nổi bật', zh: '阅读精选方案', id: 'Baca pilihan unggulan' }, colours: ['#5f0f40', '#9a031e'], jumpType: 2, screenType: 8, target: 'article' },
-    { id: 33, title: { en: 'Predict and win points', vi: 'Dự đoán và nhận điểm', zh: '竞猜赢积分', id: 'Tebak dan menangkan poin' }, colours: ['#006d77', '#83c5be'], jumpType: 2, screenType: 13, target: 'game' },
+    { id: 31, ...carouselArt(31), jumpType: 2, screenType: 3, target: 'expert' },
+    { id: 32, ...carouselArt(32), jumpType: 2, screenType: 8, target: 'article' },
+    { id: 33, ...carouselArt(33), jumpType: 2, screenType: 13, target: 'game' },
   ],
   4: [
-    { id: 41, title: { en: 'Transfer window round-up', vi: 'Tổng hợp kỳ chuyển nhượng', zh: '转会窗口汇总', id: 'Rangkuman bursa transfer' }, colours: ['#264653', '#2a9d8f'], jumpType: 2, screenType: 4, target: 'news' },
-    { id: 42, title: { en: 'Spin the prize wheel', vi: 'Quay vòng quay may mắn', zh: '转动幸运转盘', id: 'Putar roda hadiah' }, colours: ['#7b2cbf', '#e0aaff'], jumpType: 2, screenType: 6 },
+    { id: 41, ...carouselArt(41), jumpType: 2, screenType: 4, target: 'news' },
+    { id: 42, ...carouselArt(42), jumpType: 2, screenType: 6 },
   ],
   11: [
     { id: 111, title: { en: 'Daily quests are open', vi: 'Nhiệm vụ hằng ngày đã mở', zh: '每日任务已开启', id: 'Misi harian sudah dibuka' }, colours: ['#ff006e', '#fb5607'], jumpType: 2, screenType: 7 },
@@ -126,7 +140,6 @@ const BANNER_SLOTS: Readonly<Record<number, readonly BannerSpec[]>> = {
 const POPUP_SLOT = 11;
 
 function bannerJson(spec: BannerSpec, position: number, order: number, now: number, language: AppLanguage): Record<string, unknown> {
-  const [width, height] = position === POPUP_SLOT ? [300, 400] : [686, 240];
   const title = textIn(spec.title, language);
   return {
     id: spec.id,
@@ -134,7 +147,7 @@ function bannerJson(spec: BannerSpec, position: number, order: number, now: numb
     title,
     jumpType: spec.jumpType,
     referenceId: spec.target ? noticeTargets(now)[spec.target] : '',
-    pic: bannerPicture(title, spec.colours[0], spec.colours[1], width, height),
+    pic: position === POPUP_SLOT ? bannerPicture(title, spec.colours[0], spec.colours[1], 300, 400) : carouselPicture(spec.id, language),
     outUrl: spec.outUrl ?? '',
     startDate: now - DAY_MS,
     endDate: now + 30 * DAY_MS,

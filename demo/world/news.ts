@@ -12,6 +12,7 @@
  *
  * Article bodies carry markup a sanitiser must remove (see UNSAFE_MARKER of experts.ts).
  */
+import { absolute } from './art';
 import { UNSAFE_MARKER } from './experts';
 import { type DemoWorld, type Fixture, type LocalText, STATUS, type WorldLanguage, dayIndexOf, dayStartMs } from './index';
 import { randomFor } from './random';
@@ -91,12 +92,9 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-function cover(label: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180"><rect width="320" height="180" fill="${colour}"/>` +
-    '<circle cx="262" cy="90" r="52" fill="#fff" opacity="0.9"/><circle cx="262" cy="90" r="18" fill="#1f2a3a"/>' +
-    `<text x="20" y="100" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff">${escapeXml(label)}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+/** A story's cover: its category's picture, drawn at the shape of a news row's picture (tools/art/demo). */
+function cover(category: NewsCategory): string {
+  return absolute(`/assets/demo/news/${category}.jpg`);
 }
 
 /** A world name as Indonesian writes it. */
@@ -161,7 +159,7 @@ function storyArticles(world: DemoWorld, now: number): NewsArticle[] {
       title,
       body: [story.body(club)],
       // one story comes without a cover, which the app replaces with its own picture
-      cover: i === 4 ? '' : cover(title.en.slice(0, 18), tagOf(story.category).colour),
+      cover: i === 4 ? '' : cover(story.category),
       // dated from the day before, so every story is out whatever the hour
       publishMs: dayStartMs(today - story.daysAgo - 1) + (7 + i) * HOUR_MS,
       source: SOURCES[i % SOURCES.length] as string,
@@ -201,7 +199,7 @@ function reportOf(world: DemoWorld, fixture: Fixture): NewsArticle {
       { en: `${home.en} and ${away.en} met in the ${league.en}, and it finished ${score}.`, zh: `${league.zh}中，${home.zh}对阵${away.zh}，比赛以${score}结束。`, vi: `${home.vi} gặp ${away.vi} tại ${league.vi}, trận đấu kết thúc ${score}.`, id: `${idOf(home)} dan ${idOf(away)} bertemu di ${idOf(league)}, dan laga berakhir ${score}.` },
       { en: 'Both coaches will take lessons from a lively afternoon.', zh: '两位主帅都能从这场激烈的比赛中有所收获。', vi: 'Cả hai HLV đều rút ra được bài học từ trận đấu sôi nổi.', id: 'Kedua pelatih akan memetik pelajaran dari sore yang seru ini.' },
     ],
-    cover: cover(`${home.en.slice(0, 10)} ${score}`, tagOf('reports').colour),
+    cover: cover('reports'),
     publishMs: fixture.kickoffMs + REPORT_DELAY_MS,
     source: SOURCES[random.int(0, SOURCES.length - 1)] as string,
     reads: 200 + random.int(0, 15_000),
@@ -220,7 +218,7 @@ function previewOf(world: DemoWorld, fixture: Fixture): NewsArticle {
       { en: `${home.en} host ${away.en} with both sides chasing points.`, zh: `${home.zh}主场迎战${away.zh}，双方都急需积分。`, vi: `${home.vi} tiếp đón ${away.vi}, cả hai đều cần điểm.`, id: `${idOf(home)} menjamu ${idOf(away)}, dan kedua tim sama-sama mengejar poin.` },
       { en: 'Team news and the likely line-ups follow before kick-off.', zh: '球队消息与预计首发将在赛前公布。', vi: 'Tin đội hình và đội hình dự kiến sẽ có trước giờ bóng lăn.', id: 'Kabar tim dan perkiraan susunan pemain menyusul sebelum sepak mula.' },
     ],
-    cover: cover(`${home.en.slice(0, 9)} v ${away.en.slice(0, 9)}`, tagOf('previews').colour),
+    cover: cover('previews'),
     publishMs: fixture.kickoffMs - PREVIEW_LEAD_MS,
     source: SOURCES[random.int(0, SOURCES.length - 1)] as string,
     reads: 100 + random.int(0, 6000),
