@@ -161,6 +161,30 @@ test.describe('expert picks', () => {
     await expect(detail.getByTestId('scheme-card').first()).toBeVisible();
   });
 
+  test('the accuracy chart of a fixed series: a pale blue area fading down under the points, on the card', async ({ page }) => {
+    await openSignedIn(page);
+    await page.evaluate(() => window.__demoBackend!.respond('expert.chart', { success: true, code: '200', msg: 'success', items: [{ type: 10, percent: 60 }, { type: 20, percent: 55 }] }));
+    await openExpertTab(page);
+    await page.getByTestId('recommend-page').getByTestId('scheme-expert').first().click();
+    const chart = page.getByTestId('expert-detail-page').getByTestId('accuracy-chart');
+    await expect(chart).toHaveAttribute('data-points', '2');
+    await expect(chart.locator('canvas')).toBeVisible();
+    // The area is revealed from the left: wait until it has reached the right end of the box.
+    await chart.locator('canvas').evaluate(
+      (canvas: HTMLCanvasElement) =>
+        new Promise<void>((resolve) => {
+          const context = canvas.getContext('2d')!;
+          const reached = () => {
+            const [red, , blue] = context.getImageData(Math.round(canvas.width * 0.97), Math.round(canvas.height * 0.8), 1, 1).data;
+            if (blue! > red!) resolve();
+            else requestAnimationFrame(reached);
+          };
+          reached();
+        }),
+    );
+    await expect(chart).toHaveScreenshot('accuracy-chart.png', { maxDiffPixelRatio: 0.01 });
+  });
+
   test('after switching to Vietnamese the expert tab asks for its picks again, in Vietnamese', async ({ page }) => {
     const backend = await openApp(page);
     await openExpertTab(page);
