@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { type DemoInit, expect, openApp, test } from './fixtures';
+import { type DemoInit, expect, openApp, test, TEST_NOW } from './fixtures';
 
 /** The seeded member of the demo backend. */
 const SEEDED = { id: '1001', token: 'demo-1001', name: 'Demo Fan' };
@@ -80,7 +80,7 @@ async function activityList(page: Page): Promise<void> {
 /** Yesterday's first played match on its Information tab, with the section of chip `section` shown. */
 async function matchInfo(page: Page, section: number, shown: string): Promise<void> {
   await signedOut(page);
-  const fixture = demoWorld().fixturesOnDayOf(Date.now() - DAY_MS).find((f) => f.special === 'none')!;
+  const fixture = demoWorld().fixturesOnDayOf(TEST_NOW - DAY_MS).find((f) => f.special === 'none')!;
   await page.evaluate((id) => window.__demoApp!.openMatch(id), fixture.id);
   await topRoute(page).getByRole('tab', { name: 'Information', exact: true }).click();
   const tab = topRoute(page).getByTestId('match-info-tab');
@@ -99,7 +99,7 @@ async function leaguePage(page: Page, tab: number, shown: string): Promise<void>
 /** Tomorrow's first match on one of its tabs, and on one section of the Analysis tab. */
 async function matchTab(page: Page, tab: number, section?: number): Promise<void> {
   await signedOut(page);
-  const fixture = demoWorld().fixturesOnDayOf(Date.now() + DAY_MS).find((candidate) => candidate.special === 'none' && demoWorld().hasIntelligence(candidate))!;
+  const fixture = demoWorld().fixturesOnDayOf(TEST_NOW + DAY_MS).find((candidate) => candidate.special === 'none' && demoWorld().hasIntelligence(candidate))!;
   await page.evaluate((id) => window.__demoApp!.openMatch(id), fixture.id);
   await topRoute(page).getByTestId('match-tabbar').getByRole('tab').nth(tab).click();
   if (section !== undefined) await topRoute(page).getByTestId('analytics-tab').getByRole('tab').nth(section).click();
@@ -127,7 +127,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 /** A state of the app to check, and how to reach it from a fresh context. A new screen adds its line here. */
 /** A match of tomorrow, whose chat room has the demo's seeded history. */
-const chatMatchId = (): string => demoWorld().fixturesOnDayOf(Date.now() + DAY_MS)[0]!.id;
+const chatMatchId = (): string => demoWorld().fixturesOnDayOf(TEST_NOW + DAY_MS)[0]!.id;
 
 const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
   ['home', signedOut],

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, signedInOnMeTab, test } from './fixtures';
+import { type DemoBackend, expect, openApp, signedInOnMeTab, test, TEST_NOW } from './fixtures';
 
 /** The seeded member of the demo backend. */
 const MEDIA = 'https://media.brelto.test/community';
@@ -36,7 +36,7 @@ function postWithPictures(pictures: number) {
     likeCount: 0,
     commentCount: 0,
     viewCount: 10,
-    createTime: Date.now() - 60_000,
+    createTime: TEST_NOW - 60_000,
   };
 }
 
