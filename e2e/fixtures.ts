@@ -85,6 +85,16 @@ export const TEST_NOW: number = (() => {
   return ms;
 })();
 
+const ZONE_OFFSET_MS = 7 * 3_600_000;
+const DAY_MS = 86_400_000;
+
+/** The moment "HH:mm" in the tests' zone (UTC+7) on the day of `TEST_NOW`: for tests that need a time of day. */
+export function onTestDayAt(time: string): number {
+  const [hours, minutes] = time.split(':').map(Number) as [number, number];
+  const dayStart = Math.floor((TEST_NOW + ZONE_OFFSET_MS) / DAY_MS) * DAY_MS - ZONE_OFFSET_MS;
+  return dayStart + (hours * 60 + minutes) * 60_000;
+}
+
 export const test = base.extend({
   context: async ({ context }, provide) => {
     await context.clock.setSystemTime(TEST_NOW);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { type DemoBackend, expect, openApp, test, TEST_NOW } from './fixtures';
+import { type DemoBackend, expect, onTestDayAt, openApp, test, TEST_NOW } from './fixtures';
 
 const SEEDED_TOKEN = 'demo-1001';
 const SEEDED_ID = 1001;
@@ -206,6 +206,8 @@ test.describe('the match tab', () => {
   });
 
   test('a row opens the match page for a signed-in member, and a live-score frame for a shown match changes its row', async ({ page }) => {
+    // An afternoon, when the day has played matches with scores.
+    await page.context().clock.setSystemTime(onTestDayAt('15:00'));
     const backend = await openMatchTab(page, { signedIn: true });
     await backend.waitForRequest('match.all');
     const row = page.getByTestId('match-row').filter({ has: page.getByTestId('score-home') }).first();
