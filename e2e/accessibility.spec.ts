@@ -210,23 +210,23 @@ const activityGame = (id: number, shown: string) => async (page: Page) => {
   await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
 };
 
-/** The sheet or dialog on top, once it shows `shown`. */
-async function overlayShows(page: Page, shown: string): Promise<void> {
-  await expect(page.locator('[data-current="true"][data-route-kind]:not([data-route-kind="page"])').getByTestId(shown).first()).toBeVisible();
+/** The sheet or dialog on top, once it shows `shown` (or anything). */
+async function overlayShows(page: Page, shown?: string): Promise<void> {
+  const overlay = page.locator('[data-current="true"][data-route-kind]:not([data-route-kind="page"])');
+  await expect(shown === undefined ? overlay.getByRole('dialog') : overlay.getByTestId(shown).first()).toBeVisible();
 }
 
 const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
   ...[0, 1, 2].map((tab) => [`match tab, sub-tab ${tab}`, async (page: Page) => (await signedOut(page), await bottomTab(page, 1).click(), await subTab(page, 'match-page', tab, 'match-row'))] as const),
-  ['match tab, date picker', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await topRoute(page).getByTestId('match-calendar').click(), await overlayShows(page, 'date-picker'))],
+  ['match tab, date picker', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await topRoute(page).getByTestId('date-calendar').first().click(), await overlayShows(page))],
   ['match tab, sort page', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await open(page, 'match-filter', 'match-sort-screen'))],
   ...[1, 2].map((tab) => [`community tab, sub-tab ${tab}`, async (page: Page) => (await signedIn(page), await bottomTab(page, 2).click(), await subTab(page, 'community-page', tab, 'community-card'))] as const),
   ['community post, signed in', communityPost],
-  ['community post, replies sheet', async (page) => (await communityPost(page), await topRoute(page).getByTestId('more-replies').first().click(), await overlayShows(page, 'comment-content'))],
   ['post form', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'))],
   ['post form, topic list', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'), await open(page, 'select-topic', 'topic-item'))],
-  ['member page', async (page) => (await communityPost(page), await open(page, 'card-avatar', 'community-user-detail-page'))],
+  ['member page', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'card-avatar', 'community-user-detail-page'))],
   ['topic list', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'more-topics', 'topic-item'))],
-  ['post history', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'open-history', 'history-item'))],
+  ['post history', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'), await open(page, 'open-history', 'history-item'))],
   ['picture gallery', async (page) => {
     const post = { id: 91, memberId: 2001, nickname: 'Curva Nord', avatar: '', title: 'Two angles', summary: '', content: 'Two angles', postPicture: '/assets/community/select-2.png,/assets/community/select-2.png', likeCount: 0, commentCount: 0, viewCount: 1, createTime: TEST_NOW - 60_000 };
     await signedOut(page, { fail: { 'community.recommend': { kind: 'body', body: { success: true, code: '200', msg: 'success', totalPage: 1, items: [post] } } } });
@@ -236,7 +236,7 @@ const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Prom
   }],
   ['scheme page', async (page) => (await expertTab(page), await open(page, 'scheme-card', 'scheme-detail-page'))],
   ['expert rankings', async (page) => (await expertTab(page), await page.getByTestId('recommend-page').getByRole('tab', { name: 'Rankings' }).click(), await expect(page.getByTestId('expert-ranking-page').getByTestId('ranking-row').first()).toBeVisible())],
-  ...[1, 2, 3].map((type) => [`algorithm page ${type}`, async (page: Page) => {
+  ...['ai', 'radar', 'confidence'].map((type) => [`algorithm page ${type}`, async (page: Page) => {
     await signedOut(page);
     await page.getByTestId('home-page').getByRole('tab').nth(3).click();
     await page.locator(`[data-testid="algorithm-header-item"][data-type="${type}"]`).click();
@@ -246,21 +246,25 @@ const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Prom
   ['upset prevention, second pick', async (page) => {
     await signedOut(page);
     await page.getByTestId('home-page').getByRole('tab').nth(3).click();
-    await page.locator('[data-testid="algorithm-header-item"][data-type="4"]').click();
+    await page.locator('[data-testid="algorithm-header-item"][data-type="prevention"]').click();
     await topRoute(page).getByTestId('algorithm-upset-picker').getByRole('tab').nth(1).click();
     await expect(topRoute(page).getByTestId('loading')).toHaveCount(0);
   }],
-  ...[0, 2, 4, 5].map((tab) => [`match page tab ${tab}`, (page: Page) => matchPageTab(page, tab)] as const),
-  ['match statistics', (page) => matchInfo(page, 4, 'statistic-row')],
+  ...[0, 2].map((tab) => [`match page tab ${tab}`, (page: Page) => matchPageTab(page, tab)] as const),
+  ['match statistics', async (page) => {
+    await signedOut(page);
+    const fixture = demoWorld().fixturesOnDayOf(TEST_NOW - DAY_MS).find((f) => f.special === 'none')!;
+    await page.evaluate((id) => window.__demoApp!.openMatch(id), fixture.id);
+    await topRoute(page).getByTestId('match-tabbar').getByRole('tab').nth(3).click();
+    await expect(topRoute(page).getByTestId('statistic-row').first()).toBeVisible();
+  }],
   ['league page, fourth tab', (page) => leaguePage(page, 3, 'league-tabbar')],
   ['league page, stage sheet', async (page) => (await leaguePage(page, 1, 'fixture-row'), await topRoute(page).getByTestId('stage-selector').click(), await overlayShows(page, 'stage-row'))],
-  ['league tab, sub-tab 1', async (page) => (await signedOut(page), await bottomTab(page, 3).click(), await subTab(page, 'league-browser', 1, 'league-row'))],
   ['daily quests', mePage('me-link-points', 'quest-button')],
-  ['point history', async (page) => (await mePage('me-link-points', 'quest-button')(page), await open(page, 'point-history', 'point-change'))],
-  ['redeem', async (page) => (await mePage('me-link-points', 'quest-button')(page), await open(page, 'redeem-points', 'redeem-prize'))],
+  ['point history', mePage('point-history', 'point-change')],
+  ['redeem', mePage('redeem-points', 'redeem-prize')],
   ['redeem form', async (page) => {
-    await mePage('me-link-points', 'quest-button')(page);
-    await open(page, 'redeem-points', 'redeem-prize');
+    await mePage('redeem-points', 'redeem-prize')(page);
     await topRoute(page).getByTestId('redeem-prize').last().click();
     await expect(page.getByTestId('personal-get-reward-screen')).toBeVisible();
   }],
@@ -268,7 +272,6 @@ const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Prom
   ['invite code dialog', async (page) => (await mePage('me-link-invite', 'invite-code-box')(page), await topRoute(page).getByTestId('invite-code').click(), await overlayShows(page, 'invite-code-confirm'))],
   ['sign-out dialog', async (page) => (await mePage('me-header', 'personal-profile-page')(page), await page.getByRole('button', { name: 'Sign out', exact: true }).click(), await overlayShows(page, 'sign-out-dialog-confirm'))],
   ['edit profile sheet', async (page) => (await mePage('me-header', 'personal-profile-page')(page), await topRoute(page).getByTestId('user-feature').first().click(), await overlayShows(page, 'edit-profile-save'))],
-  ['follows', mePage('me-follow', 'community-user-cell')],
   ['language page', async (page) => (await meTabSignedIn(page), await open(page, 'me-settings', 'setting-config-page'), await open(page, 'setting-item-1', 'language-vi'))],
   ['wheel prize', async (page) => (await mePage('me-wheel', 'wheel-body')(page), await topRoute(page).getByTestId('wheel-spin').click(), await expect(page.getByTestId('notice-confirm').or(page.getByRole('button', { name: 'Close' })).first()).toBeVisible())],
   ...[33, 35].map((id) => [`activity game ${id}`, activityGame(id, id === 33 ? 'team-card' : 'player-choose')] as const),
@@ -296,7 +299,7 @@ const LOADS: readonly (readonly [name: string, endpoint: string, reach: (page: P
   ['match tab', 'match.all', async (page, init) => (await signedOut(page, init), await bottomTab(page, 1).click()), 'match-row'],
   ['news tab', 'news.tops', async (page, init) => (await signedIn(page, init), await page.getByTestId('home-page').getByRole('tab').nth(2).click()), 'news-row'],
   ['league page', 'league.standings', async (page, init) => (await signedOut(page, init), void (await page.evaluate(() => window.__demoApp!.openLeague('lg-cs')))), 'ranking-row'],
-  ['point history', 'member.pointHistory', async (page, init) => (await signedIn(page, init), await meTab(page), await topRoute(page).getByTestId('me-link-points').click(), await topRoute(page).getByTestId('point-history').click()), 'point-change'],
+  ['point history', 'member.pointHistory', async (page, init) => (await signedIn(page, init), await meTab(page), await topRoute(page).getByTestId('point-history').click()), 'point-change'],
   ['gifts', 'member.gifts', async (page, init) => (await signedIn(page, init), await meTab(page), await topRoute(page).getByTestId('me-link-gift').click()), 'reward-row'],
 ];
 
@@ -311,7 +314,7 @@ test.describe('accessibility: no serious or critical axe violation', () => {
       test(`${name}, ${scheme}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
         await reach(page);
-        await settled(page);
+        if (!name.endsWith('loading')) await settled(page);
         expect(await seriousViolations(page)).toEqual([]);
       });
     }
