@@ -218,7 +218,7 @@ async function overlayShows(page: Page, shown?: string): Promise<void> {
 
 const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
   ...[0, 1, 2].map((tab) => [`match tab, sub-tab ${tab}`, async (page: Page) => (await signedOut(page), await bottomTab(page, 1).click(), await subTab(page, 'match-page', tab, 'match-row'))] as const),
-  ['match tab, date picker', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await topRoute(page).getByTestId('date-calendar').first().click(), await overlayShows(page))],
+  ['match tab, date picker', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await topRoute(page).getByTestId('date-calendar').filter({ visible: true }).click(), await overlayShows(page))],
   ['match tab, sort page', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await open(page, 'match-filter', 'match-sort-screen'))],
   ...[1, 2].map((tab) => [`community tab, sub-tab ${tab}`, async (page: Page) => (await signedIn(page), await bottomTab(page, 2).click(), await subTab(page, 'community-page', tab, 'community-card'))] as const),
   ['community post, signed in', communityPost],
@@ -265,7 +265,7 @@ const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Prom
   ['redeem', mePage('redeem-points', 'redeem-prize')],
   ['redeem form', async (page) => {
     await mePage('redeem-points', 'redeem-prize')(page);
-    await topRoute(page).getByTestId('redeem-prize').last().click();
+    await topRoute(page).getByTestId('redeem-prize').filter({ hasText: 'Match ball' }).click();
     await expect(page.getByTestId('personal-get-reward-screen')).toBeVisible();
   }],
   ['invite', mePage('me-link-invite', 'invite-code-box')],
@@ -334,6 +334,56 @@ test.describe('accessibility: no serious or critical axe violation', () => {
 });
 
 test.describe('keyboard', () => {
+  /** Presses Tab until focus is inside `target`; fails after `limit` presses. */
+  async function tabInto(page: Page, target: Locator, limit = 120): Promise<void> {
+    for (let i = 0; i < limit; i++) {
+      await page.keyboard.press('Tab');
+      if (await target.evaluate((box) => box.contains(document.activeElement))) return;
+    }
+    throw new Error(`Tab never reached ${String(target)}`);
+  }
+
+  test('from a fresh page Tab reaches the bottom bar, a match row and, inside the match page, its tabs, which take the arrows', async ({ page }) => {
+    await signedIn(page);
+    await tabInto(page, page.getByTestId('bottom-bar'));
+    await page.keyboard.press('ArrowRight');
+    await expect(bottomTab(page, 1)).toBeFocused();
+    await expect(page.getByTestId('match-row').first()).toBeVisible();
+    await tabInto(page, page.getByTestId('match-page').getByTestId('match-row'));
+    await page.keyboard.press('Enter');
+    const tabs = topRoute(page).getByTestId('match-tabbar').getByRole('tab');
+    await expect(topRoute(page).getByTestId('match-detail-screen')).toBeVisible();
+    await tabInto(page, topRoute(page).getByTestId('match-tabbar'));
+    await expect(tabs.first()).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(tabs.nth(1)).toBeFocused();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('End');
+    await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+  });
+
+  /** Each sheet and dialog, and the control that opens it from a fresh context. */
+  const OPENERS: readonly (readonly [name: string, reach: (page: Page) => Promise<Locator>])[] = [
+    ['the date picker', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), topRoute(page).getByTestId('date-calendar').filter({ visible: true }))],
+    ['the stage sheet', async (page) => (await leaguePage(page, 1, 'fixture-row'), topRoute(page).getByTestId('stage-selector'))],
+    ['the sign-out dialog', async (page) => (await mePage('me-header', 'personal-profile-page')(page), topRoute(page).getByRole('button', { name: 'Sign out', exact: true }))],
+    ['the edit-profile sheet', async (page) => (await mePage('me-header', 'personal-profile-page')(page), topRoute(page).getByTestId('user-feature').first())],
+    ['the invite-code dialog', async (page) => (await mePage('me-link-invite', 'invite-code-box')(page), topRoute(page).getByTestId('invite-code'))],
+    ['the club sheet', async (page) => (await activityGame(35, 'player-choose')(page), topRoute(page).getByTestId('club-filter'))],
+  ];
+  for (const [name, reach] of OPENERS) {
+    test(`${name} opens from the keyboard, closes on Escape and gives focus back`, async ({ page }) => {
+      const opener = await reach(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const overlay = page.locator('[data-current="true"][data-route-kind]:not([data-route-kind="page"])');
+      await expect(overlay.getByRole('dialog')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(overlay).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+
   test('the Me tab signs in from the keyboard; the login sheet takes focus, keeps Tab inside, closes on Escape and gives focus back', async ({ page }) => {
     await signedOut(page);
     const tabs = page.getByTestId('bottom-bar').getByRole('tab');
