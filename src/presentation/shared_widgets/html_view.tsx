@@ -1,6 +1,7 @@
 import { type MouseEvent, useMemo } from 'react';
 import { hostBridge, isExternalWebUrl } from '@/core/platform/host_bridge';
 import { sanitizeHtml } from './html_sanitizer';
+import styles from './html_view.module.css';
 
 export interface HtmlViewProps {
   readonly html: string;
@@ -21,5 +22,5 @@ export function HtmlView({ html, className }: HtmlViewProps) {
     const href = link.getAttribute('href');
     if (href && isExternalWebUrl(href)) void hostBridge().openExternalUrl(href);
   };
-  return <div className={className} data-testid="html-view" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
+  return <div className={className ? `${styles.view} ${className}` : styles.view} data-testid="html-view" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
 }
