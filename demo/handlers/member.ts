@@ -13,6 +13,7 @@ import {
   changePoints,
   checkinDays,
   deleteMember,
+  didOn,
   memberByInviteCode,
   memberByPhone,
   memberOfRequest,
@@ -260,8 +261,8 @@ interface QuestTemplate {
 const QUESTS: readonly QuestTemplate[] = [
   { id: 301, rule: 'daily_checkin', points: 10, done: (m, today) => checkinDays(m.id).includes(today) },
   { id: 302, rule: 'watch_match', points: 20, done: () => true },
-  { id: 303, rule: 'follow_match', points: 10, done: () => false },
-  { id: 304, rule: 'watch_news', points: 5, done: () => false },
+  { id: 303, rule: 'follow_match', points: 10, done: (m, today) => didOn(m.id, 'follow_match', today) },
+  { id: 304, rule: 'watch_news', points: 5, done: (m, today) => didOn(m.id, 'watch_news', today) },
   { id: 305, rule: 'comment', points: 5, done: () => false },
   { id: 306, rule: 'follow_expert', points: 15, done: () => false },
 ];
