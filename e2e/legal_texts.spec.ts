@@ -51,4 +51,19 @@ test.describe('the legal texts', () => {
     await page.getByTestId('legal-retry').click();
     await expect(page.getByTestId('plain-text-screen')).toContainText('X. Additional terms');
   });
+
+  test('open their page at once, even when none of their code can be fetched, and show the failure with Retry', async ({ page }) => {
+    await openApp(page);
+    await openMeTab(page);
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.enable');
+    await network.send('Network.setBlockedURLs', { urls: ['*/assets/*.js'] });
+    await page.getByTestId('me-tile-1').click();
+    await expect(page.getByTestId('legal-text-page').getByTestId('topbar')).toContainText('Term and Policy');
+    await expect(page.getByTestId('legal-retry')).toBeVisible();
+
+    await network.send('Network.setBlockedURLs', { urls: [] });
+    await page.getByTestId('legal-retry').click();
+    await expect(page.getByTestId('plain-text-screen')).toContainText('Appendix 1');
+  });
 });
