@@ -14,11 +14,12 @@ import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { AppConfigData } from '@/domain/entities/app/app_config_data';
 import { S } from '@/generated/l10n';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
+import type * as LegalDocuments from './legal/legal_documents';
 import { loadLegalText } from './legal/legal_documents';
 import { onItemPress } from './setting_info_actions';
 
 vi.mock('./legal/legal_documents', async (original) => {
-  const actual = await original<typeof import('./legal/legal_documents')>();
+  const actual = await original<typeof LegalDocuments>();
   return { ...actual, loadLegalText: vi.fn(actual.loadLegalText) };
 });
 
