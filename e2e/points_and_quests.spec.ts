@@ -120,6 +120,12 @@ test.describe('redeem points', () => {
     await redeem.getByTestId('redeem-prize').filter({ hasText: 'Stadium tour for two' }).click();
     await expect(page.getByText('Not enough points to redeem')).toBeVisible();
     await expect(page.getByTestId('personal-get-reward-screen')).toHaveCount(0);
+    // The snack bar is the redeem page's: the rules page pushed over it does not show it.
+    await redeem.getByTestId('redeem-rules').click();
+    await expect(page.getByTestId('plain-text-screen')).toBeVisible();
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('plain-text-screen')).toHaveCount(0);
 
     const soldOut = redeem.getByTestId('redeem-prize').filter({ hasText: 'Signed shirt' });
     await expect(soldOut).toBeDisabled();
@@ -148,6 +154,11 @@ test.describe('invite friends', () => {
     await expect(invite.getByTestId('invite-share')).toHaveText('Invite now');
     await invite.getByTestId('invite-code-box').click();
     await expect(page.getByText('Content copied')).toBeVisible();
+    await invite.getByTestId('invite-rules').click();
+    await expect(page.getByTestId('plain-text-screen')).toBeVisible();
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('plain-text-screen')).toHaveCount(0);
     const [copied] = await hostCalls(page, 'copyToClipboard');
     expect(copied).toMatch(/^https:\/\/invite\.brelto\.test\/.*BRELTO1001/);
     await invite.getByTestId('invite-share').click();
