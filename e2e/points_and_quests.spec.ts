@@ -23,13 +23,18 @@ function luminance([r, g, b]: readonly number[]): number {
 
 /**
  * The contrast of a text's colour on the ground drawn under it: the element is shot with its
- * text hidden, and the lightest and darkest pixels of that ground both count.
+ * letters made clear, and the lightest and darkest pixels of that ground both count.
  */
 async function contrastOnGround(page: Page, text: Locator): Promise<number> {
   const colour = (await text.evaluate((node) => getComputedStyle(node).color)).match(/\d+/g)!.slice(0, 3).map(Number);
-  await text.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
+  const paint = (shown: boolean) =>
+    text.evaluate((node, on) => {
+      (node as HTMLElement).style.color = on ? '' : 'transparent';
+      (node as HTMLElement).style.setProperty('-webkit-text-stroke-color', on ? '' : 'transparent');
+    }, shown);
+  await paint(false);
   const shot = (await text.screenshot()).toString('base64');
-  await text.evaluate((node) => ((node as HTMLElement).style.visibility = ''));
+  await paint(true);
   const pixels = await page.evaluate(async (png) => {
     const image = new Image();
     image.src = `data:image/png;base64,${png}`;
