@@ -93,6 +93,7 @@ const FORMATIONS: Readonly<Record<string, readonly number[]>> = {
   '5-3-2': [5, 3, 2],
 };
 
+const FORMATION_NAMES = Object.keys(FORMATIONS);
 const LINE_POSITIONS: readonly Position[] = ['DF', 'MF', 'MF', 'FW'];
 
 function squadOf(team: Team, catalog: Catalog): Player[] {
@@ -105,7 +106,7 @@ function linesOf(formation: string): readonly number[] {
 
 function lineupOf(random: Random, team: Team, catalog: Catalog): SideSheet {
   const squad = squadOf(team, catalog);
-  const formation = random.pick(Object.keys(FORMATIONS));
+  const formation = random.pick(FORMATION_NAMES);
   const lines = linesOf(formation);
   const injured = random.shuffle(squad.filter((p) => p.position !== 'GK')).slice(0, random.int(0, 2));
   const fit = squad.filter((p) => !injured.includes(p));
@@ -167,10 +168,20 @@ const SCORER_WEIGHT: Readonly<Record<Position, number>> = { GK: 0, DF: 1, MF: 3,
  * injured, and one draw per starter.
  */
 function skipLineup(random: Random, team: Team, catalog: Catalog): void {
-  const lines = linesOf(random.pick(Object.keys(FORMATIONS)));
-  const outfield = squadOf(team, catalog).filter((p) => p.position !== 'GK').length;
+  const lines = linesOf(random.pick(FORMATION_NAMES));
   const starters = 1 + lines.reduce((sum, count) => sum + count, 0);
-  random.skip(Math.max(0, outfield - 1) + 1 + starters);
+  random.skip(Math.max(0, outfieldCount(team, catalog) - 1) + 1 + starters);
+}
+
+const outfieldCounts = new WeakMap<Team, number>();
+
+function outfieldCount(team: Team, catalog: Catalog): number {
+  let count = outfieldCounts.get(team);
+  if (count === undefined) {
+    count = squadOf(team, catalog).filter((p) => p.position !== 'GK').length;
+    outfieldCounts.set(team, count);
+  }
+  return count;
 }
 
 /** The two clubs of a pairing, their attacking strengths, and the goals each scores in normal time. */
