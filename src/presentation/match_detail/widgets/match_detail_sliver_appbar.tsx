@@ -17,6 +17,7 @@ import { MatchDetailTeamMiniWidget, MatchDetailTeamWidget } from './match_detail
 import { MatchLiveVideoWidget } from './match_live_video_widget';
 import { MatchTrackingWidget } from './match_tracking_widget';
 import styles from './match_detail_sliver_appbar.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TAB_BAR_HEIGHT = 39;
@@ -58,7 +59,7 @@ export function MatchDetailSliverAppbar({ match, bloc, height, offset, clock }: 
   return (
     <div className={styles.expanded} style={{ height: area, backgroundImage: BANNER }} data-testid="match-header">
       <div className={styles.content} style={{ opacity }}>
-        <div className={styles.league}>{match.leagueName}</div>
+        <div className={styles.league}>{clipToLines(match.leagueName, 1)}</div>
         <div className={styles.kickOff} data-testid="match-kick-off">
           {DateExtensions.hm(match.mTime)}, {DateExtensions.dmy(match.mTime)}
         </div>
