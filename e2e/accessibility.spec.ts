@@ -217,7 +217,14 @@ async function overlayShows(page: Page, shown?: string): Promise<void> {
 }
 
 const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
-  ...[0, 1, 2].map((tab) => [`match tab, sub-tab ${tab}`, async (page: Page) => (await signedOut(page), await bottomTab(page, 1).click(), await subTab(page, 'match-page', tab, 'match-row'))] as const),
+  // A sub-tab shows its rows, or its empty view at an hour with no match in it.
+  ...[0, 1, 2].map((tab) => [`match tab, sub-tab ${tab}`, async (page: Page) => {
+    await signedOut(page);
+    await bottomTab(page, 1).click();
+    await topRoute(page).getByTestId('match-page').getByRole('tablist').first().getByRole('tab').nth(tab).click();
+    const list = topRoute(page).getByTestId('match-page');
+    await expect(list.getByTestId('match-row').or(list.getByTestId('match-list-empty')).filter({ visible: true }).first()).toBeVisible();
+  }] as const),
   ['match tab, date picker', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await topRoute(page).getByTestId('date-calendar').filter({ visible: true }).click(), await overlayShows(page))],
   ['match tab, sort page', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await open(page, 'match-filter', 'match-sort-screen'))],
   ...[1, 2].map((tab) => [`community tab, sub-tab ${tab}`, async (page: Page) => (await signedIn(page), await bottomTab(page, 2).click(), await subTab(page, 'community-page', tab, 'community-card'))] as const),
