@@ -121,6 +121,23 @@ test.describe('activities and the match-result game', () => {
     await expect(game.locator(`[data-match-id="${ids[1]}"]`).getByTestId('saved-pick')).toHaveText('Selected:Away Win');
   });
 
+  test('a double tap on "Save Prediction" saves once and leaves edit mode; going back then asks nothing', async ({ page }) => {
+    const backend = await signedIn(page);
+    const game = await openGame(page);
+    await game.getByTestId('start-prediction').click();
+    const card = openCards(game).first();
+    const matchId = await card.getAttribute('data-match-id');
+    await card.getByRole('button', { name: 'Draw' }).click();
+    await game.getByTestId('save-prediction').dblclick();
+    await expect(game.locator(`[data-match-id="${matchId}"]`)).toHaveCount(0);
+    await expect(game.getByTestId('start-prediction')).toBeVisible();
+    await expect(game.getByTestId('edit-bar')).toHaveCount(0);
+    expect(await backend.requests('activity.savePicks')).toHaveLength(1);
+    await page.goBack();
+    await expect(game).toHaveCount(0);
+    await expect(leaveDialog(page)).toHaveCount(0);
+  });
+
   test('a save with no pick sends nothing and says so; edit mode stays on', async ({ page }) => {
     const backend = await signedIn(page);
     const game = await openGame(page);
