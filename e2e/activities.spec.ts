@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, signedInOnMeTab, test } from './fixtures';
+import { type DemoBackend, expect, signedInOnMeTab, swipe, test } from './fixtures';
 
 /** The demo world at this moment: the running match-result game has matches later that morning. */
 const FIXED = new Date('2026-12-27T05:00:00+07:00');
@@ -46,19 +46,26 @@ async function pullToRefresh(page: Page): Promise<void> {
 }
 
 test.describe('activities and the match-result game', () => {
-  test('the four tabs of the list filter the same games on the device', async ({ page }) => {
+  test('the four tabs of the list filter the same games on the device, switched by the chips or by swiping', async ({ page }) => {
     await signedIn(page);
     const list = await openList(page);
     const tabs = list.getByRole('tab');
+    const shown = list.locator('[role="tabpanel"][data-selected="true"]');
     await expect(tabs).toHaveText(['All', 'Ongoing', 'Claim Reward', 'Ended']);
-    await expect(list.getByTestId('activity-item')).toHaveCount(6);
+    await expect(shown.getByTestId('activity-item')).toHaveCount(6);
     await tabs.nth(1).click();
-    await expect(list.getByTestId('activity-item')).toHaveText([/^Predict the weekend/, /^Who lifts the trophy\?/, /^Name the top scorer/]);
-    await expect(list.getByTestId('activity-status')).toHaveText(['Ongoing', 'Ongoing', 'Ongoing']);
+    await expect(shown.getByTestId('activity-item')).toHaveText([/^Predict the weekend/, /^Who lifts the trophy\?/, /^Name the top scorer/]);
+    await expect(shown.getByTestId('activity-status')).toHaveText(['Ongoing', 'Ongoing', 'Ongoing']);
     await tabs.nth(2).click();
-    await expect(list.getByTestId('activity-status')).toHaveText(['Claim Reward', 'Claim Reward', 'Claim Reward']);
+    await expect(shown.getByTestId('activity-status')).toHaveText(['Claim Reward', 'Claim Reward', 'Claim Reward']);
     await tabs.nth(3).click();
-    await expect(list.getByTestId('activity-empty')).toBeVisible();
+    await expect(shown.getByTestId('activity-empty')).toBeVisible();
+
+    await swipe(page, shown, 'right');
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(shown.getByTestId('activity-status')).toHaveText(['Claim Reward', 'Claim Reward', 'Claim Reward']);
+    await swipe(page, shown, 'left');
+    await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a failed first load of the list offers Retry; a refused save says why and keeps the picks', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, signedInOnMeTab, test } from './fixtures';
+import { type DemoBackend, expect, openApp, signedInOnMeTab, swipe, test } from './fixtures';
 
 /** The seeded member of the demo backend. */
 const MEDIA = 'https://media.brelto.test/community';
@@ -54,6 +54,17 @@ test.describe('community', () => {
 
     await feed.getByTestId('top-topic').first().click();
     await expect(page.getByTestId('community-topic-list-page')).toHaveAttribute('data-topic-id', '1');
+  });
+
+  test('the feeds turn by swiping, and the tab bar follows', async ({ page }) => {
+    await openCommunity(page);
+    await swipe(page, recommendFeed(page), 'left');
+    await expect(communityTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+    await expect(firstCard(page.getByTestId('community-all-feed'))).toBeVisible();
+    await swipe(page, page.getByTestId('community-all-feed'), 'right');
+    await swipe(page, recommendFeed(page), 'right');
+    await expect(communityTab(page, 'Follow')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('community-follow-feed').getByTestId('community-empty-follow')).toBeVisible();
   });
 
   test('the All feed scrolls and asks for the next page of twenty at its end', async ({ page }) => {
