@@ -109,7 +109,7 @@ export async function swipe(page: Page, area: Locator, direction: 'left' | 'righ
   const y = Math.round(box.y + Math.min(box.height / 2, 200));
   const [from, to] = direction === 'left' ? [box.width * 0.8, box.width * 0.2] : [box.width * 0.2, box.width * 0.8];
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
   await touch('touchStart', from);
   for (let step = 1; step <= 12; step++) await touch('touchMove', from + ((to - from) * step) / 12);
   await touch('touchEnd');
