@@ -85,11 +85,11 @@ test.describe('expert picks', () => {
               const b = outer.getBoundingClientRect();
               return a.left >= b.left - 0.5 && a.right <= b.right + 0.5;
             };
-            const labels = [...element.querySelectorAll('[role="tablist"]')][0]!.querySelectorAll('[role="tab"]');
+            const labels = Array.from(element.querySelector('[role="tablist"]')!.querySelectorAll('[role="tab"]'));
             const chips = element.querySelector('[data-testid="ranking-chips"]')!;
             return [
-              ...[...labels].filter((tab) => !inside(tab.firstElementChild!, tab)).map((tab) => tab.textContent),
-              ...[...chips.querySelectorAll('[role="tab"]')].filter((chip) => !inside(chip, chips)).map((chip) => chip.textContent),
+              ...labels.filter((tab) => !inside(tab.firstElementChild!, tab)).map((tab) => tab.textContent),
+              ...Array.from(chips.querySelectorAll('[role="tab"]')).filter((chip) => !inside(chip, chips)).map((chip) => chip.textContent),
             ];
           });
           expect(cut).toEqual([]);

@@ -1,5 +1,5 @@
-import { type Page, expect, test } from '@playwright/test';
-import { openWithStoredMember } from '../fixtures';
+import { type Page, expect } from '@playwright/test';
+import { openWithStoredMember, test } from '../fixtures';
 
 const rootTab = (page: Page, name: string) => page.getByTestId('bottom-bar').getByRole('tab', { name, exact: true });
 const BANNER = { id: 1, pic: '', jumpType: 0, position: 1, title: 'Match banner' };

@@ -3,6 +3,7 @@ import { useS } from '@/generated/use_s';
 import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import styles from './player_views.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface PlayerInfoWidgetProps {
   readonly isCoach: boolean;
@@ -24,7 +25,7 @@ export function PlayerInfoWidget({ isCoach, player, name, image }: PlayerInfoWid
           </span>
         )}
       </span>
-      <span className={styles.name}>{(isCoach ? name : player?.name) ?? ''}</span>
+      <span className={styles.name}>{clipToLines(isCoach ? name : player?.name, 2)}</span>
     </div>
   );
 }
@@ -45,7 +46,7 @@ export function PlayerCard({ player }: { readonly player: PlayerDataModel }) {
     <div className={styles.card} data-testid="player-card">
       <ImageNetworkWidget url={player.logo} className={styles.picture} fit="cover" />
       <span className={styles.cardNumber}>{player.snumber ?? 0}</span>
-      <span className={styles.name}>{player.name ?? ''}</span>
+      <span className={styles.name}>{clipToLines(player.name, 2)}</span>
     </div>
   );
 }
