@@ -33,7 +33,8 @@ describe('banners', () => {
     expect(answer.success).toBe(true);
     expect(answer.items).toHaveLength(count);
     expect(answer.items[0]?.screenType).toBe(firstTarget);
-    for (const banner of answer.items) expect(banner.pic).toMatch(/^data:image\/svg\+xml,/);
+    // Carousel banners are drawn files; the pop-ups are drawn on the spot.
+    for (const banner of answer.items) expect(banner.pic).toMatch(position === 11 ? /^data:image\/svg\+xml,/ : /\/assets\/demo\/banners\/\d+_en\.jpg$/);
     const url = new URL(demoControl().requests('notice.banners')[0]?.url ?? '');
     expect([url.pathname, url.searchParams.get('position')]).toEqual(['/notice/noauth/banners', String(position)]);
   });
