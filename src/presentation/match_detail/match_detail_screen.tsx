@@ -7,6 +7,7 @@ import { LoadState, ScreenFrame } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { useLiveMatch } from '@/presentation/shared_widgets/use_live_match';
 import { useNearestRoute } from '@/presentation/shared_widgets/use_nearest_route';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { MatchDetailAnalyticsTab } from './analytics/match_detail_analytics_tab';
@@ -77,8 +78,9 @@ interface MatchBodyProps {
   readonly clock?: CountdownClock;
 }
 
-function MatchBody({ match, bloc, clock }: MatchBodyProps) {
+function MatchBody({ match: loaded, bloc, clock }: MatchBodyProps) {
   const s = useS();
+  const match = useLiveMatch(loaded);
   const [tabs] = useState(() => new TabController(4, 0));
   const index = useTabIndex(tabs);
   const [offset, setOffset] = useState(0);
