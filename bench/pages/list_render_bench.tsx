@@ -11,7 +11,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { FavoriteSingleton } from '@/core/singleton/favorite_singleton';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { MatchData } from '@/domain/entities/match/match_data';
-import { withLiveUpdate } from '@/presentation/match/match_page_bloc';
+import { withLiveUpdate } from '@/core/singleton/live_score_board';
 import { groupKeyOf, groupMatches } from '@/presentation/match/widgets/list_match_colapsible_bloc';
 import { type MatchListGroup, MatchGroupList, MatchRowCache, toListGroups } from '@/presentation/match/widgets/match_group_list';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
