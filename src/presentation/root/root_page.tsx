@@ -23,6 +23,9 @@ import { TabPagesView } from './tab_pages_view';
 import { UpdateDialog } from './update_dialog';
 
 // The Home tab draws the first frame; the other tabs load when first opened.
+/** The tabs a member opens most, drawn while the app is idle after start: Football, then Me. */
+const DRAWN_AHEAD = [1, 4];
+
 const MatchPage = lazyView(() => import('@/presentation/match/match_page').then((m) => m.MatchPage));
 const CommunityPage = lazyView(() => import('@/presentation/community/community_page').then((m) => m.CommunityPage));
 const TournamentTabPage = lazyView(() => import('@/presentation/tournaments/tournament_tab_page').then((m) => m.TournamentTabPage));
@@ -122,7 +125,7 @@ export function RootPage() {
 
   return (
     <main className={`root-page ${styles.page}`} data-testid="root-page">
-      <TabPagesView index={index} pages={pages} animationMs={ROOT_TAB_ANIMATION_MS} />
+      <TabPagesView index={index} pages={pages} animationMs={ROOT_TAB_ANIMATION_MS} drawAhead={DRAWN_AHEAD} />
       <BottomBarWidget onTap={onItemTapped} />
     </main>
   );

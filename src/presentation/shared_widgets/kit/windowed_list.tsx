@@ -1,6 +1,7 @@
 import { type Range, type VirtualizerOptions, Virtualizer, elementScroll, observeElementOffset, observeElementRect } from '@tanstack/react-virtual';
 import { type ReactNode, memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { whenIdle } from '../when_idle';
 import styles from './windowed_list.module.css';
 
 /** One group of a windowed list: its header value and its rows, in order. */
@@ -123,18 +124,6 @@ export function grownSpan(drawn: Span, range: Pick<Range, 'startIndex' | 'endInd
 
 function spanIndexes(span: Span): number[] {
   return Array.from({ length: Math.max(0, span.end - span.start + 1) }, (_, n) => span.start + n);
-}
-
-type IdleHandle = { readonly cancel: () => void };
-
-/** Runs `work` when the page is idle (soon, where the browser cannot tell). */
-function whenIdle(work: () => void): IdleHandle {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 1_000 });
-    return { cancel: () => cancelIdleCallback(handle) };
-  }
-  const handle = setTimeout(work, 32);
-  return { cancel: () => clearTimeout(handle) };
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
