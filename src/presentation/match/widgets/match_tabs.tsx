@@ -7,6 +7,7 @@ import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { DateFilterWidget } from './date_filter_widget';
 import { ListMatchColapsibleBloc, type OpenMap, groupMatches } from './list_match_colapsible_bloc';
 import { MatchGroupList, MatchListEmpty, MatchRowCache, PullToRefresh, toListGroups } from './match_group_list';
@@ -33,8 +34,8 @@ function setBandAlpha(band: HTMLElement | null, alpha: number): void {
 
 /** The whole day under the banners, the grouping control and the pinned day strip, in collapsible groups. */
 export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: MatchTabCallbacks & { readonly slot: MatchScreenState }) {
-  const [bloc] = useState(() => new ListMatchColapsibleBloc());
-  useLayoutEffect(() => () => bloc.dispose(), [bloc]);
+  // A bloc closed by strict mode's rehearsal unmount is replaced, so the list never runs on a closed one.
+  const bloc = useScreenBloc(() => new ListMatchColapsibleBloc(), () => undefined);
   const { previous, current, upcoming } = slot;
   const joined = useMemo(() => [...(previous ?? EMPTY), ...(current ?? EMPTY), ...(upcoming ?? EMPTY)], [previous, current, upcoming]);
   useLayoutEffect(() => bloc.syncData(joined), [bloc, joined]);
