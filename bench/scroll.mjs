@@ -6,8 +6,8 @@
 // load; the warm pass scrolls again once every row and picture has been seen.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { createServer } from 'vite';
-import { ROOT, median, progress } from './figures.mjs';
+import { median, progress } from './figures.mjs';
+import { withDemoWorld } from './match_day.mjs';
 
 export const CPU_THROTTLE = 4;
 const STEP_PX = 40;
@@ -16,18 +16,8 @@ const ROUNDS = Number(process.env.BENCH_SCROLL_ROUNDS) || 3;
 const AIMS = { warmMedian: 1.5, warmLongestMs: 50, firstLongestMs: 100 };
 
 /** Today's fixtures in the demo world as the All list shows them: by league, in kick-off order. */
-async function todayRows() {
-  const server = await createServer({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const world = await server.ssrLoadModule('/demo/world/index.ts');
-    const { matchJson } = await server.ssrLoadModule('/demo/world/wire.ts');
+function todayRows() {
+  return withDemoWorld((world, matchJson) => {
     const w = world.demoWorld();
     const now = Date.now();
     const groups = new Map();
@@ -37,9 +27,7 @@ async function todayRows() {
       groups.get(match.leagueId).push(match);
     }
     return [...groups.values()];
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 const escape = (text) => String(text ?? '').replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
