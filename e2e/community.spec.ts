@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, signedInOnMeTab, test } from './fixtures';
+import { type DemoBackend, expect, openApp, signedInOnMeTab, test, TEST_NOW } from './fixtures';
 
 /** The seeded member of the demo backend. */
 const MEDIA = 'https://media.brelto.test/community';
@@ -36,7 +36,7 @@ function postWithPictures(pictures: number) {
     likeCount: 0,
     commentCount: 0,
     viewCount: 10,
-    createTime: Date.now() - 60_000,
+    createTime: TEST_NOW - 60_000,
   };
 }
 
@@ -106,6 +106,14 @@ test.describe('community', () => {
     await expect(gallery.getByTestId('photo-page').nth(2)).toBeInViewport();
     await gallery.getByTestId('photo-view-close').click();
     await expect(gallery).toHaveCount(0);
+
+    const tile = card.getByTestId('post-picture').first();
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await expect(gallery).toHaveAttribute('data-index', '0');
+    await page.keyboard.press('Escape');
+    await expect(gallery).toHaveCount(0);
+    await expect(tile).toBeFocused();
   });
 
   test('a new comment on the post page comes first with a Delete, counts, and can be deleted', async ({ page }) => {

@@ -152,12 +152,15 @@ function winningChoice(world: DemoWorld, kind: PickKind, leg: PickLeg, now: numb
 export class ExpertBook {
   readonly experts: readonly ExpertProfile[];
   private readonly byId: ReadonlyMap<number, ExpertProfile>;
+  /** How often each expert writes, in the order of `experts`. */
+  private readonly weights: readonly number[];
   private readonly dayCache = new Map<number, readonly Pick[]>();
   private figuresCache: { minute: number; figures: Map<number, ExpertFigures> } | undefined;
 
   constructor(readonly world: DemoWorld) {
     this.experts = buildExperts(world.seed);
     this.byId = new Map(this.experts.map((expert) => [expert.id, expert]));
+    this.weights = this.experts.map((expert) => expert.activity);
   }
 
   expert(id: number): ExpertProfile | undefined {
@@ -177,7 +180,7 @@ export class ExpertBook {
 
   private picksOf(fixture: Fixture, index: number, sameDay: readonly Fixture[], day: number): Pick[] {
     const count = this.world.articleCount(fixture);
-    const weights = this.experts.map((expert) => expert.activity);
+    const weights = this.weights;
     const taken = new Set<number>();
     return Array.from({ length: count }, (_, n) => {
       const random = randomFor(this.world.seed, 'pick', fixture.id, n);

@@ -2,7 +2,7 @@ import type { Catalog, CupFormat, League } from './catalog';
 import { DAY_MS, MINUTE_MS, dayStartMs } from './clock';
 import type { LocalText } from './names';
 import { randomFor } from './random';
-import { type MatchScript, type Pairing, scoreAt, scriptMatch, winnerOf } from './simulation';
+import { type MatchOutline, type MatchScript, type Pairing, outlineMatch, scoreAt, scriptMatch, winnerOf } from './simulation';
 
 export type StageKind = 'regular' | 'group' | 'round16' | 'quarter' | 'semi' | 'final';
 
@@ -103,6 +103,7 @@ export class Schedule {
   private readonly seasonCache = bounded<string, { season: Season; pairings: readonly SeasonPairing[] }>(256);
   private readonly dayCache = bounded<number, readonly Fixture[]>(128);
   private readonly scriptCache = bounded<string, MatchScript>(20_000);
+  private readonly outlineCache = bounded<string, MatchOutline>(100_000);
 
   constructor(
     readonly seed: number,
@@ -146,6 +147,11 @@ export class Schedule {
 
   script(fixture: Pairing): MatchScript {
     return this.scriptCache.remember(fixture.id, () => scriptMatch(this.seed, fixture, this.catalog));
+  }
+
+  /** The goals and the length of a match, without scripting the rest of it. */
+  outline(fixture: Pairing): MatchOutline {
+    return this.outlineCache.remember(fixture.id, () => outlineMatch(this.seed, fixture, this.catalog, () => this.script(fixture)));
   }
 
   /** Every fixture of one day of the world, in kick-off order. */
@@ -246,7 +252,7 @@ export class Schedule {
       roundRobin(teams).forEach((round, r) => round.forEach(([h, a], i) => pairings.push(make(r + 1, g * 2 + i + 1, h, a, `${shell.id}-group`, false, g + 1))));
     });
     const table = (g: number): string[] => this.rankTeams(groups[g] ?? [], pairings.filter((p) => p.group === g + 1));
-    const winnersOf = (round: readonly SeasonPairing[]): string[] => round.map((p) => (winnerOf(this.script(p)) === 'away' ? p.awayId : p.homeId));
+    const winnersOf = (round: readonly SeasonPairing[]): string[] => round.map((p) => (winnerOf(this.outline(p)) === 'away' ? p.awayId : p.homeId));
     // Neighbouring groups cross over: each winner meets the other group's runner-up.
     let sides: (readonly [string, string])[] = Array.from({ length: format.groups / 2 }, (_, pair) => {
       const [x, y] = [table(pair * 2), table(pair * 2 + 1)];
@@ -269,7 +275,7 @@ export class Schedule {
   rankTeams(teams: readonly string[], pairings: readonly Pairing[]): string[] {
     const rows = new Map(teams.map((id) => [id, { points: 0, diff: 0, goals: 0 }]));
     for (const pairing of pairings) {
-      const { home, away } = scoreAt(this.script(pairing), 90);
+      const { home, away } = scoreAt(this.outline(pairing), 90);
       const h = rows.get(pairing.homeId);
       const w = rows.get(pairing.awayId);
       if (!h || !w) continue;

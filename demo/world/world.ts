@@ -87,7 +87,7 @@ export class DemoWorld {
   }
 
   moment(fixture: Fixture, now: number): MatchMoment {
-    return momentOf(fixture, this.script(fixture), now);
+    return momentOf(fixture, this.schedule.outline(fixture), now, () => this.script(fixture));
   }
 
   /** The season of a competition running at `now`. */
@@ -306,6 +306,6 @@ export class DemoWorld {
 
   /** Minutes a fixture of this script lasts from kick-off to the final whistle. */
   lengthMinutes(fixture: Fixture): number {
-    return matchLengthMinutes(this.script(fixture));
+    return matchLengthMinutes(this.schedule.outline(fixture));
   }
 }

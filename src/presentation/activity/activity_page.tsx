@@ -15,6 +15,7 @@ import styles from './activity_page.module.css';
 import { dayFirst } from './game_dates';
 import { MyImage } from './widget/MyImage';
 import { EmptyView } from './widget/empty_view';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export { ActivityController };
 
@@ -87,7 +88,7 @@ function ActivityItem({ activity, onTap }: { readonly activity: Activity; readon
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="activity-item" data-activity-id={activity.id}>
       <MyImage source={activity.bannerUrl} width="100%" height={234} />
-      <span className={styles.title}>{activity.title}</span>
+      <span className={styles.title}>{clipToLines(activity.title, 2)}</span>
       <span className={styles.dates}>
         <span>
           {s.timeSymbolOne} {dayFirst(activity.startTime)} {s.timeSymbolTwo} {dayFirst(activity.endTime)}

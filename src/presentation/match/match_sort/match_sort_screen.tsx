@@ -5,6 +5,7 @@ import { devLog } from '@/core/utils/log';
 import type { MatchSortItemData } from '@/domain/entities/match/match_sort_item_data';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { ErrorRetryView } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -50,6 +51,7 @@ export function MatchSortScreen({ bloc }: { readonly bloc: MatchPageBloc }) {
   const navigator = useNearestNavigator();
   const [isCN] = useState(() => LocaleExtensions.isCN(settingsLocale()));
   const state = useObservable(bloc.sortStateStream, bloc.sortStateStream.value);
+  const failure = useObservable(bloc.sortErrorStream, undefined);
   const index = useLeagueIndex(state.items, isCN);
   const [current, setCurrent] = useState<string | undefined>(undefined);
   const [dragging, setDragging] = useState(false);
@@ -74,7 +76,9 @@ export function MatchSortScreen({ bloc }: { readonly bloc: MatchPageBloc }) {
     list.current?.scrollTo({ top: (index.headerRows.get(letter) ?? 0) * SORT_ROW_HEIGHT, behavior: 'smooth' });
   };
 
-  const body = state.isLoading ? (
+  const body = failure !== undefined ? (
+    <ErrorRetryView message={failure} onRetry={() => void bloc.retrySortData()} />
+  ) : state.isLoading ? (
     <div className={styles.loading}>
       <LoadingWidget />
     </div>
