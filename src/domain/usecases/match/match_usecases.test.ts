@@ -90,7 +90,7 @@ const cases: readonly Case[] = [
   { name: 'the league filter', endpoint: 'match.sort_league', call: () => getIt.get(FetchMatchSortLeagueUsecase).call(), check: (a) => expect(items(a)).toContainEqual({ competitionId: WORLD.leagues.premier.id, competitionShortName: WORLD.leagues.premier.shortName, bigFive: 1 }) },
   { name: 'the hot matches', endpoint: 'match.hot', call: () => getIt.get(FetchHotMatchUsecase).call(), check: (a) => expect(items(a).length).toBeGreaterThan(0) },
   // The suggested rooms are those of matches in play: their status is the match's own.
-  { name: 'the suggested rooms', endpoint: 'match.suggestion', call: () => getIt.get(FetchComentarySuggestMatchUsecase).call(), check: (a) => expect(items(a).map((r) => r.status).filter((status) => !IN_PLAY.includes(status ?? 0))).toEqual([]) },
+  { name: 'the suggested rooms', endpoint: 'match.suggestion', call: () => getIt.get(FetchComentarySuggestMatchUsecase).call(), check: (a) => expect(items(a).map((r) => r.status).filter((status) => !IN_PLAY.includes(Number(status)))).toEqual([]) },
   { name: 'the live rooms', endpoint: 'match.rooms', call: () => getIt.get(FetchComentaryMatchUsecase).call(1), check: (a) => expect(items(a)[0]).toMatchObject({ liUrl: expect.stringContaining('.m3u8') }) },
   { name: "a match's casters", endpoint: 'match.casters', call: () => getIt.get(FetchCasterMatchUsecase).call(live.id), check: (a) => expect(items(a).every((r) => r.mId === live.id)).toBe(true) },
   { name: 'the detail', endpoint: 'match.detail', call: () => getIt.get(FetchMatchDetailUsecase).call(finished.id), check: (a) => expect(a.data).toMatchObject({ mId: finished.id, status: 'finished', homeId: finished.homeId }) },
