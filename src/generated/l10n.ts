@@ -286,7 +286,7 @@ export class S {
     return lookupMessage('Chinese', 'chinese');
   }
   get chooseText(): string {
-    return lookupMessage('Chọn', 'chooseText');
+    return lookupMessage('Choose', 'chooseText');
   }
   get city(): string {
     return lookupMessage('City', 'city');
@@ -565,10 +565,10 @@ export class S {
     return lookupMessage('YOU HAVE PREDICTED', 'forecastText');
   }
   get forecastTextOne(): string {
-    return lookupMessage('Nhập số người dự đoán giống bạn', 'forecastTextOne');
+    return lookupMessage('Enter the number of people who predict the same as you', 'forecastTextOne');
   }
   get forecastTextTwo(): string {
-    return lookupMessage('Nhập số lượng người dự đoán giống bạn', 'forecastTextTwo');
+    return lookupMessage('Enter how many people predict the same as you', 'forecastTextTwo');
   }
   get forecastedQuantity(): string {
     return lookupMessage('Number of Predictions', 'forecastedQuantity');
@@ -1201,7 +1201,7 @@ export class S {
     return lookupMessage('Save', 'save');
   }
   get saveForecast(): string {
-    return lookupMessage('Lưu lựa chọn', 'saveForecast');
+    return lookupMessage('Save choice', 'saveForecast');
   }
   get saves(): string {
     return lookupMessage('Saves', 'saves');
@@ -1231,7 +1231,7 @@ export class S {
     return lookupMessage('Seen', 'seen');
   }
   get selectChampionTeam(): string {
-    return lookupMessage('CHỌN ĐỘI SẼ VÔ ĐỊCH', 'selectChampionTeam');
+    return lookupMessage('CHOOSE THE TEAM THAT WILL WIN THE TITLE', 'selectChampionTeam');
   }
   get selectPlayers(): string {
     return lookupMessage('Please select', 'selectPlayers');
@@ -1453,7 +1453,7 @@ export class S {
     return lookupMessage('Upset Index', 'upsetIndex');
   }
   get upsetPreventionTitle(): string {
-    return lookupMessage('Prediksi Anti-Kejutan', 'upsetPreventionTitle');
+    return lookupMessage('Upset Prevention', 'upsetPreventionTitle');
   }
   get userHistoryPoint(): string {
     return lookupMessage('User history point', 'userHistoryPoint');

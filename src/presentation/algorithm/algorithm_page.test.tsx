@@ -41,7 +41,7 @@ describe('the algorithm tab', () => {
     await open({ success: true, items: CARDS });
     expect(view.allByTestId('algorithm-header-item').map((item) => item.textContent)).toEqual([
       'AI Prediction',
-      'Prediksi Anti-Kejutan',
+      'Upset Prevention',
       'Dimensional Radar',
       'Difference Analysis',
       'Confidence',
