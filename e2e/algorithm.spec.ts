@@ -32,7 +32,7 @@ test.describe('the algorithm predictions', () => {
     const cards = page.getByTestId('algorithm-stats-cell');
     await expect(cards).toHaveCount(5);
     expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-type')))).toEqual(TYPES);
-    for (const accuracy of await page.getByTestId('algorithm-accuracy').all()) await expect(accuracy).toHaveText(/^Accuracy Rate \d+(\.\d+)?%\/7 day$/);
+    for (const accuracy of await page.getByTestId('algorithm-accuracy').all()) await expect(accuracy).toHaveText(/^Accuracy Rate \d+(\.\d+)?%\/7 days$/);
     const sample = page.getByTestId('algorithm-sample').first();
     await expect(sample).toHaveAttribute('data-layout', 'column');
     const [first, second] = await sample.getByTestId('algorithm-stats-item').all();

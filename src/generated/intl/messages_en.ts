@@ -1,5 +1,5 @@
 // English message table: one entry per message key, in code-point order of the keys.
-import { argumentText, type MessageEntry, type MessageTable } from './message_lookup';
+import { argumentText, type CountedEntry, type MessageEntry, type MessageTable } from './message_lookup';
 
 const fixed = (text: string): MessageEntry => () => text;
 
@@ -7,6 +7,7 @@ const fixed = (text: string): MessageEntry => () => text;
 export class MessageLookup implements MessageTable {
   readonly localeName = 'en';
   readonly messages: ReadonlyMap<string, MessageEntry> = MessageLookup.notInlinedMessages();
+  readonly countedMessages: ReadonlyMap<string, CountedEntry> = MessageLookup.countedForms();
 
   /** `enterRoom` */
   static m0(name: unknown): string {
@@ -20,7 +21,7 @@ export class MessageLookup implements MessageTable {
 
   /** `inputMatch` */
   static m2(count: unknown): string {
-    return `${argumentText(count)} match`;
+    return `${argumentText(count)} matches`;
   }
 
   /** `keyNotFound` */
@@ -41,6 +42,31 @@ export class MessageLookup implements MessageTable {
   /** `resendIn` */
   static m6(timeLeft: unknown): string {
     return `Resend(${argumentText(timeLeft)})`;
+  }
+
+  /** The texts that read with a count: the singular where it differs from the key's entry, and a plural where the entry is a label. */
+  static countedForms(): Map<string, CountedEntry> {
+    return new Map<string, CountedEntry>([
+      ['article', { one: fixed('article'), other: fixed('articles') }],
+      ['comments', { one: fixed('Comment') }],
+      ['day', { other: fixed('days') }],
+      ['dayText', { one: fixed('day ago') }],
+      ['daysAgo', { one: fixed('day ago') }],
+      ['forecastNumberPeople', { one: fixed('person predicted correctly') }],
+      ['hour', { one: fixed('hour') }],
+      ['hourText', { one: fixed('hour ago') }],
+      ['hoursAgo', { one: fixed('hour ago') }],
+      ['inputMatch', { one: (count: unknown) => `${argumentText(count)} match` }],
+      ['liveCommentators', { one: (count: unknown) => `There is currently ${argumentText(count)} live commentator` }],
+      ['minute', { one: fixed('minute') }],
+      ['minuteText', { one: fixed('minute ago') }],
+      ['minutesAgo', { one: fixed('minute ago') }],
+      ['moreSolutions', { one: fixed('post') }],
+      ['mouthText', { one: fixed('month ago') }],
+      ['over70Count', { one: (count: unknown) => `Correct rate/day ≥70%, ${argumentText(count)} time` }],
+      ['repliesText', { one: fixed('reply') }],
+      ['views', { one: fixed('View') }],
+    ]);
   }
 
   static notInlinedMessages(): Map<string, MessageEntry> {

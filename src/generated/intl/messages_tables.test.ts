@@ -37,7 +37,7 @@ describe('English table', () => {
 
   it.each([
     ['gotReward', '', 'Has won '],
-    ['inputMatch', 10, '10 match'],
+    ['inputMatch', 10, '10 matches'],
     ['keyNotFound', 'Messi', 'Key ”Messi” not found'],
     ['liveCommentators', 3, 'There are currently 3 live commentators'],
     ['over70Count', '12', 'Correct rate/day ≥70%, 12 times'],

@@ -46,7 +46,7 @@ describe('the algorithm tab', () => {
       'Difference Analysis',
       'Confidence',
     ]);
-    expect(view.allByTestId('algorithm-accuracy').map((row) => row.textContent)).toEqual(['Accuracy Rate 65%/7 day', 'Accuracy Rate 50%/7 day']);
+    expect(view.allByTestId('algorithm-accuracy').map((row) => row.textContent)).toEqual(['Accuracy Rate 65%/7 days', 'Accuracy Rate 50%/7 days']);
     await act(async () => view.click(view.allByTestId('algorithm-header-item')[2]!));
     expect(detailShown()).toBe('radar');
     await act(async () => void navigator.pop());
