@@ -3,8 +3,8 @@ import type { Locale } from '@/core/utils/locale';
 
 // Keys of the catalogue that no screen reads, so they have no member.
 const UNREAD_KEYS = new Set([
-  'againstGoal', 'apply', 'be', 'capacity', 'changePlayer', 'checkedIn', 'claimSuccess', 'colapse', 'comingSoon',
-  'communityWarning', 'corner', 'country', 'dangerous', 'domesticNews', 'enterRoom', 'expand', 'faceOff', 'finish',
+  'againstGoal', 'apply', 'be', 'capacity', 'changePlayer', 'checkedIn', 'claimSuccess', 'comingSoon',
+  'communityWarning', 'corner', 'country', 'dangerous', 'domesticNews', 'enterRoom', 'faceOff', 'finish',
   'finishedMatch', 'firstHalfAbbr', 'firstHalfScore', 'fullMatchAnalysis', 'futureMatch', 'game', 'getRewardDate',
   'goalAgainst', 'goals', 'hide', 'historyDynamicPage', 'hotKeywords', 'hotTournaments', 'internationalNews',
   'leatandingsText', 'living', 'location', 'matchAddress', 'matchAnimationTitle', 'matchOverview', 'newestNews',
@@ -54,7 +54,7 @@ describe('S members', () => {
     const expectedKeys = [...table.messages.keys()].filter((key) => !UNREAD_KEYS.has(key));
     const texts = memberTexts(S.current);
     expect([...texts.keys()]).toEqual(expectedKeys);
-    expect(texts.size).toBe(480);
+    expect(texts.size).toBe(482);
     for (const [key, text] of texts) {
       const entry = table.messages.get(key);
       expect(text, key).toBe(entry?.length === 1 ? entry(PLACEHOLDER_ARGUMENTS[key]) : entry?.());

@@ -338,6 +338,9 @@ export class S {
   get coach(): string {
     return lookupMessage('Coach', 'coach');
   }
+  get colapse(): string {
+    return lookupMessage('Collapse', 'colapse');
+  }
   get comingUp(): string {
     return lookupMessage('Coming up', 'comingUp');
   }
@@ -511,6 +514,9 @@ export class S {
   }
   get europe(): string {
     return lookupMessage('Euro', 'europe');
+  }
+  get expand(): string {
+    return lookupMessage('Expand', 'expand');
   }
   get expert(): string {
     return lookupMessage('Expert', 'expert');

@@ -12,7 +12,7 @@ import { FetchFavoriteCommunityListUsecase } from '@/domain/usecases/community/f
 import { bootServices } from '@/test/app_harness';
 import { type LoadingOverlay, registerLoadingOverlay } from '@/core/services/loading_overlay';
 import { CommunityApi } from './community_api';
-import { GENERIC_FAILURE_TEXT } from './remote_datasource';
+import { genericFailureText } from './remote_datasource';
 
 const ME = DEMO_MEMBER.memberId;
 /** A community regular the demo member follows, and one who is not followed. */
@@ -148,8 +148,8 @@ describe('the member\'s community profile', () => {
   it.each<[string, unknown, string]>([
     ['the number 401 as code', { code: 401, msg: 'Expired' }, 'Expired'],
     ['another refused code', { code: '500', msg: 'Down' }, 'Down'],
-    ['a body that is no object', [1, 2], GENERIC_FAILURE_TEXT],
-    ['a "401" answer of the wrong shape', { code: '401', success: 'no' }, GENERIC_FAILURE_TEXT],
+    ['a body that is no object', [1, 2], genericFailureText()],
+    ['a "401" answer of the wrong shape', { code: '401', success: 'no' }, genericFailureText()],
   ])('fails for %s', async (_name, body, text) => {
     signIn();
     demoControl().respond('member.info', body);
@@ -199,7 +199,7 @@ describe('comments and replies', () => {
     const withOverlay = new CommunityApi(undefined, undefined, overlay);
     await withOverlay.getCommunityReplyList({ postId: BUSY_POST_ID, currentPage: 1 });
     demoControl().fail('community.comments', { kind: 'status', status: 502 });
-    expect(await failureOf(withOverlay.getCommunityReplyList({ postId: BUSY_POST_ID, currentPage: 1 }))).toBe(GENERIC_FAILURE_TEXT);
+    expect(await failureOf(withOverlay.getCommunityReplyList({ postId: BUSY_POST_ID, currentPage: 1 }))).toBe(genericFailureText());
     expect(overlay.log).toEqual(['show', 'dismiss', 'show', 'dismiss']);
   });
 
