@@ -253,6 +253,15 @@ describe('likes and follows', () => {
 });
 
 describe('posts of the member', () => {
+  it('take what the form sends: no title, no topic, content of blanks, a 30-character title', async () => {
+    signIn();
+    const bare = { postId: -1, tags: [], title: '', summary: '', content: '   ', postPicture: '' };
+    expect((await api.getPostAdd(bare)).success).toBe(true);
+    expect((await api.getPostAdd({ ...bare, title: 'x'.repeat(30) })).success).toBe(true);
+    const history = await api.getCommunityHistoryList({ currentPage: 1, pageSize: 20 });
+    expect(history.items[1]).toMatchObject({ title: '', content: '   ', tags: [] });
+  });
+
   it('are under review at first, shown only in the history, and kept as typed', async () => {
     signIn();
     await api.getPostAdd(newPost);
@@ -283,10 +292,11 @@ describe('posts of the member', () => {
   });
 
   it.each<[string, Partial<typeof newPost>, string]>([
-    ['no topic', { tags: [] }, 'Choose 1 to 3 topics.'],
+    ['four topics', { tags: [1, 2, 3, 4].map((tagId) => ({ tagId, tagName: '' })) }, 'Choose at most 3 topics.'],
     ['an unknown topic', { tags: [{ tagId: 99, tagName: 'x' }] }, 'Unknown topic.'],
-    ['a picture that was not uploaded', { postPicture: 'file:///sdcard/a.png' }, 'Up to 9 pictures, each uploaded first.'],
-    ['an empty title', { title: ' ' }, 'The title must be 1 to 100 characters.'],
+    ['a picture that was not uploaded', { postPicture: 'file:///sdcard/a.png' }, 'Up to 6 pictures, each uploaded first.'],
+    ['a 31-character title', { title: 'x'.repeat(31) }, 'The title must be at most 30 characters.'],
+    ['empty content', { content: '' }, 'The text must be 1 to 1000 characters.'],
     ['someone else\'s post', { postId: 1 }, 'This post cannot be edited.'],
   ])('are refused with %s', async (_name, change, text) => {
     signIn(1002);
