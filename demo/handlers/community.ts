@@ -170,12 +170,12 @@ function comments(viewer: DemoMember | undefined, request: Request): Response {
   const commentParam = params.get('commentId');
   if (commentParam === null) {
     const top = state.comments.filter((c) => c.postId === post.id && c.parentId === 0).sort((a, b) => b.createTime - a.createTime || b.id - a.id);
-    return okPage(top.map((c) => commentJson(state, c, viewer?.id)), paging.page, paging.size);
+    return okPage(top.map((c) => commentJson(state, c, viewer?.id, languageOfRequest(request))), paging.page, paging.size);
   }
   const parentId = positiveInt(commentParam);
   if (parentId === undefined || !state.comments.some((c) => c.id === parentId && c.postId === post.id && c.parentId === 0)) return notFound('Comment not found.');
   const replies = state.comments.filter((c) => c.parentId === parentId).sort((a, b) => a.createTime - b.createTime || a.id - b.id);
-  return okPage(replies.map((c) => commentJson(state, c, viewer?.id)), paging.page, paging.size);
+  return okPage(replies.map((c) => commentJson(state, c, viewer?.id, languageOfRequest(request))), paging.page, paging.size);
 }
 
 function createComment(member: DemoMember, body: Body | undefined): Response {
