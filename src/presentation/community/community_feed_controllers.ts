@@ -25,6 +25,7 @@ export const communityPageHasMore = (answer: PageAnswer<unknown>): boolean => an
 export abstract class CommunityFeedController implements ControllerLifecycle {
   readonly list: PagedList<CommunityItem>;
   private readonly likes: KeyedToggles;
+  private readonly stopFollowingLanguage: () => void;
 
   constructor(readonly api: CommunityApi = new CommunityApi()) {
     this.list = new PagedList((page) => this.fetchPage(page), { hasMore: communityPageHasMore });
@@ -32,6 +33,10 @@ export abstract class CommunityFeedController implements ControllerLifecycle {
       (id, like) => this.api.getCommentLike({ id, like, type: 1 }),
       (id, like) => this.changePost(id, (post) => withPostLike(post, like)),
     );
+    // The feed outlives the root page, which a language change builds anew: what it shows is asked for again in the new language.
+    this.stopFollowingLanguage = S.subscribe(() => {
+      if (this.list.state.items.length > 0) void this.onRefresh();
+    });
   }
 
   protected abstract fetchPage(page: number): Promise<PageAnswer<CommunityItem>>;
@@ -67,6 +72,7 @@ export abstract class CommunityFeedController implements ControllerLifecycle {
   }
 
   onClose(): void {
+    this.stopFollowingLanguage();
     this.likes.dispose();
     this.list.dispose();
   }
