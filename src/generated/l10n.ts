@@ -606,10 +606,10 @@ export class S {
     return lookupMessage('YOU HAVE PREDICTED', 'forecastText');
   }
   get forecastTextOne(): string {
-    return lookupMessage('Enter the number of people who predict the same as you', 'forecastTextOne');
+    return lookupMessage('How many people predict the same as you?', 'forecastTextOne');
   }
   get forecastTextTwo(): string {
-    return lookupMessage('Enter how many people predict the same as you', 'forecastTextTwo');
+    return lookupMessage('Enter the number of people', 'forecastTextTwo');
   }
   get forecastedQuantity(): string {
     return lookupMessage('Number of Predictions', 'forecastedQuantity');
@@ -1278,7 +1278,7 @@ export class S {
     return lookupMessage('Seen', 'seen');
   }
   get selectChampionTeam(): string {
-    return lookupMessage('CHOOSE THE TEAM THAT WILL WIN THE TITLE', 'selectChampionTeam');
+    return lookupMessage('CHOOSE THE CHAMPION TEAM', 'selectChampionTeam');
   }
   get selectPlayers(): string {
     return lookupMessage('Please select', 'selectPlayers');
