@@ -117,6 +117,30 @@ describe('feeds', () => {
   });
 });
 
+describe('half answers', () => {
+  const ok = (extra: object) => ({ code: '200', success: true, msg: 'success', ...extra });
+  const post = { id: 40, createTime: 1_700_000_000_000, title: 'Derby day' };
+  const comment = { commentId: 7, createTime: 1_700_000_000_000, content: 'Great goal' };
+  it.each<[string, string, unknown, (api: CommunityApi) => Promise<unknown>]>([
+    ['a post without its keys', 'community.detail', ok({ data: {} }), (a) => a.getCommunityDetail({ postId: 40 })],
+    ['a post without its time', 'community.detail', ok({ data: { id: 40 } }), (a) => a.getCommunityDetail({ postId: 40 })],
+    ['an own post without its id', 'community.ownPost', ok({ data: { createTime: 1 } }), (a) => a.getCommunityBaseDetail({ postId: 40 })],
+    ['a feed with a post without its keys', 'community.all', ok({ items: [post, {}] }), (a) => a.getCommunityAllList({ currentPage: 1 })],
+    ['a member page with a post without its id', 'community.byMember', ok({ items: [{ createTime: 1 }] }), (a) => a.getCommunityUserDetail({ memberId: 3, currentPage: 1 })],
+    ['a comment page with a comment without its keys', 'community.comments', ok({ items: [comment, {}] }), (a) => a.getCommunityReplyList({ postId: 40, currentPage: 1 })],
+  ])('fail for %s, which is no content', async (_name, endpoint, body, call) => {
+    demoControl().respond(endpoint, body);
+    expect(await failureOf(call(api))).toContain(genericFailureText());
+  });
+
+  it('keep whole entities and an answer without data', async () => {
+    demoControl().respond('community.comments', ok({ items: [comment] }));
+    expect((await api.getCommunityReplyList({ postId: 40, currentPage: 1 })).items).toHaveLength(1);
+    demoControl().respond('community.detail', ok({}));
+    expect((await api.getCommunityDetail({ postId: 40 })).data).toBeUndefined();
+  });
+});
+
 describe('the banner', () => {
   it.each<[string, unknown, number]>([
     ['the backend\'s banner', undefined, 1],

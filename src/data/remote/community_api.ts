@@ -2,6 +2,7 @@ import { DioClient, type QueryMap, type UploadFile } from '@/core/services/dio_c
 import { HttpAnswer, MalformedAnswerError } from '@/core/services/http_answer';
 import { type LoadingOverlay, appLoadingOverlay } from '@/core/services/loading_overlay';
 import { parseAnswerBytes } from '@/core/utils/decode/answer_bytes';
+import { devLog } from '@/core/utils/log';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import type { CommentResponse } from '@/domain/entities/community/comment_response';
 import type { Comment } from '@/domain/entities/community/comment';
@@ -74,16 +75,16 @@ export class CommunityApi extends RemoteDataSource {
 
   /** Recommended posts, top-sorted. */
   getCommunityList(param: CommunityParam): Promise<PageResponse<CommunityItem>> {
-    return this.fetchPage('CommunityItem', () => this.get(`${BASE}/noauth/community/poststopsort`, param));
+    return identifiedItems(this.fetchPage('CommunityItem', () => this.get(`${BASE}/noauth/community/poststopsort`, param)), isPostIdentified);
   }
 
   getCommunityAllList(param: CommunityParam): Promise<PageResponse<CommunityItem>> {
-    return this.fetchPage('CommunityItem', () => this.get(`${BASE}/noauth/community/postsall`, param));
+    return identifiedItems(this.fetchPage('CommunityItem', () => this.get(`${BASE}/noauth/community/postsall`, param)), isPostIdentified);
   }
 
   /** The posts of one topic: "tagId" and the paging keys. */
   getPostsbyTagList(param: CommunityParam): Promise<PageResponse<CommunityItem>> {
-    return this.fetchPage('CommunityItem', () => this.get(`${BASE}/noauth/community/postsbytag`, param));
+    return identifiedItems(this.fetchPage('CommunityItem', () => this.get(`${BASE}/noauth/community/postsbytag`, param)), isPostIdentified);
   }
 
   /** Posts of the members the member follows: "follow" 1 and the paging keys. */
@@ -116,17 +117,17 @@ export class CommunityApi extends RemoteDataSource {
   }
 
   getCommunityDetail(param: CommunityParam): Promise<DefaultResponse<CommunityItem>> {
-    return this.fetchDefault('CommunityItem', () => this.get(`${BASE}/noauth/community/postDetail`, param));
+    return identifiedData(this.fetchDefault('CommunityItem', () => this.get(`${BASE}/noauth/community/postDetail`, param)), isPostIdentified);
   }
 
   /** The member's own post with its review state and reason. */
   getCommunityBaseDetail(param: CommunityParam): Promise<DefaultResponse<CommunityItem>> {
-    return this.fetchDefault('CommunityItem', () => this.get(`${BASE}/community/postBaseDetail`, param));
+    return identifiedData(this.fetchDefault('CommunityItem', () => this.get(`${BASE}/community/postBaseDetail`, param)), isPostIdentified);
   }
 
   /** Comments of a post ("postId", "currentPage"), or the replies of one ("commentId" too). */
   getCommunityReplyList(param: CommunityParam): Promise<PageResponse<Comment>> {
-    return this.fetchPage('Comment', () => this.withOverlay(() => this.get(`${BASE}/noauth/post/comment/list`, param)));
+    return identifiedItems(this.fetchPage('Comment', () => this.withOverlay(() => this.get(`${BASE}/noauth/post/comment/list`, param))), isCommentIdentified);
   }
 
   /** Writes a comment or a reply; the answer's data holds the new "commentId". */
@@ -186,7 +187,7 @@ export class CommunityApi extends RemoteDataSource {
   }
 
   private commentPage(request: () => Promise<HttpAnswer | null>): Promise<CommentResponse<CommunityItem>> {
-    return this.run('comment', 'CommunityItem', request);
+    return identifiedItems(this.run<CommentResponse<CommunityItem>>('comment', 'CommunityItem', request), isPostIdentified);
   }
 
   /** The overlay stays up until the answer has arrived, or the request has failed. */
@@ -198,6 +199,28 @@ export class CommunityApi extends RemoteDataSource {
       this.overlay.dismiss();
     }
   }
+}
+
+/** A post or a comment without its id or its time cannot be opened, liked or dated. */
+const isPostIdentified = (post: CommunityItem): boolean => post.id !== 0 && post.createTime !== 0;
+const isCommentIdentified = (comment: Comment): boolean => comment.commentId !== 0 && comment.createTime !== 0;
+
+function unidentified(): ErrorData {
+  devLog.warn('Unreadable answer: an entity without the keys that identify it');
+  return new ErrorData(genericFailureText());
+}
+
+/** A page holding an entity that lacks its identity is a failed answer, not content. */
+async function identifiedItems<T, A extends { readonly items: readonly T[] }>(answer: Promise<A>, isIdentified: (item: T) => boolean): Promise<A> {
+  const page = await answer;
+  if (!page.items.every(isIdentified)) throw unidentified();
+  return page;
+}
+
+async function identifiedData<T>(answer: Promise<DefaultResponse<T>>, isIdentified: (data: T) => boolean): Promise<DefaultResponse<T>> {
+  const result = await answer;
+  if (result.data !== undefined && !isIdentified(result.data)) throw unidentified();
+  return result;
 }
 
 /** The envelope of an answer read here, without the code check; a wrong shape is an unreadable answer. */

@@ -7,7 +7,8 @@ import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { useRouteController } from '@/app/routes/use_route_controller';
 import { LoadState, PullToRefresh, ScreenFrame, ScrollEndSentinel, useLoadState } from '@/presentation/shared_widgets/kit';
-import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { SwipeTabPages } from '@/presentation/shared_widgets/swipe_tab_pages';
+import { TabController } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { ActivityController } from './activity_controller';
@@ -15,6 +16,7 @@ import styles from './activity_page.module.css';
 import { dayFirst } from './game_dates';
 import { MyImage } from './widget/MyImage';
 import { EmptyView } from './widget/empty_view';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export { ActivityController };
 
@@ -24,14 +26,18 @@ export class ActivityBinding implements Bindings {
   }
 }
 
+const TAB_INDEXES = [0, 1, 2, 3] as const;
+
 const tabTitles = (s: S): string[] => [s.all, s.activityStatusOne, s.activityStatusTwo, s.activityStatusThree];
 
-/** "Activity": the prediction games in four tabs (all, ongoing, won, ended), each opening its game. */
+/**
+ * "Activity": the prediction games in four tabs (all, ongoing, won, ended), switched by the chips
+ * or by swiping, each card opening its game.
+ */
 export function ActivityPage() {
   const s = useS();
   const controller = useRouteController(ActivityController);
   const [tabs] = useState(() => new TabController(4));
-  const selected = useTabIndex(tabs);
   const state = useLoadState(controller.stateStream, listLoadState);
   return (
     <ScreenFrame
@@ -42,7 +48,7 @@ export function ActivityPage() {
       isEmpty={() => false}
       onRetry={() => void controller.initRequest()}
     >
-      {(list) => <ActivityTabBarListWidget key={selected} index={selected} state={list} controller={controller} />}
+      {(list) => <SwipeTabPages controller={tabs} pages={TAB_INDEXES.map((index) => <ActivityTabBarListWidget key={index} index={index} state={list} controller={controller} />)} />}
     </ScreenFrame>
   );
 }
@@ -87,7 +93,7 @@ function ActivityItem({ activity, onTap }: { readonly activity: Activity; readon
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="activity-item" data-activity-id={activity.id}>
       <MyImage source={activity.bannerUrl} width="100%" height={234} />
-      <span className={styles.title}>{activity.title}</span>
+      <span className={styles.title}>{clipToLines(activity.title, 2)}</span>
       <span className={styles.dates}>
         <span>
           {s.timeSymbolOne} {dayFirst(activity.startTime)} {s.timeSymbolTwo} {dayFirst(activity.endTime)}

@@ -12,6 +12,7 @@ import { CommunityAuditDetailController, REJECTED, reviewStateOf, reviewText } f
 import styles from './community_pages.module.css';
 import { CommunityCardView } from './widgets/community_card_view';
 import reviewStyles from './widgets/review_state_view.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export { CommunityAuditDetailController } from './community_history_controllers';
 
@@ -45,7 +46,7 @@ export function CommunityAuditDetailPage() {
                   {item.postStatus === REJECTED && (
                     <section className={reviewStyles.reason} data-testid="reject-reason">
                       <h3 className={`${reviewStyles.reasonTitle} ${text.s14w600}`}>{s.refusalText}</h3>
-                      <p className={`${reviewStyles.reasonText} ${text.s14w400}`}>{item.rejectReason}</p>
+                      <p className={`${reviewStyles.reasonText} ${text.s14w400}`}>{clipToLines(item.rejectReason, 10)}</p>
                     </section>
                   )}
                 </>

@@ -15,6 +15,7 @@ import { CommunityPagedBody } from './community_paged_body';
 import pages from './community_pages.module.css';
 import { CommunityFanScreenBloc, CommunityListUserBloc, type CommunityUserListBloc } from './community_user_list_bloc';
 import styles from './community_user_list.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface CommunityUserCellProps {
   readonly user: CommunityUserData;
@@ -26,7 +27,7 @@ export function CommunityUserCell({ user, onTap }: CommunityUserCellProps) {
   return (
     <div className={styles.cell} onClick={() => onTap(user.memberId)} data-testid="community-user-cell" data-member-id={user.memberId}>
       <ImageNetworkWidget className={styles.avatar} url={user.avatar} placeholder={CommunityAssets.defaultAvatar} fit="cover" />
-      <span className={`${styles.nickname} ${text.s14w600}`}>{user.nickname}</span>
+      <span className={`${styles.nickname} ${text.s14w600}`}>{clipToLines(user.nickname, 1)}</span>
       <span className={styles.follow} onClick={(event) => event.stopPropagation()}>
         <FavoriteCommunityUserWidget user={user} />
       </span>

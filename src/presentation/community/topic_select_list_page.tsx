@@ -16,6 +16,7 @@ import { CommunityPagedBody } from './community_paged_body';
 import { TopicSelectListController } from './community_topic_controllers';
 import styles from './community_pages.module.css';
 import { EmptyView } from './widgets/community_views';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export { TopicSelectListController, type TopicSelectMode } from './community_topic_controllers';
 
@@ -45,7 +46,7 @@ export function TopicItem({ name, onTap, topDivider, mode, active }: TopicItemPr
       data-active={mode === 2 ? active : undefined}
     >
       {mode === 1 && <img className={styles.mark} src={assetUrl(CommunityAssets.topicMark)} alt="" />}
-      <span className={`${styles.topicName} ${text.s14w600}`}>{name}</span>
+      <span className={`${styles.topicName} ${text.s14w600}`}>{clipToLines(name, 1)}</span>
       <img className={styles.mark} src={assetUrl(mode === 1 ? CommunityAssets.arrowRight : CommunityAssets.select(active))} alt="" />
     </button>
   );

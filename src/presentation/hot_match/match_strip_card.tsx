@@ -4,6 +4,7 @@ import { AppAssets } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import styles from './match_strip_card.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** What a strip card shows of one match. */
 export interface MatchStripCardData {
@@ -52,7 +53,7 @@ export function MatchStripCard({ card, onTap, twoLineNames = false, testId }: Ma
     <button type="button" className={styles.card} onClick={onTap} data-testid={testId}>
       <span className={styles.league}>
         <Logo url={card.leagueLogo} size="small" />
-        <span className={`${styles.leagueName} ${text.s12w400}`}>{card.league ?? ''}</span>
+        <span className={`${styles.leagueName} ${text.s12w400}`}>{clipToLines(card.league, 1)}</span>
       </span>
       <span className={`${styles.kickoff} ${text.s12w400}`} data-testid="strip-kickoff">
         {stripKickoffText(card.time)}
@@ -69,8 +70,8 @@ export function MatchStripCard({ card, onTap, twoLineNames = false, testId }: Ma
         </span>
       </span>
       <span className={styles.names}>
-        <span className={names}>{card.homeName ?? ''}</span>
-        <span className={names}>{card.awayName ?? ''}</span>
+        <span className={names}>{clipToLines(card.homeName, 2)}</span>
+        <span className={names}>{clipToLines(card.awayName, 2)}</span>
       </span>
     </button>
   );

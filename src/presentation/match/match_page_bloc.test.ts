@@ -20,6 +20,7 @@ interface Call {
 
 /** A bloc whose lists answer at once with one match named after the list and day, unless told to fail or hold. */
 function setup({ leagues = [] as MatchSortItemData[], fail = new Set<string>() } = {}) {
+  let sortAnswers = 0;
   const calls: Call[] = [];
   const held: (() => void)[] = [];
   let holding = false;
@@ -36,7 +37,7 @@ function setup({ leagues = [] as MatchSortItemData[], fail = new Set<string>() }
     fetchCurrent: list('current', 0),
     fetchFuture: list('future', 1),
     fetchHistory: list('past', 2),
-    fetchSortLeagues: async () => ({ success: true, items: leagues }),
+    fetchSortLeagues: async () => (fail.has('sort') && sortAnswers++ === 0 ? { success: false, msg: 'sort failed', items: [] } : { success: true, items: leagues }),
     liveUpdates: () => live,
     clock: { now: () => NOW },
   });
@@ -187,6 +188,19 @@ describe('MatchPageBloc league selection', () => {
     await bloc.init();
     bloc.onFeaturedMatchTap();
     expect(bloc.sortStateStream.value.selectedIds).toBeUndefined();
+  });
+});
+
+describe('MatchPageBloc league list', () => {
+  it('a failed list ends the loading with its text; Retry clears the text and loads the list', async () => {
+    const { bloc } = setup({ leagues: [league('7', 'Alpha')], fail: new Set(['sort']) });
+    const errors: (string | undefined)[] = [];
+    bloc.sortErrorStream.subscribe((error) => errors.push(error));
+    await bloc.init();
+    expect(errors.at(-1)).toBe('sort failed');
+    await bloc.retrySortData();
+    expect(errors.at(-1)).toBeUndefined();
+    expect(bloc.sortStateStream.value).toMatchObject({ isLoading: false, items: [league('7', 'Alpha')] });
   });
 });
 

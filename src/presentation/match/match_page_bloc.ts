@@ -223,8 +223,14 @@ export class MatchPageBloc {
     }
   }
 
+  /** The league list loaded again after a failure, from the filter screen's Retry. */
+  retrySortData(): Promise<void> {
+    return this.getSortData();
+  }
+
   private async getSortData(): Promise<void> {
-    this.sortSubject.next(MatchSortState.loading);
+    this.sortErrorSubject.next(undefined);
+    this.sortSubject.next(MatchSortState.copyWith(MatchSortState.loading, { selectedIds: this.sortSubject.value.selectedIds }));
     try {
       const answer = ensureSuccess(await this.deps.fetchSortLeagues(), '');
       this.publishSort({ items: sortLeagues(answer.items), isLoading: false });

@@ -5,6 +5,7 @@ import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { TabbarCardWidget } from '@/presentation/shared_widgets/tabbar_card_widget';
 import styles from './lineup_widget.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface LineupWidgetProps {
   readonly data: TeamLineupsModel;
@@ -30,8 +31,8 @@ export function LineupWidget({ data, homeLogo, awayLogo }: LineupWidgetProps) {
 function ClubLine({ name, formation }: { readonly name?: string; readonly formation?: string }) {
   return (
     <div className={styles.clubLine}>
-      <span className={styles.clubName}>{name ?? ''}</span>
-      <span className={styles.formation}>{formation ?? ''}</span>
+      <span className={styles.clubName}>{clipToLines(name, 1)}</span>
+      <span className={styles.formation}>{clipToLines(formation, 1)}</span>
     </div>
   );
 }
@@ -74,7 +75,7 @@ export function PitchLineupWidget({ players, isHome }: { readonly players: reado
           style={{ left: `calc(${pitchPercent(isHome, player.x)}% - 40px)`, top: `calc(${pitchPercent(isHome, player.y)}% - 40px)` }}
           data-testid="pitch-marker"
         >
-          <span className={styles.markerName}>{player.name ?? ''}</span>
+          <span className={styles.markerName}>{clipToLines(player.name, 1)}</span>
           <span className={styles.avatarBox}>
             {player.logo ? <img className={styles.avatar} src={player.logo} alt="" /> : <PersonIcon />}
             <span className={`${styles.markerNumber} ${isHome ? styles.homeNumber : styles.awayNumber}`} data-testid="marker-number">
@@ -101,7 +102,7 @@ function SideHeader({ logo, name }: { readonly logo: string; readonly name?: str
   return (
     <div className={styles.sideHeader}>
       <ImageNetworkWidget url={logo} width={16} height={16} />
-      <span className={styles.sideName}>{name ?? ''}</span>
+      <span className={styles.sideName}>{clipToLines(name, 1)}</span>
     </div>
   );
 }
@@ -164,7 +165,7 @@ function SubItem({ isIn, photo, time, name, number }: SubItemProps) {
         {number !== undefined && <span className={styles.subNumber}>{number}</span>}
       </span>
       <span className={styles.subText}>
-        <span className={styles.subName}>{name ?? ''}</span>
+        <span className={styles.subName}>{clipToLines(name, 1)}</span>
         {time !== undefined && <span className={styles.subTime}>{minuteText(time)}</span>}
       </span>
       <img className={styles.subIcon} src={assetUrl(isIn ? 'assets/images/icSubsIn.png' : 'assets/images/icSubsOut.png')} alt="" width={16} height={16} />
@@ -195,8 +196,8 @@ function InjuryRow({ injury, divided }: { readonly injury: PlayerInjuryData; rea
       {divided && <span className={styles.divider} />}
       <ImageNetworkWidget url={injury.logo} placeholder={AppAssets.defaultImage2} width={32} height={32} fit="cover" className={styles.photo} />
       <span className={styles.subText}>
-        <span className={styles.subName}>{injury.sname ?? ''}</span>
-        {injury.pos !== undefined && <span className={styles.subTime}>{injury.pos}</span>}
+        <span className={styles.subName}>{clipToLines(injury.sname, 1)}</span>
+        {injury.pos !== undefined && <span className={styles.subTime}>{clipToLines(injury.pos, 1)}</span>}
       </span>
     </div>
   );

@@ -2,6 +2,7 @@ import type { PlayerDataModel } from '@/domain/entities/match/team_lineups_model
 import { useS } from '@/generated/use_s';
 import { AppAssets, assetUrl } from '@/presentation/shared_widgets/asset';
 import styles from './player_views.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** A picture address when it is not empty, else the app's default picture. */
 export function pictureOr(url: string | undefined, fallback: string = AppAssets.defaultImage): string {
@@ -29,7 +30,7 @@ export function PlayerInfoWidget({ isCoach, player, name, image }: PlayerInfoWid
           </span>
         )}
       </span>
-      <span className={styles.name}>{(isCoach ? name : player?.name) ?? ''}</span>
+      <span className={styles.name}>{clipToLines(isCoach ? name : player?.name, 2)}</span>
     </div>
   );
 }
@@ -56,7 +57,7 @@ export function PlayerCard({ player }: { readonly player: PlayerDataModel }) {
     <div className={styles.card} data-testid="player-card">
       <img className={styles.picture} src={pictureOr(player.logo)} alt="" onError={(event) => fallBack(event.currentTarget)} />
       <span className={styles.cardNumber}>{player.snumber ?? 0}</span>
-      <span className={styles.name}>{player.name ?? ''}</span>
+      <span className={styles.name}>{clipToLines(player.name, 2)}</span>
     </div>
   );
 }

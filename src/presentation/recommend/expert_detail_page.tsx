@@ -23,6 +23,7 @@ import styles from './expert_detail_page.module.css';
 import { EmptyView, ExpertLoadBody, FollowPill } from './expert_pieces';
 import { ExpertSchemeCard } from './expert_scheme_card';
 import { percentText } from './scheme_stamp';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export { ExpertDetailController };
 
@@ -80,7 +81,7 @@ function ExpertDetailUserInfo({ expert, onFollow }: { expert: ExpertModel; onFol
       <div className={styles.avatar}>
         <ExpertAvatarWidget avatarUrl={expert.eAvatar} />
       </div>
-      <p className={`${styles.nickname} ${text.s16w600}`}>{expert.eNickname}</p>
+      <p className={`${styles.nickname} ${text.s16w600}`}>{clipToLines(expert.eNickname, 1)}</p>
       <div className={styles.follow}>
         <FollowPill followed={expert.cFlag} onTap={() => FunctionExt.isLogin(onFollow, navigator)} />
       </div>
@@ -89,7 +90,7 @@ function ExpertDetailUserInfo({ expert, onFollow }: { expert: ExpertModel; onFol
         <FigureColumn value={percentText(expert.eRate)} label={s.expertHitRate} />
         <FigureColumn value={expert.totalNum} label={s.schemeText} />
       </div>
-      {expert.eIntroduction !== '' && <p className={styles.intro}>{expert.eIntroduction}</p>}
+      {expert.eIntroduction !== '' && <p className={styles.intro}>{clipToLines(expert.eIntroduction, 20)}</p>}
     </div>
   );
 }

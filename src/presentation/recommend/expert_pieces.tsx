@@ -7,6 +7,7 @@ import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import type { ExpertModel } from '@/domain/entities/expert/expert_model';
 import { GetStyle } from '@/app/theme/get_style';
 import styles from './expert_pieces.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface TagViewProps {
   readonly value: string | number;
@@ -45,7 +46,7 @@ export function ExpertNameTags({ expert, showCorrect = true, accent = false, cla
   const tone = (accentClass: string | undefined) => (accent ? { valueClassName: accentClass } : { color: GetStyle.cError });
   return (
     <div className={`${styles.nameTags} ${className ?? ''}`}>
-      <p className={`${styles.nickname} ${accent ? styles.nicknameDark : ''} ${text.s16w600}`}>{expert.eNickname}</p>
+      <p className={`${styles.nickname} ${accent ? styles.nicknameDark : ''} ${text.s16w600}`}>{clipToLines(expert.eNickname, 1)}</p>
       <div className={styles.tags}>
         {showCorrect && <TagView value={expert.maxNum} label={`${s.zhong} ${expert.maxRed}`} {...tone(styles.red)} />}
         <TagView value={expert.eRedNum} label={s.lianhong} {...tone(styles.amber)} />
@@ -64,7 +65,7 @@ export function IconView({ text, icon, iconWidth }: IconViewProps) {
   return (
     <span className={styles.iconView}>
       <img src={assetUrl(icon)} alt="" width={iconWidth} />
-      {text}
+      {typeof text === 'string' ? clipToLines(text, 1) : text}
     </span>
   );
 }

@@ -11,6 +11,7 @@ import { FollowIcon, TagView } from './expert_pieces';
 import type { PodiumPlace } from './expert_ranking_controller';
 import styles from './expert_ranking_views.module.css';
 import { percentText } from './scheme_stamp';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface ExpertEntryProps {
   /** 0 the streak ranking, 1 the hit-rate ranking. */
@@ -46,7 +47,7 @@ export function ExpertSortView({ rank, tabIndex, expert, followed, onTap, onFoll
     <div className={styles.place} onClick={onTap} data-testid="podium-place" data-rank={rank} data-expert-id={expert.eId} style={side}>
       <div className={styles.placeColumn} style={{ top: place.column, ...(rank === 1 ? {} : rank === 2 ? { right: 20 } : { left: 20 }) }}>
         <ImageNetworkWidget url={expert.eAvatar} className={styles.placeAvatar} fit="cover" />
-        <p className={`${styles.placeName} ${rank === 1 ? text.s18w600 : text.s14w600}`}>{expert.eNickname}</p>
+        <p className={`${styles.placeName} ${rank === 1 ? text.s18w600 : text.s14w600}`}>{clipToLines(expert.eNickname, 1)}</p>
         <RankingTag tabIndex={tabIndex} expert={expert} />
         <FollowIcon followed={followed} onTap={onFollow} />
       </div>
@@ -70,7 +71,7 @@ export function RankingView({ rank, tabIndex, expert, followed, onTap, onFollow 
         <ExpertAvatarWidget avatarUrl={expert.eAvatar} />
       </span>
       <div className={styles.rowText}>
-        <p className={`${styles.rowName} ${text.s14w600}`}>{expert.eNickname}</p>
+        <p className={`${styles.rowName} ${text.s14w600}`}>{clipToLines(expert.eNickname, 1)}</p>
         <span>
           <RankingTag tabIndex={tabIndex} expert={expert} />
         </span>
@@ -105,7 +106,7 @@ export function PodiumBlock({ body, podium, entry, onRefresh, gap, className, te
         (body.spinner ?? <LoadingWidget />)
       ) : body.kind === 'error' ? (
         <div className={styles.podiumError} role="alert">
-          <span>{body.message}</span>
+          <span>{clipToLines(body.message, 4)}</span>
           <button type="button" className={styles.refresh} onClick={onRefresh} data-testid="ranking-refresh">
             {s.refresh}
           </button>

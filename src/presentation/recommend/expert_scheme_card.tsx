@@ -10,6 +10,7 @@ import { ExpertAvatarWidget } from '@/presentation/shared_widgets/expert_avatar_
 import { ExpertNameTags, IconView } from './expert_pieces';
 import styles from './expert_scheme_card.module.css';
 import { percentText, schemeStampCode, stampAsset } from './scheme_stamp';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export const TIME_ICON = 'assets/recommend/time-icon.png';
 export const LOOK_ICON = 'assets/recommend/look-icon.png';
@@ -33,7 +34,7 @@ export function ExpertSchemeCard({ scheme, tabIndex, showExpert, showMore, showR
   return (
     <article className={styles.card} onClick={onTap} data-testid="scheme-card" data-scheme-id={scheme.aId}>
       {showExpert && <ExpertRow scheme={scheme} streakTab={tabIndex === 1} onExpert={onExpert} />}
-      {scheme.aTitle !== '' && <p className={styles.title}>{scheme.aTitle}</p>}
+      {scheme.aTitle !== '' && <p className={styles.title}>{clipToLines(scheme.aTitle, 2)}</p>}
       {(scheme.mList.length > 0 || stampCode !== undefined) && (
         <div className={styles.matches}>
           <div className={styles.matchList}>
@@ -45,7 +46,7 @@ export function ExpertSchemeCard({ scheme, tabIndex, showExpert, showMore, showR
         </div>
       )}
       <div className={styles.foot}>
-        {scheme.play !== '' && <span className={styles.play}>{scheme.play}</span>}
+        {scheme.play !== '' && <span className={styles.play}>{clipToLines(scheme.play, 1)}</span>}
         <IconView icon={TIME_ICON} iconWidth={10} text={IntExtensions.fromTimeHHMM(scheme.pTime)} />
         <IconView icon={LOOK_ICON} iconWidth={12} text={scheme.vNum} />
         <span className={styles.gap} />
@@ -76,7 +77,7 @@ function ExpertRow({ scheme, streakTab, onExpert }: { scheme: SchemeModel; strea
       <button
         type="button"
         className={styles.avatar}
-        aria-label={expert.eNickname}
+        aria-label={clipToLines(expert.eNickname, 1)}
         data-testid="scheme-expert"
         onClick={(event) => {
           event.stopPropagation();
@@ -113,9 +114,9 @@ export function GameView({ match }: { match: MatchModel }) {
       </span>
       <p className={styles.gameLine}>
         {`${gameDateText(match.mTime)}  `}
-        <span className={styles.gameTeam}>{`${match.htName} `}</span>
+        <span className={styles.gameTeam}>{`${clipToLines(match.htName, 1)} `}</span>
         <span className={styles.versus}> VS </span>
-        <span className={styles.gameTeam}>{` ${match.atName}`}</span>
+        <span className={styles.gameTeam}>{` ${clipToLines(match.atName, 1)}`}</span>
       </p>
     </div>
   );

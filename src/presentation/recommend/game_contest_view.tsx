@@ -6,6 +6,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import styles from './game_contest_view.module.css';
 import { stampAsset } from './scheme_stamp';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** The finished state of the match-status codes. */
 const FINISHED = 8;
@@ -22,7 +23,7 @@ export function GameContestView({ match }: { match: MatchItem }) {
     <div className={styles.card} data-testid="game-contest">
       <div className={styles.league}>
         <ImageNetworkWidget url={match.competitionLogo} className={styles.leagueLogo} fit="cover" />
-        <span className={styles.leagueName}>{match.competitionName}</span>
+        <span className={styles.leagueName}>{clipToLines(match.competitionName, 1)}</span>
         <span className={styles.kickoff}>{contestDateText(match.matchTime)}</span>
         <span className={styles.arrow} aria-hidden="true">
           ›
@@ -49,7 +50,7 @@ function Team({ logo, name }: { logo: string; name: string }) {
   return (
     <div className={styles.team}>
       <ImageNetworkWidget url={logo} className={styles.teamLogo} fit="contain" />
-      <p className={styles.teamName}>{name}</p>
+      <p className={styles.teamName}>{clipToLines(name, 2)}</p>
     </div>
   );
 }
@@ -60,8 +61,8 @@ export function ItemContentView({ attr, index }: { attr: Attr; index: number }) 
   const hit = attr.redBlack === 1;
   return (
     <div className={`${styles.option} ${tone} ${hit ? styles.optionHit : ''}`} data-testid="pick-option" data-selected={attr.selected}>
-      <span className={styles.optionName}>{attr.name}</span>
-      {attr.odds !== '' && <span className={styles.optionOdds}>{attr.odds}</span>}
+      <span className={styles.optionName}>{clipToLines(attr.name, 1)}</span>
+      {attr.odds !== '' && <span className={styles.optionOdds}>{clipToLines(attr.odds, 1)}</span>}
       {hit && <img className={styles.tick} src={assetUrl('assets/recommend/tick-circle.png')} alt="" />}
     </div>
   );

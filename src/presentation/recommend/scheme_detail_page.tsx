@@ -19,6 +19,7 @@ import { GameContestView } from './game_contest_view';
 import type { SchemeDetail} from './scheme_detail_controller';
 import { SchemeDetailController } from './scheme_detail_controller';
 import styles from './scheme_detail_page.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export { SchemeDetailController };
 
@@ -71,7 +72,7 @@ function SchemeBody({ detail, controller }: { detail: SchemeDetail; controller: 
   return (
     <div className={styles.column}>
       <div className={styles.head}>
-        {detail.title !== '' && <h1 className={`${styles.title} ${text.s16w600}`}>{detail.title}</h1>}
+        {detail.title !== '' && <h1 className={`${styles.title} ${text.s16w600}`}>{clipToLines(detail.title, 4)}</h1>}
         <div className={styles.facts}>
           <IconView icon={TIME_ICON} iconWidth={10} text={IntExtensions.fromTimeHHMM(detail.publishTime)} />
           <IconView icon={LOOK_ICON} iconWidth={12} text={detail.viewNum} />
@@ -100,7 +101,7 @@ function UserInfoView({ detail, controller }: { detail: SchemeDetail; controller
   return (
     <div className={styles.user} style={{ backgroundImage: `url("${assetUrl('assets/images/login_gradient.jpg')}")` }} data-testid="scheme-expert-card">
       <div className={styles.userRow}>
-        <button type="button" className={styles.avatar} aria-label={expert.eNickname} onClick={() => openExpertDetail(navigator, expert.eId)}>
+        <button type="button" className={styles.avatar} aria-label={clipToLines(expert.eNickname, 1)} onClick={() => openExpertDetail(navigator, expert.eId)}>
           {expert.eAvatar !== '' ? <ExpertAvatarWidget avatarUrl={expert.eAvatar} /> : <img src={assetUrl(AppAssets.expertAvatarFrame)} alt="" width={48} />}
         </button>
         <div className={styles.userText}>

@@ -3,8 +3,11 @@ import { useS } from '@/generated/use_s';
 import { type TextCut, cutToFit } from './expandable_text_fit';
 import styles from './expandable_description_widget.module.css';
 import { TextMeasureContext } from './text_measure';
+import { clipToLines } from './server_text';
 
 const MAX_LINES = 3;
+/** A post's whole text: many times what the post form lets a member write. */
+const WHOLE_TEXT_LINES = 50;
 
 export interface ViewMoreDescriptionProps {
   readonly text: string;
@@ -32,7 +35,9 @@ function useScreenWidth(): number {
 }
 
 /** A text that, when expandable, is cut to three lines with a "See more" link after it. */
-export function ViewMoreDescription({ text, style, expandable = false, onSeeMore }: ViewMoreDescriptionProps) {
+export function ViewMoreDescription({ text: fullText, style, expandable = false, onSeeMore }: ViewMoreDescriptionProps) {
+  // The cut of a collapsed text lies within its first lines; what follows them only has to overflow.
+  const text = clipToLines(fullText, expandable ? MAX_LINES + 1 : WHOLE_TEXT_LINES);
   const s = useS();
   const fitsInLines = useContext(TextMeasureContext);
   const width = useScreenWidth();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HostBridge, hostBridge } from '@/core/platform/host_bridge';
 import { sanitizeHtml } from './html_sanitizer';
-import { HtmlView } from './html_view';
+import { HTML_CUT_NOTE, HtmlView, MAX_HTML_CHARS } from './html_view';
 import { PlainTextScreen } from './plain_text_screen';
 import { type Mounted, mount } from './testing/mount';
 
@@ -44,6 +44,22 @@ describe('HtmlView', () => {
     const event = tap(view.byTestId('html-view').querySelector('b')!);
     expect(event.defaultPrevented).toBe(true);
     expect(open.mock.calls).toEqual(calls);
+  });
+
+  it('sanitises and draws a normal body whole, with no note', () => {
+    const body = `<p>${'A long article. '.repeat(5_000)}</p>`;
+    view = mount(<HtmlView html={body} />);
+    expect(sanitizeHtml).toHaveBeenLastCalledWith(body);
+    expect(view.maybeByTestId('html-cut')).toBeNull();
+  });
+
+  it.each([
+    ['inside text', `<p>${'W'.repeat(1 << 20)}</p>`, `<p>${'W'.repeat(MAX_HTML_CHARS - 3)}`],
+    ['inside a tag', `${'W'.repeat(MAX_HTML_CHARS - 4)}<img src="${'x'.repeat(1 << 20)}">`, 'W'.repeat(MAX_HTML_CHARS - 4)],
+  ])('cuts a body beyond the sane size %s, and says so', (_where, body, kept) => {
+    view = mount(<HtmlView html={body} />);
+    expect(sanitizeHtml).toHaveBeenLastCalledWith(kept);
+    expect(view.byTestId('html-cut').textContent).toBe(HTML_CUT_NOTE);
   });
 
   it('leaves taps outside links alone', () => {

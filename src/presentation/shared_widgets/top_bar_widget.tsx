@@ -3,6 +3,7 @@ import { useS } from '@/generated/use_s';
 import { BackArrowIcon } from './icons';
 import styles from './top_bar_widget.module.css';
 import { useNearestNavigator } from './use_nearest_navigator';
+import { clipToLines } from './server_text';
 
 export interface TopbarWidgetProps {
   readonly title?: string;
@@ -47,7 +48,7 @@ export function TopbarWidget({
               {trailing}
             </div>
             <h1 className={styles.title} style={{ left: titleStart, textAlign: titleAlign }}>
-              {title}
+              {clipToLines(title, 1)}
             </h1>
           </>
         )}

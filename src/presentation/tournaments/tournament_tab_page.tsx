@@ -20,6 +20,7 @@ import { menuLeagueBloc } from './league_blocs';
 import { RecommendLeaguePage } from './recommend_league_page';
 import { TournamentRankingPage } from './tournament_ranking_page';
 import styles from './tournament_tab_page.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 const TAB_ANIMATION_MS = 300;
 
@@ -56,7 +57,7 @@ export function TournamentPage({ leagues }: TournamentPageProps) {
   const [menu] = useState(leagues);
   const controller = useRememberedTabs('league', menu.length + 1, 0);
   const index = useTabIndex(controller);
-  const labels = [s.recommendation, ...menu.map((league) => league.name ?? '')];
+  const labels = [s.recommendation, ...menu.map((league) => clipToLines(league.name, 1))];
   const gate = () => {
     if (!isSignedIn()) void ContextExt.showAuthenticate(navigator);
   };

@@ -6,13 +6,17 @@ import { useS } from '@/generated/use_s';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { ButViewWidget, RoundLogo } from './choice_widgets';
 import styles from './football_team.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** Digits only, at most ten. */
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '').slice(0, 10);
 
-/** The sheet of one choice: closes with the entered number, or with nothing. */
+/**
+ * The sheet of one choice, a transparent layer over the page whose empty part closes it: closes
+ * with the entered number, or with nothing.
+ */
 export function showPredictionSheet(navigator: StackNavigator, content: (close: (text?: string) => void) => React.ReactNode): Promise<string | undefined> {
-  return navigator.showBottomSheet<string>(content((text) => navigator.pop(text)), { name: 'prediction-sheet', scrollControlled: true, barrierColor: 'transparent' });
+  return navigator.showBottomSheet<string>(content((text) => navigator.pop(text)), { name: 'prediction-sheet', scrollControlled: true, barrierColor: 'transparent', background: 'transparent' });
 }
 
 export interface NumberSheetProps {
@@ -67,7 +71,7 @@ export function TeamCardView({ team }: { readonly team: ActivityFootballTeam }) 
   return (
     <div className={styles.userCard}>
       <RoundLogo source={team.teamLogo} size={40} />
-      <span className={styles.userCardName}>{team.teamName}</span>
+      <span className={styles.userCardName}>{clipToLines(team.teamName, 1)}</span>
       <span className={styles.share}>
         <b>{ratioText(team.guessRatio)}</b>
         <small>{s.selectTalent}</small>

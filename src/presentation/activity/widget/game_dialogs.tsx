@@ -7,6 +7,7 @@ import buttons from '@/presentation/shared_widgets/kit/buttons.module.css';
 import dialog from '@/presentation/shared_widgets/kit/confirm_dialog.module.css';
 import { ActivityAssets } from './activity_assets';
 import styles from './game_widgets.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 const EXIT = 'exit';
 
@@ -47,7 +48,7 @@ function HintDialog({ message, onClose }: { readonly message: string; readonly o
   return (
     <div className={`${dialog.dialog} ${styles.hint}`} role="alertdialog" aria-label={s.hintText} data-testid="hint-dialog">
       <h2 className={dialog.title}>{s.hintText}</h2>
-      {message !== '' && <p className={dialog.message}>{message}</p>}
+      {message !== '' && <p className={dialog.message}>{clipToLines(message, 6)}</p>}
       <button type="button" className={`${buttons.pill} ${styles.accentButton}`} onClick={onClose}>
         {s.confirmText}
       </button>

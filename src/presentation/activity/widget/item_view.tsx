@@ -11,6 +11,7 @@ import { gameDate } from '../game_dates';
 import { ActivityAssets } from './activity_assets';
 import styles from './game_widgets.module.css';
 import { TimeView } from './time_view';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export const choiceText = (s: S, choice: MatchChoice): string => ({ win: s.activitySelectTextOne, draw: s.activitySelectTextTwo, lose: s.activitySelectTextThree })[choice];
 
@@ -37,7 +38,7 @@ export function ItemView({ game, tabIndex, isEditing, clock, onPick, onCountdown
         </div>
       )}
       <div className={styles.cardHead}>
-        <span className={`${styles.competition} ${points ? styles.competitionShort : ''}`}>{game.competitionName}</span>
+        <span className={`${styles.competition} ${points ? styles.competitionShort : ''}`}>{clipToLines(game.competitionName, 1)}</span>
         <span className={styles.kickOff}>{gameDate(game.matchTime, true)}</span>
       </div>
       <div className={styles.teams}>
@@ -68,12 +69,12 @@ function TeamView({ game, side, tabIndex }: { readonly game: ActivityGame; reado
   const stamp = away ? stampOf(game, tabIndex) : undefined;
   return (
     <div className={styles.team}>
-      {!away && position !== '' && <span className={styles.position}>{position}</span>}
+      {!away && position !== '' && <span className={styles.position}>{clipToLines(position, 1)}</span>}
       <div className={styles.teamColumn}>
         {logo === '' ? <span className={styles.logo} /> : <ImageNetworkWidget url={logo} width={40} height={40} />}
-        <span className={styles.teamName}>{name}</span>
+        <span className={styles.teamName}>{clipToLines(name, 2)}</span>
       </div>
-      {away && position !== '' && <span className={styles.position}>{position}</span>}
+      {away && position !== '' && <span className={styles.position}>{clipToLines(position, 1)}</span>}
       {stamp !== undefined && <img className={styles.stamp} src={assetUrl(ActivityAssets.stamp(stamp))} alt="" data-testid={`stamp-${stamp}`} />}
     </div>
   );

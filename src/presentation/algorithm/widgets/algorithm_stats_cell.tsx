@@ -12,6 +12,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { isChineseLayout, shownScore, stampAsset, upsetIndexText } from '../algorithm_views';
 import styles from './algorithm_stats_cell.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** The card title: only the difference, AI and upset algorithms have one here. */
 function statsTitle(type: AlgorithmType | undefined, s: S): string {
@@ -100,7 +101,7 @@ export function AlgorithmStatsItemCell({ match, grid = false }: { readonly match
         </div>
       )}
       <div className={styles.league}>
-        <span className={styles.leagueName}>{match.leagueName ?? ''}</span>
+        <span className={styles.leagueName}>{clipToLines(match.leagueName, 1)}</span>
         <span className={styles.kickoff}>{`${DateExtensions.dmy(match.mTime)} ${DateExtensions.hm(match.mTime)}`}</span>
       </div>
       <div className={styles.hairline} />
@@ -126,7 +127,7 @@ function TeamRow({ logo, name, score, penalty }: TeamRowProps) {
   return (
     <div className={styles.team} data-testid="algorithm-team">
       <ImageNetworkWidget url={logo ?? ''} width={24} height={24} className={styles.logo} />
-      <span className={styles.teamName}>{name ?? ''}</span>
+      <span className={styles.teamName}>{clipToLines(name, 1)}</span>
       {score !== undefined && (
         <span className={styles.score} data-testid="algorithm-score">
           {score}
@@ -164,7 +165,7 @@ export function AlgorithmStatsDifferenceWidget({ odds }: { readonly odds?: Algor
     <div className={styles.chips} data-testid="algorithm-difference">
       {chips.map((text, index) => (
         <span key={index} className={styles.chip} data-testid="algorithm-chip">
-          {text}
+          {clipToLines(text, 1)}
         </span>
       ))}
     </div>

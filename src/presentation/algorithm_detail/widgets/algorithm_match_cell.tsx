@@ -5,6 +5,7 @@ import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_
 import { shownScore } from '@/presentation/algorithm/algorithm_views';
 import styles from './algorithm_match_cell.module.css';
 import { AlgorithmAIWidget, AlgorithmConfidenceWidget, AlgorithmDifferenceWidget, AlgorithmRadarWidget, AlgorithmUpsetWidget } from './algorithm_prediction_views';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** One predicted match of the detail lists: league, kick-off, both sides with the score, and the pick. */
 export function AlgorithmMatchCell({ match }: { readonly match: AlgorithMatchData }) {
@@ -12,7 +13,7 @@ export function AlgorithmMatchCell({ match }: { readonly match: AlgorithMatchDat
     <article className={styles.card} data-testid="algorithm-match-cell">
       <div className={styles.league}>
         <ImageNetworkWidget url={match.leagueLogo ?? ''} width={16} height={16} className={styles.leagueLogo} />
-        <span className={styles.leagueName}>{match.leagueName ?? ''}</span>
+        <span className={styles.leagueName}>{clipToLines(match.leagueName, 1)}</span>
       </div>
       <p className={styles.kickoff}>{`${DateExtensions.dmy(match.mTime)} - ${DateExtensions.hm(match.mTime)}`}</p>
       <div className={styles.sides}>
@@ -29,8 +30,8 @@ function TeamInfo({ logo, name, position }: { readonly logo?: string; readonly n
   return (
     <div className={styles.team}>
       <ImageNetworkWidget url={logo ?? ''} width={24} height={24} className={styles.teamLogo} />
-      <span className={styles.teamName}>{name ?? ''}</span>
-      {position !== undefined && position !== '' && <span className={styles.position}>{`[${position}]`}</span>}
+      <span className={styles.teamName}>{clipToLines(name, 2)}</span>
+      {position !== undefined && position !== '' && <span className={styles.position}>{`[${clipToLines(position, 1)}]`}</span>}
     </div>
   );
 }

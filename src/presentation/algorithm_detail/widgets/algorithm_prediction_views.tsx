@@ -10,6 +10,7 @@ import { useS } from '@/generated/use_s';
 import { AlgorithmAssets, isChineseLayout, stampAsset, upsetIndexText } from '@/presentation/algorithm/algorithm_views';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import styles from './algorithm_prediction_views.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** 1 home win, 2 draw, 3 away win. */
 const OUTCOMES = [1, 2, 3] as const;
@@ -48,7 +49,7 @@ function OutcomeChips({ odds, rate }: { readonly odds: OutcomeOdds; readonly rat
               </span>
             )}
             <span className={styles.outcomeLabel}>{outcomeLabel(outcome, s)}</span>
-            {rate && <span className={styles.rate}>{` ${rate(outcome)}`}</span>}
+            {rate && <span className={styles.rate}>{` ${clipToLines(rate(outcome), 1)}`}</span>}
           </span>
         );
       })}
@@ -110,7 +111,7 @@ function PredictChip({ label, pick, rate, hit }: { readonly label: string; reado
   return (
     <span className={styles.predict} data-testid="algorithm-predict" data-hit={hit || undefined}>
       <span className={styles.predictLabel}>{label}</span>
-      <span className={hit ? `${styles.predictValue} ${styles.hitText}` : styles.predictValue}>{` ${pick} ${percentOf(rate)}`}</span>
+      <span className={hit ? `${styles.predictValue} ${styles.hitText}` : styles.predictValue}>{` ${clipToLines(pick, 1)} ${percentOf(rate)}`}</span>
     </span>
   );
 }
@@ -134,9 +135,9 @@ export function AlgorithmAIWidget({ odds }: { readonly odds?: AlgorithmAIData })
       <div className={styles.plays}>
         {odds.plays.map((play, index) => (
           <div key={index} className={styles.play}>
-            <span className={styles.playHead}>{play.name}</span>
+            <span className={styles.playHead}>{clipToLines(play.name, 1)}</span>
             <span className={play.result === 1 ? `${styles.playRate} ${styles.hitText}` : styles.playRate} data-testid="algorithm-play-rate" data-hit={play.result === 1 || undefined}>
-              {`${play.name} ${play.recommendRate}`}
+              {`${clipToLines(play.name, 1)} ${clipToLines(play.recommendRate, 1)}`}
             </span>
           </div>
         ))}
@@ -178,7 +179,7 @@ export function AlgorithmUpsetWidget({ odds }: { readonly odds?: AlgorithmUpsetD
           <span className={styles.scores}>
             {odds.scores.map((score, index) => (
               <span key={index} className={score.result === 1 ? `${styles.bigNumber} ${styles.hitText}` : styles.bigNumber} data-testid="algorithm-upset-score" data-hit={score.result === 1 || undefined}>
-                {score.score}
+                {clipToLines(score.score, 1)}
               </span>
             ))}
           </span>
@@ -197,7 +198,7 @@ export function AlgorithmUpsetWidget({ odds }: { readonly odds?: AlgorithmUpsetD
         <span className={styles.perfBox}>{s.perf}</span>
         {odds.odds.map((text, index) => (
           <span key={index} className={`${styles.perfBox} ${styles.perfValue}`} data-testid="algorithm-performance-value">
-            {text}
+            {clipToLines(text, 1)}
             <img src={assetUrl(AlgorithmAssets.chartUp)} alt="" width={10} />
           </span>
         ))}

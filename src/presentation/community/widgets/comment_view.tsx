@@ -8,6 +8,7 @@ import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { CommunityAssets } from '../community_assets';
 import styles from './comment_view.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface CommentActions {
   /** Reply was tapped on the comment or one of its replies: the answer goes to the top-level comment. */
@@ -39,11 +40,11 @@ export const CommentView = memo(function CommentView({ comment, showDivider, onR
       <div className={styles.main}>
         <p className={`${styles.nickname} ${text.s13w500}`}>
           <span className={styles.nicknameText} data-testid="comment-nickname">
-            {comment.commentNickname}
+            {clipToLines(comment.commentNickname, 1)}
           </span>
         </p>
         <p className={`${styles.content} ${text.s14w400}`} data-testid="comment-content">
-          {comment.content}
+          {clipToLines(comment.content, 10)}
         </p>
         <OperationView comment={comment} onReply={() => onReply(comment)} onDelete={() => onDelete(comment)} onLike={() => onLike(comment)} />
         {comment.children.length > 0 && (
@@ -70,16 +71,16 @@ function CommentChild({ reply, onReply, onDelete, onLike }: { readonly reply: Co
       <Avatar url={reply.commentAvatar} className={styles.smallAvatar} />
       <div className={styles.main}>
         <p className={`${styles.nickname} ${text.s13w500}`}>
-          <span className={styles.nicknameText}>{reply.commentNickname}</span>
+          <span className={styles.nicknameText}>{clipToLines(reply.commentNickname, 1)}</span>
           {reply.replyMemberNickname !== '' && (
             <>
               <img src={assetUrl(CommunityAssets.replyArrow)} alt="" data-testid="reply-arrow" />
-              <span className={styles.nicknameText}>{reply.replyMemberNickname}</span>
+              <span className={styles.nicknameText}>{clipToLines(reply.replyMemberNickname, 1)}</span>
             </>
           )}
         </p>
         <p className={`${styles.content} ${text.s14w400}`} data-testid="comment-content">
-          {reply.content}
+          {clipToLines(reply.content, 10)}
         </p>
         <OperationView comment={reply} onReply={onReply} onDelete={onDelete} onLike={onLike} />
       </div>

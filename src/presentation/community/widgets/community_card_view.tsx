@@ -13,6 +13,7 @@ import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_n
 import { CommunityAssets } from '../community_assets';
 import styles from './community_card_view.module.css';
 import { CommunityImageWidget } from './community_image_widget';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface CommunityCardViewProps {
   readonly item: CommunityItem;
@@ -46,12 +47,12 @@ export function CommunityCardView({ item, onTap, onLike, onFollow, onComment, on
     <article className={styles.card} data-testid="community-card" data-post-id={item.id}>
       <div className={styles.body} onClick={() => onTap?.()}>
         <div className={styles.header}>
-          <button type="button" className={styles.avatarButton} onClick={only(onUserTap)} aria-label={item.nickname} data-testid="card-avatar">
+          <button type="button" className={styles.avatarButton} onClick={only(onUserTap)} aria-label={clipToLines(item.nickname, 1)} data-testid="card-avatar">
             <ImageNetworkWidget className={styles.avatar} url={item.avatar} placeholder={CommunityAssets.defaultAvatar} fit="cover" />
           </button>
           <div className={styles.who}>
             <p className={`${styles.nickname} ${text.s14w600}`} data-testid="card-nickname">
-              {item.nickname}
+              {clipToLines(item.nickname, 1)}
             </p>
             <p className={`${styles.time} ${text.s12w400}`}>{IntExtensions.fromTimeHHMM(item.createTime)}</p>
           </div>
@@ -70,7 +71,7 @@ export function CommunityCardView({ item, onTap, onLike, onFollow, onComment, on
         </div>
         {item.title !== '' && (
           <h3 className={`${styles.title} ${text.s16w600}`} data-testid="card-title">
-            {item.title}
+            {clipToLines(item.title, 2)}
           </h3>
         )}
         {!showContent && item.summary !== '' && <ViewMoreDescription text={item.summary} style={bodyStyle} expandable onSeeMore={() => onTap?.()} />}

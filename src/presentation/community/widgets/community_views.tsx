@@ -10,6 +10,7 @@ import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { CommunityAssets } from '../community_assets';
 import styles from './community_views.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** A white card with rounded corners and a light shadow. */
 export function CardView({ children, testId }: { readonly children: ReactNode; readonly testId?: string }) {
@@ -30,7 +31,7 @@ export function TagItem({ label, onDelete }: { readonly label: string; readonly 
   const s = useS();
   return (
     <span className={`${styles.tagItem} ${text.s13w500}`} data-testid="tag-item">
-      <span className={styles.tagText}>{label}</span>
+      <span className={styles.tagText}>{clipToLines(label, 1)}</span>
       <button type="button" className={styles.tagDelete} onClick={onDelete} aria-label={s.deleteText}>
         ✕
       </button>
@@ -75,7 +76,7 @@ export function CoverView({ banner }: { readonly banner: CommunityBanner }) {
   return (
     <div className={styles.cover} data-testid="community-banner">
       <ImageNetworkWidget className={styles.coverPicture} url={banner.backgroundLogo} fit="cover" />
-      {banner.remark !== '' && <p className={`${styles.coverRemark} ${text.s16w600}`}>{banner.remark}</p>}
+      {banner.remark !== '' && <p className={`${styles.coverRemark} ${text.s16w600}`}>{clipToLines(banner.remark, 3)}</p>}
     </div>
   );
 }
@@ -109,7 +110,7 @@ export function TopicView({ topics }: { readonly topics: readonly Topic[] }) {
             onClick={() => void navigator?.pushNamed(Routes.communityTopicList, topic)}
             data-testid="top-topic"
           >
-            {topic.tagName}
+            {clipToLines(topic.tagName, 1)}
           </button>
         ))}
       </div>

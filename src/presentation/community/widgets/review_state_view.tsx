@@ -6,6 +6,7 @@ import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { CommunityAssets } from '../community_assets';
 import { reviewStateOf, reviewText } from '../community_history_controllers';
 import styles from './review_state_view.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** The review state as a chip in the state's colour. */
 export function ReviewStateChip({ postStatus }: { readonly postStatus: number }) {
@@ -24,12 +25,12 @@ export function ItemView({ post, onTap }: { readonly post: CommunityItem; readon
     <button type="button" className={styles.item} onClick={onTap} data-testid="history-item" data-post-id={post.id}>
       <span className={styles.head}>
         <ImageNetworkWidget className={styles.avatar} url={post.avatar} placeholder={CommunityAssets.defaultAvatar} fit="cover" />
-        <span className={`${styles.nickname} ${text.s14w600}`}>{post.nickname}</span>
+        <span className={`${styles.nickname} ${text.s14w600}`}>{clipToLines(post.nickname, 1)}</span>
         <ReviewStateChip postStatus={post.postStatus} />
       </span>
       {post.title !== '' && (
         <span className={`${styles.title} ${text.s14w500}`} data-testid="history-title">
-          {post.title}
+          {clipToLines(post.title, 2)}
         </span>
       )}
       <span className={`${styles.time} ${text.s12w400}`}>

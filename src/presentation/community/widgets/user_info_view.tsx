@@ -7,6 +7,7 @@ import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 import { CommunityAssets } from '../community_assets';
 import card from './community_card_view.module.css';
 import styles from './user_info_view.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 const AVATAR_FRAME = 'assets/images/expert_avatar_bg.png';
 
@@ -29,7 +30,7 @@ export function UserInfoView({ header, onFollow, showFollow, busy = false }: Use
         </span>
         <div className={styles.who}>
           <p className={`${styles.nickname} ${text.s16w600}`} data-testid="user-nickname">
-            {header.nickname}
+            {clipToLines(header.nickname, 1)}
           </p>
           {showFollow && (
             <button
@@ -54,7 +55,7 @@ export function UserInfoView({ header, onFollow, showFollow, busy = false }: Use
       </div>
       {header.remark !== '' && (
         <p className={`${styles.remark} ${text.s14w400}`} data-testid="user-remark">
-          {header.remark}
+          {clipToLines(header.remark, 6)}
         </p>
       )}
     </section>

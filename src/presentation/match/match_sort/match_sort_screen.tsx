@@ -5,6 +5,7 @@ import { devLog } from '@/core/utils/log';
 import type { MatchSortItemData } from '@/domain/entities/match/match_sort_item_data';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { ErrorRetryView } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -12,6 +13,7 @@ import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import type { MatchPageBloc } from '../match_page_bloc';
 import { type LeagueIndex, SORT_ROW_HEIGHT, type ToPinyin, groupLeagues, indexOfGroups, letterAtOffset, letterIndexAt } from './league_groups';
 import styles from './match_sort_screen.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 const FEATURED_BUTTON = { backgroundImage: `url("${assetUrl('assets/images/big_tournament_button.png')}")` } as const;
 
@@ -50,6 +52,7 @@ export function MatchSortScreen({ bloc }: { readonly bloc: MatchPageBloc }) {
   const navigator = useNearestNavigator();
   const [isCN] = useState(() => LocaleExtensions.isCN(settingsLocale()));
   const state = useObservable(bloc.sortStateStream, bloc.sortStateStream.value);
+  const failure = useObservable(bloc.sortErrorStream, undefined);
   const index = useLeagueIndex(state.items, isCN);
   const [current, setCurrent] = useState<string | undefined>(undefined);
   const [dragging, setDragging] = useState(false);
@@ -74,7 +77,9 @@ export function MatchSortScreen({ bloc }: { readonly bloc: MatchPageBloc }) {
     list.current?.scrollTo({ top: (index.headerRows.get(letter) ?? 0) * SORT_ROW_HEIGHT, behavior: 'smooth' });
   };
 
-  const body = state.isLoading ? (
+  const body = failure !== undefined ? (
+    <ErrorRetryView message={failure} onRetry={() => void bloc.retrySortData()} />
+  ) : state.isLoading ? (
     <div className={styles.loading}>
       <LoadingWidget />
     </div>
@@ -157,7 +162,7 @@ function SortItem({ league, selected, onTap }: { readonly league: MatchSortItemD
       data-competition-id={league.competitionId}
     >
       <TickBox ticked={selected} />
-      <span className={styles.itemName}>{league.competitionShortName ?? ''}</span>
+      <span className={styles.itemName}>{clipToLines(league.competitionShortName, 1)}</span>
     </button>
   );
 }

@@ -23,6 +23,7 @@ import {
   showsHomeCard,
   zoneLaw,
 } from './predict_texts';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface MatchDetailPredictWidgetProps {
   /** The match's id, or the empty text. */
@@ -96,7 +97,7 @@ function PredictScore({ data }: { readonly data: MatchAIData }) {
         {tags.map(([key, label, value]) => (
           <div key={key} className={styles.tag} data-testid={`predict-tag-${key}`}>
             <span className={styles.tagLabel}>{label}</span>
-            <span className={styles.tagValue}>{value}</span>
+            <span className={styles.tagValue}>{clipToLines(value, 1)}</span>
           </div>
         ))}
       </div>
@@ -151,14 +152,14 @@ function PredictAdvice({ data }: { readonly data: MatchAIData }) {
               {parts.downTag !== undefined && <TrendTag text={parts.downTag} up={false} />}
             </div>
           )}
-          <p className={styles.adviceMain}>{parts.text}</p>
-          {parts.detail !== undefined && <p className={styles.adviceDetail}>{parts.detail}</p>}
+          <p className={styles.adviceMain}>{clipToLines(parts.text, 12)}</p>
+          {parts.detail !== undefined && <p className={styles.adviceDetail}>{clipToLines(parts.detail, 12)}</p>}
         </div>
       )}
       {pattern !== '' && (
         <div className={styles.framed} data-testid="predict-pattern">
           <p className={styles.adviceMain}>{StringExt.capitalize(s.pattern)}</p>
-          <p className={styles.patternText}>{StringExt.capitalize(pattern)}</p>
+          <p className={styles.patternText}>{StringExt.capitalize(clipToLines(pattern, 12))}</p>
         </div>
       )}
     </section>
@@ -168,7 +169,7 @@ function PredictAdvice({ data }: { readonly data: MatchAIData }) {
 function TrendTag({ text, up }: { readonly text: string; readonly up: boolean }) {
   return (
     <span className={`${styles.trend} ${up ? styles.rise : styles.fall}`} data-testid={up ? 'predict-up-tag' : 'predict-down-tag'}>
-      {text}
+      {clipToLines(text, 1)}
       <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
         <path d="M6 1.5l4 4.5H7.2v4.5H4.8V6H2z" fill="currentColor" />
       </svg>
@@ -212,7 +213,7 @@ function PredictZone({ title, law, information, spot, games, testId }: PredictZo
           <div key={bar} className={`${styles.barRow} ${styles[bar]}`} data-testid={`predict-bar-${bar}`}>
             <div className={styles.track}>
               <div className={styles.fill} style={{ width: `${Math.min(1, Math.max(0, share)) * 100}%` }} />
-              {index === 0 && label !== undefined && <span className={styles.barLabel}>{label}</span>}
+              {index === 0 && label !== undefined && <span className={styles.barLabel}>{clipToLines(label, 1)}</span>}
             </div>
             <span className={styles.percent}>{`${DoubleExtensions.toPercentString(Math.round(share * 10_000) / 100)}%`}</span>
             <span className={styles.barName}>{words[bar]}</span>
@@ -229,7 +230,7 @@ function ZoneLine({ label, text }: { readonly label: string; readonly text: stri
   return (
     <div className={styles.zoneLine}>
       <span className={styles.zoneLabel}>{label}</span>
-      <span className={styles.zoneText}>{text}</span>
+      <span className={styles.zoneText}>{clipToLines(text, 12)}</span>
     </div>
   );
 }
@@ -239,7 +240,7 @@ function PredictAnalytics({ title, text, testId }: { readonly title: string; rea
   return (
     <section className={styles.analytics} data-testid={testId}>
       <h3 className={styles.analyticsTitle}>{title.toUpperCase()}</h3>
-      <p className={styles.analyticsText}>{text}</p>
+      <p className={styles.analyticsText}>{clipToLines(text, 40)}</p>
     </section>
   );
 }

@@ -7,6 +7,7 @@ import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { FavoriteWidget } from '@/presentation/shared_widgets/favorite_widget';
 import { BackArrowIcon } from '@/presentation/shared_widgets/icons';
+import { tabListKeyDown, tabProps } from '@/presentation/shared_widgets/kit';
 import { type TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -17,6 +18,7 @@ import { MatchDetailTeamMiniWidget, MatchDetailTeamWidget } from './match_detail
 import { MatchLiveVideoWidget } from './match_live_video_widget';
 import { MatchTrackingWidget } from './match_tracking_widget';
 import styles from './match_detail_sliver_appbar.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TAB_BAR_HEIGHT = 39;
@@ -58,7 +60,7 @@ export function MatchDetailSliverAppbar({ match, bloc, height, offset, clock }: 
   return (
     <div className={styles.expanded} style={{ height: area, backgroundImage: BANNER }} data-testid="match-header">
       <div className={styles.content} style={{ opacity }}>
-        <div className={styles.league}>{match.leagueName}</div>
+        <div className={styles.league}>{clipToLines(match.leagueName, 1)}</div>
         <div className={styles.kickOff} data-testid="match-kick-off">
           {DateExtensions.hm(match.mTime)}, {DateExtensions.dmy(match.mTime)}
         </div>
@@ -143,9 +145,9 @@ export function MatchDetailTabbar({ controller, tabs }: { readonly controller: T
   const selected = useTabIndex(controller);
   const shared = LocaleExtensions.isCN(settingsLocale());
   return (
-    <div role="tablist" className={`${styles.tabs} ${shared ? styles.tabsShared : ''}`} data-testid="match-tabbar" data-shared={shared}>
+    <div role="tablist" className={`${styles.tabs} ${shared ? styles.tabsShared : ''}`} data-testid="match-tabbar" data-shared={shared} onKeyDown={tabListKeyDown(selected, (at) => controller.animateTo(at))}>
       {tabs.map((title, at) => (
-        <button key={title} type="button" role="tab" aria-selected={at === selected} className={`${styles.tab} ${at === selected ? styles.tabOn : ''}`} onClick={() => controller.animateTo(at)}>
+        <button key={title} type="button" {...tabProps(at, selected)} className={`${styles.tab} ${at === selected ? styles.tabOn : ''}`} onClick={() => controller.animateTo(at)}>
           {title}
         </button>
       ))}

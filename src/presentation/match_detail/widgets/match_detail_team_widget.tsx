@@ -5,6 +5,7 @@ import { HorizontalProgressWidget } from '@/presentation/shared_widgets/horizont
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { HEADER_LOOK, OnboardingFollowWidget } from '@/presentation/shared_widgets/onboarding_follow_widget';
 import styles from './match_detail_team_widget.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** The score text: "VS" before kick-off, the status of an interrupted match, else the scores (extra time first). */
 export function resultTitle(match: MatchData): string {
@@ -51,7 +52,7 @@ export function MatchDetailTeamWidget({ match }: { readonly match: MatchData }) 
       </div>
       {match.min != null && (
         <div className={styles.progress} data-testid="match-progress">
-          <HorizontalProgressWidget total={90} value={match.min} barHeight={4} />
+          <HorizontalProgressWidget label={`${match.min}'`} valueText={`${match.min}'`} total={90} value={match.min} barHeight={4} />
         </div>
       )}
     </div>
@@ -66,8 +67,8 @@ function TeamColumn({ side, testId }: { readonly side: Side; readonly testId: st
         <ImageNetworkWidget url={side.logo} fit="contain" width={40} height={40} />
       </span>
       <span className={styles.name}>
-        {side.name}
-        {side.position ? <span className={styles.position}> #{side.position}</span> : null}
+        {clipToLines(side.name, 2)}
+        {side.position ? <span className={styles.position}> #{clipToLines(side.position, 1)}</span> : null}
       </span>
       <OnboardingFollowWidget item={item} look={HEADER_LOOK} />
     </div>

@@ -8,6 +8,7 @@ import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import styles from './match_live_caster_widget.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface MatchLiveCasterWidgetProps {
   readonly liveSource: BehaviorSubject<MatchLiveSourceState>;
@@ -57,7 +58,7 @@ export function MatchLiveCasterWidget({ liveSource, onChoose }: MatchLiveCasterW
               ) : (
                 <span className={styles.tag}>{s.comingUp}</span>
               )}
-              <span className={styles.caster}>{room.anNickName}</span>
+              <span className={styles.caster}>{clipToLines(room.anNickName, 1)}</span>
             </button>
           ))}
           <button type="button" className={`${styles.card} ${styles.twoD}`} onClick={() => choose(MatchLiveSourceState.twoD)} data-testid="caster-2d-card">

@@ -6,6 +6,7 @@ import { useS } from '@/generated/use_s';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import styles from '../wheel_of_joy.module.css';
 import { type TickerEntry, entriesOfRecipients, entryOfWin, insertWin, nextIndex } from './ticker_entries';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export const TICKER_PERIOD_MS = 4000;
 
@@ -70,8 +71,8 @@ function TickerLine({ entry, className, onDone, testId }: { readonly entry: Tick
   return (
     <div className={`${styles.tickLine} ${className}`} onAnimationEnd={onDone} data-testid={testId}>
       <div className={styles.tickTexts}>
-        <span className={styles.tickName}>{entry.nN}</span>
-        <span className={styles.tickPrize}>{s.gotReward(entry.title)}</span>
+        <span className={styles.tickName}>{clipToLines(entry.nN, 1)}</span>
+        <span className={styles.tickPrize}>{s.gotReward(clipToLines(entry.title, 1))}</span>
       </div>
       <ImageNetworkWidget url={entry.image} width={46} height={46} fit="contain" />
     </div>

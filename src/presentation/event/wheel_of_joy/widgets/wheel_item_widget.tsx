@@ -2,6 +2,7 @@ import type { WheelPrizeData } from '@/domain/entities/event/wheel_prize_data';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import styles from '../wheel_of_joy.module.css';
 import type { FortuneSlice } from './fortune_wheel';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** One slice of the wheel: white at odd places and light orange at even ones, the prize at its rim. */
 export const WheelItemWidget = {
@@ -11,7 +12,7 @@ export const WheelItemWidget = {
       className: index % 2 === 1 ? styles.sliceOdd! : styles.sliceEven!,
       content: (
         <div className={styles.sliceLabel}>
-          <span className={styles.sliceName}>{prize.name ?? ''}</span>
+          <span className={styles.sliceName}>{clipToLines(prize.name, 2)}</span>
           <ImageNetworkWidget url={prize.picture} width={46} height={46} fit="contain" />
         </div>
       ),

@@ -5,6 +5,7 @@ import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import styles from '../wheel_of_joy.module.css';
 import { WheelFireworkWidget } from './wheel_firework_widget';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 export interface WheelNoticeWidgetProps {
   readonly prize?: WheelPrizeData;
@@ -27,7 +28,7 @@ export function WheelNoticeWidget({ prize, balance, message, prizeInGifts = fals
       <div className={styles.noticeFireworks}>
         <WheelFireworkWidget />
       </div>
-      <div className={styles.noticeCard} role="alertdialog" aria-label={message ?? prize?.name ?? ''}>
+      <div className={styles.noticeCard} role="alertdialog" aria-label={clipToLines(message ?? prize?.name, 6)}>
         {failed ? (
           <FailureBody text={prize?.type === 'badLuck' ? undefined : message} close={close} />
         ) : (
@@ -53,7 +54,7 @@ function FailureBody({ text, close }: { readonly text: string | undefined; reado
     <>
       <img src={assetUrl(AppAssets.noticeError)} alt="" width={50} />
       <p className={styles.noticeText} data-testid="wheel-notice-message">
-        {text ?? s.glNextTime}
+        {text === undefined ? s.glNextTime : clipToLines(text, 6)}
       </p>
       <CtaButton label={s.close} primary onTap={close} testId="wheel-notice-close" />
     </>
@@ -78,7 +79,7 @@ function WinBody({ prize, balance, prizeInGifts, close, claim }: WinBodyProps) {
         {s.hasWon}
         <br />
         <strong className={styles.accent} data-testid="wheel-notice-prize">
-          {prize?.name ?? ''}
+          {clipToLines(prize?.name, 2)}
         </strong>
         <br />
         {s.pointRecently}: <strong data-testid="wheel-notice-points">{balance ?? 0}</strong>
