@@ -58,7 +58,7 @@ describe('MatchItemWidget2', () => {
     expect(view.byTestId('score-away').dataset.leads).toBeUndefined();
     const home = view.byTestId('team-home');
     expect([...home.querySelectorAll('[data-testid$="-cards"]')].map((box) => [box.getAttribute('data-testid'), box.textContent])).toEqual([['red-cards', '2'], ['yellow-cards', '1']]);
-    expect(view.container.textContent).toContain('3 Article');
+    expect(view.container.textContent).toContain('3 articles');
     // Intelligence is for matches not started.
     expect(view.container.textContent).not.toContain('Intelligence');
     view.click(view.byTestId('match-row'));

@@ -4,6 +4,7 @@ import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import { MatchStatusExtensions } from '@/core/utils/extensions/match_status_ext';
 import type { MatchData } from '@/domain/entities/match/match_data';
 import { MatchStatus } from '@/domain/enums/match_status';
+import { counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { FavoriteWidget } from '@/presentation/shared_widgets/favorite_widget';
@@ -76,7 +77,7 @@ export const MatchItemWidget2 = memo(function MatchItemWidget2({ match: loaded, 
       </button>
       <div className={styles.hairline} />
       <div className={styles.badges}>
-        {articles > 0 && <span className={styles.articleBadge}>{`${articles} ${s.article}`}</span>}
+        {articles > 0 && <span className={styles.articleBadge}>{counted(articles, 'article')}</span>}
         {notStarted && match.intelligence === 1 && <span className={styles.intelligenceBadge}>{s.intelligence}</span>}
       </div>
       <div className={styles.main}>

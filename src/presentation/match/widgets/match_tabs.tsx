@@ -85,7 +85,7 @@ export function ListMatchColapsibleControlWidget({ bloc }: { readonly bloc: List
         type="button"
         className={styles.toggleAll}
         onClick={() => bloc.setAllGroupOpenStatus(!anyOpen)}
-        aria-label={anyOpen ? 'collapse' : 'expand'}
+        aria-label={anyOpen ? s.colapse : s.expand}
         data-testid="toggle-all-groups"
         data-any-open={anyOpen}
       >
