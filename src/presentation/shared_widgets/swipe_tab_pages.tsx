@@ -73,7 +73,7 @@ export function SwipeTabPages({ controller, pages, className = '', testId }: Swi
   }, [controller]);
 
   return (
-    <div ref={pager} className={`${styles.pager} ${className}`} onTouchStart={onMemberScroll} onWheel={onMemberScroll} onScroll={drawNeighbours} data-testid={testId}>
+    <div ref={pager} className={`${styles.pager} ${className}`} onTouchStart={onMemberScroll} onWheel={onMemberScroll} onScroll={() => byMember.current && drawNeighbours()} data-testid={testId}>
       {pages.map((page, at) => (
         <div
           key={at}
