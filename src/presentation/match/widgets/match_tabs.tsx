@@ -26,6 +26,12 @@ function closedKeys(open: OpenMap): ReadonlySet<string> {
   return new Set([...open].flatMap(([key, isOpen]) => (isOpen ? [] : [key])));
 }
 
+/** The day strip's white behind it, set only when it changes: most scroll events leave it as it is. */
+function setBandAlpha(band: HTMLElement | null, alpha: number): void {
+  const value = String(alpha);
+  if (band && band.style.getPropertyValue('--band-alpha') !== value) band.style.setProperty('--band-alpha', value);
+}
+
 /** The whole day under the banners, the grouping control and the pinned day strip, in collapsible groups. */
 export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: MatchTabCallbacks & { readonly slot: MatchScreenState }) {
   const bloc = useScreenBloc(() => new ListMatchColapsibleBloc(), () => undefined);
@@ -47,7 +53,7 @@ export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: Match
       collapsed={collapsed}
       onToggle={(key) => bloc.setGroupOpenStatus(key, !bloc.checkGroupStatus(key))}
       onMatchTap={onMatchTap}
-      onScroll={(_offset, pastBand) => band.current?.style.setProperty('--band-alpha', String(Math.min(1, Math.max(0, pastBand / 56))))}
+      onScroll={(_offset, pastBand) => setBandAlpha(band.current, Math.min(1, Math.max(0, pastBand / 56)))}
       leading={
         <>
           <BannerWidget position="match" />
@@ -78,7 +84,7 @@ export function ListMatchColapsibleControlWidget({ bloc }: { readonly bloc: List
         type="button"
         className={styles.toggleAll}
         onClick={() => bloc.setAllGroupOpenStatus(!anyOpen)}
-        aria-label={anyOpen ? 'collapse' : 'expand'}
+        aria-label={anyOpen ? s.colapse : s.expand}
         data-testid="toggle-all-groups"
         data-any-open={anyOpen}
       >
