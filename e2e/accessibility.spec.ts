@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { type DemoInit, expect, openApp, test } from './fixtures';
+import { DemoBackend, type DemoInit, TEST_NOW, expect, openApp, test } from './fixtures';
 
 /** The seeded member of the demo backend. */
 const SEEDED = { id: '1001', token: 'demo-1001', name: 'Demo Fan' };
@@ -80,7 +80,7 @@ async function activityList(page: Page): Promise<void> {
 /** Yesterday's first played match on its Information tab, with the section of chip `section` shown. */
 async function matchInfo(page: Page, section: number, shown: string): Promise<void> {
   await signedOut(page);
-  const fixture = demoWorld().fixturesOnDayOf(Date.now() - DAY_MS).find((f) => f.special === 'none')!;
+  const fixture = demoWorld().fixturesOnDayOf(TEST_NOW - DAY_MS).find((f) => f.special === 'none')!;
   await page.evaluate((id) => window.__demoApp!.openMatch(id), fixture.id);
   await topRoute(page).getByRole('tab', { name: 'Information', exact: true }).click();
   const tab = topRoute(page).getByTestId('match-info-tab');
@@ -99,7 +99,7 @@ async function leaguePage(page: Page, tab: number, shown: string): Promise<void>
 /** Tomorrow's first match on one of its tabs, and on one section of the Analysis tab. */
 async function matchTab(page: Page, tab: number, section?: number): Promise<void> {
   await signedOut(page);
-  const fixture = demoWorld().fixturesOnDayOf(Date.now() + DAY_MS).find((candidate) => candidate.special === 'none' && demoWorld().hasIntelligence(candidate))!;
+  const fixture = demoWorld().fixturesOnDayOf(TEST_NOW + DAY_MS).find((candidate) => candidate.special === 'none' && demoWorld().hasIntelligence(candidate))!;
   await page.evaluate((id) => window.__demoApp!.openMatch(id), fixture.id);
   await topRoute(page).getByTestId('match-tabbar').getByRole('tab').nth(tab).click();
   if (section !== undefined) await topRoute(page).getByTestId('analytics-tab').getByRole('tab').nth(section).click();
@@ -112,12 +112,12 @@ async function open(page: Page, testId: string, shown: string): Promise<void> {
   await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
 }
 
-/** The WCAG 2.1 A and AA violations axe finds on the page as it stands, serious and critical only. */
+/** The WCAG 2.1 A and AA and WCAG 2.2 AA violations axe finds on the page as it stands, serious and critical only. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
     return result.violations;
   });
   return violations
@@ -127,7 +127,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 /** A state of the app to check, and how to reach it from a fresh context. A new screen adds its line here. */
 /** A match of tomorrow, whose chat room has the demo's seeded history. */
-const chatMatchId = (): string => demoWorld().fixturesOnDayOf(Date.now() + DAY_MS)[0]!.id;
+const chatMatchId = (): string => demoWorld().fixturesOnDayOf(TEST_NOW + DAY_MS)[0]!.id;
 
 const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
   ['home', signedOut],
@@ -186,12 +186,154 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   }],
 ];
 
+/** Sub-tab `index` of the first tab bar inside `container` on the top route, and `shown` on it. */
+async function subTab(page: Page, container: string, index: number, shown: string): Promise<void> {
+  await topRoute(page).getByTestId(container).getByRole('tablist').first().getByRole('tab').nth(index).click();
+  await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
+}
+
+/** The post page of the first recommended post, signed in. */
+async function communityPost(page: Page): Promise<void> {
+  await signedIn(page);
+  await bottomTab(page, 2).click();
+  await expect(page.getByTestId('community-recommend-feed').getByTestId('community-card').first()).toBeVisible();
+  await open(page, 'card-title', 'community-detail-page');
+}
+
+/** The Me tab's page `testId` (signed in), on which `shown` stands. */
+const mePage = (testId: string, shown: string) => async (page: Page) => (await meTabSignedIn(page), await open(page, testId, shown));
+
+/** A game of the activity list, with `shown` on it. */
+const activityGame = (id: number, shown: string) => async (page: Page) => {
+  await activityList(page);
+  await topRoute(page).locator(`[data-testid="activity-item"][data-activity-id="${id}"]`).click();
+  await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
+};
+
+/** The sheet or dialog on top, once it shows `shown` (or anything). */
+async function overlayShows(page: Page, shown?: string): Promise<void> {
+  const overlay = page.locator('[data-current="true"][data-route-kind]:not([data-route-kind="page"])');
+  await expect(shown === undefined ? overlay : overlay.getByTestId(shown).first()).toBeVisible();
+}
+
+const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
+  // A sub-tab shows its rows, or its empty view at an hour with no match in it.
+  ...[0, 1, 2].map((tab) => [`match tab, sub-tab ${tab}`, async (page: Page) => {
+    await signedOut(page);
+    await bottomTab(page, 1).click();
+    await topRoute(page).getByTestId('match-page').getByRole('tablist').first().getByRole('tab').nth(tab).click();
+    const list = topRoute(page).getByTestId('match-page');
+    await expect(list.getByTestId('match-row').or(list.getByTestId('match-list-empty')).filter({ visible: true }).first()).toBeVisible();
+  }] as const),
+  ['match tab, date picker', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await topRoute(page).getByTestId('date-calendar').filter({ visible: true }).click(), await overlayShows(page))],
+  ['match tab, sort page', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await open(page, 'match-filter', 'match-sort-screen'))],
+  ...[1, 2].map((tab) => [`community tab, sub-tab ${tab}`, async (page: Page) => (await signedIn(page), await bottomTab(page, 2).click(), await subTab(page, 'community-page', tab, 'community-card'))] as const),
+  ['community post, signed in', communityPost],
+  ['post form', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'))],
+  ['post form, topic list', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'), await open(page, 'select-topic', 'topic-item'))],
+  ['member page', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'card-avatar', 'community-user-detail-page'))],
+  ['topic list', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'more-topics', 'topic-item'))],
+  ['post history', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'), await open(page, 'open-history', 'history-item'))],
+  ['picture gallery', async (page) => {
+    const post = { id: 91, memberId: 2001, nickname: 'Curva Nord', avatar: '', title: 'Two angles', summary: '', content: 'Two angles', postPicture: '/assets/community/select-2.png,/assets/community/select-2.png', likeCount: 0, commentCount: 0, viewCount: 1, createTime: TEST_NOW - 60_000 };
+    await signedOut(page, { fail: { 'community.recommend': { kind: 'body', body: { success: true, code: '200', msg: 'success', totalPage: 1, items: [post] } } } });
+    await bottomTab(page, 2).click();
+    await page.getByTestId('post-picture').first().click();
+    await overlayShows(page, 'photo-view');
+  }],
+  ['scheme page', async (page) => (await expertTab(page), await open(page, 'scheme-card', 'scheme-detail-page'))],
+  ['expert rankings', async (page) => (await expertTab(page), await page.getByTestId('recommend-page').getByRole('tab', { name: 'Rankings' }).click(), await expect(page.getByTestId('expert-ranking-page').getByTestId('ranking-row').first()).toBeVisible())],
+  ...['ai', 'radar', 'confidence'].map((type) => [`algorithm page ${type}`, async (page: Page) => {
+    await signedOut(page);
+    await page.getByTestId('home-page').getByRole('tab').nth(3).click();
+    await page.locator(`[data-testid="algorithm-header-item"][data-type="${type}"]`).click();
+    await expect(topRoute(page).getByTestId('algorithm-detail-page')).toBeVisible();
+    await expect(topRoute(page).getByTestId('loading')).toHaveCount(0);
+  }] as const),
+  ['upset prevention, second pick', async (page) => {
+    await signedOut(page);
+    await page.getByTestId('home-page').getByRole('tab').nth(3).click();
+    await page.locator('[data-testid="algorithm-header-item"][data-type="prevention"]').click();
+    await topRoute(page).getByTestId('algorithm-upset-picker').getByRole('tab').nth(1).click();
+    await expect(topRoute(page).getByTestId('loading')).toHaveCount(0);
+  }],
+  ...[0, 2].map((tab) => [`match page tab ${tab}`, (page: Page) => matchPageTab(page, tab)] as const),
+  ['match statistics', async (page) => {
+    await signedOut(page);
+    const fixture = demoWorld().fixturesOnDayOf(TEST_NOW - DAY_MS).find((f) => f.special === 'none')!;
+    await page.evaluate((id) => window.__demoApp!.openMatch(id), fixture.id);
+    await topRoute(page).getByTestId('match-tabbar').getByRole('tab').nth(3).click();
+    await expect(topRoute(page).getByTestId('statistic-row').first()).toBeVisible();
+  }],
+  ['league page, fourth tab', (page) => leaguePage(page, 3, 'league-tabbar')],
+  ['league page, stage sheet', async (page) => (await leaguePage(page, 1, 'fixture-row'), await topRoute(page).getByTestId('stage-selector').click(), await overlayShows(page, 'stage-row'))],
+  ['daily quests', mePage('me-link-points', 'quest-button')],
+  ['point history', mePage('point-history', 'point-change')],
+  ['redeem', mePage('redeem-points', 'redeem-prize')],
+  ['redeem form', async (page) => {
+    await mePage('redeem-points', 'redeem-prize')(page);
+    await topRoute(page).getByTestId('redeem-prize').filter({ hasText: 'Match ball' }).click();
+    await expect(page.getByTestId('personal-get-reward-screen')).toBeVisible();
+  }],
+  ['invite', mePage('me-link-invite', 'invite-code-box')],
+  ['invite code dialog', async (page) => (await mePage('me-link-invite', 'invite-code-box')(page), await topRoute(page).getByTestId('invite-code').click(), await overlayShows(page, 'invite-code-confirm'))],
+  ['sign-out dialog', async (page) => (await mePage('me-header', 'personal-profile-page')(page), await page.getByRole('button', { name: 'Sign out', exact: true }).click(), await overlayShows(page, 'sign-out-dialog-confirm'))],
+  ['edit profile sheet', async (page) => (await mePage('me-header', 'personal-profile-page')(page), await topRoute(page).getByTestId('user-feature').first().click(), await overlayShows(page, 'edit-profile-save'))],
+  ['language page', async (page) => (await meTabSignedIn(page), await open(page, 'me-settings', 'setting-config-page'), await open(page, 'setting-item-1', 'language-vi'))],
+  ['wheel prize', async (page) => (await mePage('me-wheel', 'wheel-body')(page), await topRoute(page).getByTestId('wheel-spin').click(), await expect(page.getByTestId('notice-confirm').or(page.getByRole('button', { name: 'Close' })).first()).toBeVisible())],
+  ...[33, 35].map((id) => [`activity game ${id}`, activityGame(id, id === 33 ? 'team-card' : 'player-choose')] as const),
+  ['activity game, club sheet', async (page) => (await activityGame(35, 'player-choose')(page), await topRoute(page).getByTestId('club-filter').click(), await overlayShows(page, 'club-row'))],
+];
+
+/** Tab `tab` of tomorrow's first match. */
+async function matchPageTab(page: Page, tab: number): Promise<void> {
+  await signedOut(page);
+  const fixture = demoWorld().fixturesOnDayOf(TEST_NOW + DAY_MS).find((candidate) => candidate.special === 'none' && demoWorld().hasIntelligence(candidate))!;
+  await page.evaluate((id) => window.__demoApp!.openMatch(id), fixture.id);
+  const tabs = topRoute(page).getByTestId('match-tabbar').getByRole('tab');
+  await tabs.nth(tab).click();
+  await expect(tabs.nth(tab)).toHaveAttribute('aria-selected', 'true');
+  await expect(topRoute(page).getByTestId('loading')).toHaveCount(0);
+}
+
+/**
+ * Screens checked while their load is held open, and again after it ends: a loading state is
+ * checked as a member meets it, whatever the machine's speed.
+ */
+const LOADS: readonly (readonly [name: string, endpoint: string, reach: (page: Page, init: DemoInit) => Promise<void>, shown: string])[] = [
+  ['community post', 'community.detail', async (page, init) => (await signedOut(page, init), await bottomTab(page, 2).click(), await topRoute(page).getByTestId('card-title').first().click()), 'community-detail-page'],
+  ['community tab', 'community.recommend', async (page, init) => (await signedOut(page, init), await bottomTab(page, 2).click()), 'community-card'],
+  ['match tab', 'match.all', async (page, init) => (await signedOut(page, init), await bottomTab(page, 1).click()), 'match-row'],
+  ['news tab', 'news.tops', async (page, init) => (await signedIn(page, init), await page.getByTestId('home-page').getByRole('tab').nth(2).click()), 'news-row'],
+  ['league page', 'league.standings', async (page, init) => (await signedOut(page, init), void (await page.evaluate(() => window.__demoApp!.openLeague('lg-cs')))), 'ranking-row'],
+  ['point history', 'member.pointHistory', async (page, init) => (await signedIn(page, init), await meTab(page), await topRoute(page).getByTestId('point-history').click()), 'point-change'],
+  ['gifts', 'member.gifts', async (page, init) => (await signedIn(page, init), await meTab(page), await topRoute(page).getByTestId('me-link-gift').click()), 'reward-row'],
+];
+
+/** Waits until nothing on the top route is loading. */
+async function settled(page: Page): Promise<void> {
+  await expect(topRoute(page).locator('[role="progressbar"][aria-busy="true"]')).toHaveCount(0);
+}
+
 test.describe('accessibility: no serious or critical axe violation', () => {
   for (const scheme of ['light', 'dark'] as const) {
-    for (const [name, reach] of STATES) {
+    for (const [name, reach] of [...STATES, ...MORE_STATES]) {
       test(`${name}, ${scheme}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
         await reach(page);
+        if (!name.endsWith('loading')) await settled(page);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+    for (const [name, endpoint, reach, shown] of LOADS) {
+      test(`${name} while it loads and after, ${scheme}`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+        await reach(page, { hold: [endpoint] });
+        await expect(topRoute(page).locator('[role="progressbar"][aria-busy="true"]').first()).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+        await new DemoBackend(page).release(endpoint);
+        await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
+        await settled(page);
         expect(await seriousViolations(page)).toEqual([]);
       });
     }
@@ -199,6 +341,57 @@ test.describe('accessibility: no serious or critical axe violation', () => {
 });
 
 test.describe('keyboard', () => {
+  /** Presses Tab until focus is inside an element that `selector` matches; fails after `limit` presses. */
+  async function tabInto(page: Page, selector: string, limit = 120): Promise<void> {
+    for (let i = 0; i < limit; i++) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate((within) => document.activeElement?.closest(within) != null, selector)) return;
+    }
+    throw new Error(`Tab never reached ${selector}`);
+  }
+
+  test('from a fresh page Tab reaches the bottom bar, a match row and, inside the match page, its tabs, which take the arrows', async ({ page }) => {
+    await signedIn(page);
+    await tabInto(page, '[data-testid="bottom-bar"]');
+    await page.keyboard.press('ArrowRight');
+    await expect(bottomTab(page, 1)).toBeFocused();
+    await expect(page.getByTestId('match-row').first()).toBeVisible();
+    await tabInto(page, '[data-testid="match-page"] [data-testid="match-row"]');
+    await page.keyboard.press('Enter');
+    const tabs = topRoute(page).getByTestId('match-tabbar').getByRole('tab');
+    await expect(topRoute(page).getByTestId('match-detail-screen')).toBeVisible();
+    await tabInto(page, '[data-current="true"] [data-testid="match-tabbar"]');
+    await expect(tabs.first()).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(tabs.nth(1)).toBeFocused();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('End');
+    await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+  });
+
+  /** Each sheet and dialog, and the control that opens it from a fresh context. */
+  const OPENERS: readonly (readonly [name: string, reach: (page: Page) => Promise<Locator>])[] = [
+    ['the date picker', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), topRoute(page).getByTestId('date-calendar').filter({ visible: true }))],
+    ['the stage sheet', async (page) => (await leaguePage(page, 1, 'fixture-row'), topRoute(page).getByTestId('stage-selector'))],
+    ['the sign-out dialog', async (page) => (await mePage('me-header', 'personal-profile-page')(page), topRoute(page).getByRole('button', { name: 'Sign out', exact: true }))],
+    ['the edit-profile sheet', async (page) => (await mePage('me-header', 'personal-profile-page')(page), topRoute(page).getByTestId('user-feature').first())],
+    ['the invite-code dialog', async (page) => (await mePage('me-link-invite', 'invite-code-box')(page), topRoute(page).getByTestId('invite-code'))],
+    ['the club sheet', async (page) => (await activityGame(35, 'player-choose')(page), topRoute(page).getByTestId('club-filter'))],
+  ];
+  for (const [name, reach] of OPENERS) {
+    test(`${name} opens from the keyboard, closes on Escape and gives focus back`, async ({ page }) => {
+      const opener = await reach(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const overlay = page.locator('[data-current="true"][data-route-kind]:not([data-route-kind="page"])');
+      await expect(overlay).toBeVisible();
+      await expect.poll(() => overlay.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(overlay).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+
   test('the Me tab signs in from the keyboard; the login sheet takes focus, keeps Tab inside, closes on Escape and gives focus back', async ({ page }) => {
     await signedOut(page);
     const tabs = page.getByTestId('bottom-bar').getByRole('tab');

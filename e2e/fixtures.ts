@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContext, type LaunchOptions, type Page, type PlaywrightWorkerArgs, test as base, expect } from '@playwright/test';
+import { type BrowserContext, type LaunchOptions, type Locator, type Page, type PlaywrightWorkerArgs, test as base, expect } from '@playwright/test';
 
 export interface DemoInit {
   readonly hold?: readonly string[];
@@ -72,7 +72,50 @@ export async function signedInOnMeTab(page: Page, init: DemoInit = {}): Promise<
   return backend;
 }
 
-export const test = base;
+/**
+ * The moment every test's browser starts at: `E2E_NOW` (any time `Date.parse` reads, e.g.
+ * "2026-12-27T00:02:00+07:00") or a fixed afternoon. The page's clock runs on from there in real
+ * time; a test that needs another moment installs its own clock. Tests that read the demo world
+ * from here take this moment for "now", never the machine's.
+ */
+export const TEST_NOW: number = (() => {
+  const text = process.env.E2E_NOW ?? '2026-12-27T15:00:00+07:00';
+  const ms = Date.parse(text);
+  if (Number.isNaN(ms)) throw new Error(`E2E_NOW is no time: ${text}`);
+  return ms;
+})();
+
+const ZONE_OFFSET_MS = 7 * 3_600_000;
+const DAY_MS = 86_400_000;
+
+/** The moment "HH:mm" in the tests' zone (UTC+7) on the day of `TEST_NOW`: for tests that need a time of day. */
+export function onTestDayAt(time: string): number {
+  const [hours, minutes] = time.split(':').map(Number) as [number, number];
+  const dayStart = Math.floor((TEST_NOW + ZONE_OFFSET_MS) / DAY_MS) * DAY_MS - ZONE_OFFSET_MS;
+  return dayStart + (hours * 60 + minutes) * 60_000;
+}
+
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    await context.clock.setSystemTime(TEST_NOW);
+    await provide(context);
+  },
+});
+
+/** A finger's swipe across the middle of `area` toward `direction`, once the area is in place. */
+export async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {
+  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0);
+  const box = (await area.boundingBox())!;
+  const y = Math.round(box.y + Math.min(box.height / 2, 200));
+  const [from, to] = direction === 'left' ? [box.width * 0.8, box.width * 0.2] : [box.width * 0.2, box.width * 0.8];
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', from + ((to - from) * step) / 12);
+  await touch('touchEnd');
+  await session.detach();
+}
+
 
 interface ProfileArgs {
   readonly playwright: PlaywrightWorkerArgs['playwright'];
@@ -86,8 +129,13 @@ interface ProfileArgs {
  */
 export async function withBrowserProfile({ playwright, launchOptions, baseURL }: ProfileArgs, run: (launch: () => Promise<BrowserContext>, profile: string) => Promise<void>): Promise<void> {
   const profile = mkdtempSync(join(tmpdir(), 'brelto-profile-'));
-  const launch = (): Promise<BrowserContext> =>
-    playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
+  const started = performance.now();
+  const launch = async (): Promise<BrowserContext> => {
+    const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
+    // A browser started again goes on from where the test's time stands, never back.
+    await context.clock.setSystemTime(TEST_NOW + (performance.now() - started));
+    return context;
+  };
   try {
     await run(launch, profile);
   } finally {

@@ -1,5 +1,5 @@
-import { type Page, expect, test } from '@playwright/test';
-import { type DemoBackend, openApp } from './fixtures';
+import type { Page } from '@playwright/test';
+import { type DemoBackend, expect, openApp, test } from './fixtures';
 
 const PREMIER = 'lg-pl';
 const SHIELD = 'lg-cs';

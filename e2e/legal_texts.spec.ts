@@ -11,6 +11,13 @@ function watchLegalChunks(page: Page): string[] {
   return fetched;
 }
 
+/** Blocks requests whose address fits one of `urls`; called again with none, lets them through. */
+async function networkBlocker(page: Page): Promise<(urls: string[]) => Promise<unknown>> {
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.enable');
+  return (urls) => network.send('Network.setBlockedURLs', { urls });
+}
+
 /** The Me tab, under its name in the app language. */
 const openMeTab = (page: Page, label = 'Me') => page.getByTestId('bottom-bar').getByRole('tab', { name: label, exact: true }).click();
 
@@ -41,14 +48,27 @@ test.describe('the legal texts', () => {
   test('that cannot be fetched leave the page with Retry, which brings the text', async ({ page }) => {
     await openApp(page);
     await openMeTab(page);
-    const network = await page.context().newCDPSession(page);
-    await network.send('Network.enable');
-    await network.send('Network.setBlockedURLs', { urls: ['*/assets/terms_en-*'] });
+    const block = await networkBlocker(page);
+    await block(['*/assets/terms_en-*']);
     await page.getByTestId('me-tile-0').click();
     await expect(page.getByText('Internet connection lost. Please check your network and try again.')).toBeVisible();
 
-    await network.send('Network.setBlockedURLs', { urls: [] });
+    await block([]);
     await page.getByTestId('legal-retry').click();
     await expect(page.getByTestId('plain-text-screen')).toContainText('X. Additional terms');
+  });
+
+  test('open their page at once, even when none of their code can be fetched, and show the failure with Retry', async ({ page }) => {
+    await openApp(page);
+    await openMeTab(page);
+    const block = await networkBlocker(page);
+    await block(['*/assets/*.js']);
+    await page.getByTestId('me-tile-1').click();
+    await expect(page.getByTestId('legal-text-page').getByTestId('topbar')).toContainText('Term and Policy');
+    await expect(page.getByTestId('legal-retry')).toBeVisible();
+
+    await block([]);
+    await page.getByTestId('legal-retry').click();
+    await expect(page.getByTestId('plain-text-screen')).toContainText('Appendix 1');
   });
 });

@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
 import { expertBook } from '../demo/world/experts';
 import { matchJson } from '../demo/world/wire';
-import { type DemoBackend, expect, openApp, signedInOnMeTab, test } from './fixtures';
+import { type DemoBackend, expect, openApp, signedInOnMeTab, test, TEST_NOW } from './fixtures';
 
 const ok = (data: unknown) => ({ success: true, code: '200', msg: 'success', data });
 
 function tomorrowsFixture() {
-  const fixture = demoWorld().fixturesOnDayOf(Date.now() + DAY_MS).find((candidate) => candidate.special === 'none');
+  const fixture = demoWorld().fixturesOnDayOf(TEST_NOW + DAY_MS).find((candidate) => candidate.special === 'none');
   if (!fixture) throw new Error('no fixture tomorrow');
   return fixture;
 }
@@ -84,7 +84,7 @@ test.describe('the prediction and analysis tabs', () => {
   test('the statistics section draws each counter with bars growing from the centre', async ({ page }) => {
     const fixture = tomorrowsFixture();
     await openApp(page);
-    const detail = matchJson(demoWorld(), fixture, Date.now(), 'en') as Record<string, unknown>;
+    const detail = matchJson(demoWorld(), fixture, TEST_NOW, 'en') as Record<string, unknown>;
     await respond(page, 'match.detail', ok({ ...detail, homeStats: { shots: 3, crosses: 5, saves: 2 }, awayStats: { shots: 1, crosses: 0 } }));
     const screen = await openMatch(page, fixture.id);
     await openTab(screen, 'Analysis');
@@ -186,7 +186,7 @@ test.describe('the prediction and analysis tabs', () => {
 
   test('an expert pick of the match opens its scheme page', async ({ page }) => {
     const book = expertBook(demoWorld());
-    const pick = book.published(Date.now()).find((candidate) => candidate.legs[0] !== undefined);
+    const pick = book.published(TEST_NOW).find((candidate) => candidate.legs[0] !== undefined);
     if (!pick) throw new Error('no published pick');
     const backend = await signedInOnMeTab(page);
     const screen = await openMatch(page, pick.legs[0]!.fixture.id);

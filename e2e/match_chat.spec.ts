@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
+import { type DemoBackend, expect, openApp, test, TEST_NOW } from './fixtures';
 
 type ChatWindow = Window & {
   __demoApp: { localStore: { storeMember(json: Record<string, unknown>): Promise<void> }; openMatch(id: string): boolean };
@@ -10,7 +10,7 @@ type ChatWindow = Window & {
 const OTHER_MEMBER = 1002;
 
 function fixtureId(): string {
-  const fixture = demoWorld().fixturesOnDayOf(Date.now() + DAY_MS).find((candidate) => candidate.special === 'none');
+  const fixture = demoWorld().fixturesOnDayOf(TEST_NOW + DAY_MS).find((candidate) => candidate.special === 'none');
   if (!fixture) throw new Error('no fixture tomorrow');
   return fixture.id;
 }
@@ -62,7 +62,7 @@ test.describe('the match chat room', () => {
   });
 
   test('a send shows the echo and blocks the button for 3 s', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     const { chat } = await openChat(page, fixtureId());
     const field = chat.getByRole('textbox');
     await field.fill('  Vào đi! ');
@@ -132,11 +132,11 @@ test.describe('the match chat room', () => {
   });
 
   test('going offline and online opens the socket again 1.1 s later', async ({ page, context }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     const matchId = fixtureId();
     const { backend } = await openChat(page, matchId);
     const histories = (await backend.requests('chat.history')).length;
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt(TEST_NOW + 60_000);
     await context.setOffline(true);
     await context.setOffline(false);
     const say = () => page.evaluate(([room, member]) => (window as unknown as ChatWindow).__demoBackend.chat.say(room as string, member as number, 'anyone?'), [wire(matchId), OTHER_MEMBER] as const);

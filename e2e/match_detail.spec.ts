@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
 import { matchJson } from '../demo/world/wire';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
+import { type DemoBackend, expect, openApp, test, TEST_NOW } from './fixtures';
 
 const SEEDED_TOKEN = 'demo-1001';
 const MINUTE = 60_000;
@@ -52,7 +52,7 @@ async function answerCasters(page: Page, matchId: string) {
 
 test.describe('the match page', () => {
   test('a match 10 minutes ahead: its league, kick-off, teams and a countdown from 00:14:00 that shows 00:04:00 at kick-off and folds away 240 s later', async ({ page }) => {
-    const fixture = tomorrowsFixture(Date.now());
+    const fixture = tomorrowsFixture(TEST_NOW);
     await page.clock.install({ time: fixture.kickoffMs - 11 * MINUTE });
     await start(page);
     await page.clock.pauseAt(fixture.kickoffMs - 10 * MINUTE);
@@ -83,7 +83,7 @@ test.describe('the match page', () => {
 
   test('a team followed in the header is in the follow screen opened from the Me tab; a starred match is in the Follow tab', async ({ page }) => {
     await start(page, { signedIn: true });
-    const fixture = tomorrowsFixture(Date.now());
+    const fixture = tomorrowsFixture(TEST_NOW);
     const screen = await openMatch(page, fixture.id);
     const homeName = demoWorld().team(fixture.homeId)!.name.en;
     const heart = screen.getByTestId('team-home').getByTestId('onboarding-follow');
@@ -118,12 +118,12 @@ test.describe('the match page', () => {
   test('the 2D button shows the tracking page in a sandboxed frame; its close button goes back', async ({ page }) => {
     await page.route('https://tracking.brelto.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>pitch</p>' }));
     await start(page);
-    const fixture = tomorrowsFixture(Date.now());
+    const fixture = tomorrowsFixture(TEST_NOW);
     await page.evaluate((body) => window.__demoBackend!.respond('match.detail', body), {
       success: true,
       code: '200',
       msg: 'success',
-      data: { ...(matchJson(demoWorld(), fixture, Date.now(), 'en') as object), tracking: [`https://tracking.brelto.test/pitch?match=${fixture.id}`] },
+      data: { ...(matchJson(demoWorld(), fixture, TEST_NOW, 'en') as object), tracking: [`https://tracking.brelto.test/pitch?match=${fixture.id}`] },
     });
     const screen = await openMatch(page, fixture.id);
     const layer = screen.getByTestId('tracking-layer');
@@ -140,9 +140,9 @@ test.describe('the match page', () => {
   });
 
   test('the working caster plays, the 2D card stops it, and a caster whose stream never opens ends on "Retry"', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     await start(page);
-    const fixture = tomorrowsFixture(Date.now());
+    const fixture = tomorrowsFixture(TEST_NOW);
     await answerCasters(page, fixture.id);
     const screen = await openMatch(page, fixture.id);
     const strip = screen.getByTestId('caster-strip');
@@ -209,7 +209,7 @@ test.describe('the match page', () => {
   test("the demo's own tracking page shows in the 2D view, and the tab titles fit the bar in each language", async ({ page }) => {
     await start(page);
     const world = demoWorld();
-    const fixture = world.fixturesOnDayOf(Date.now() + DAY_MS).find((candidate) => candidate.special === 'none' && world.trackingPath(candidate) !== undefined);
+    const fixture = world.fixturesOnDayOf(TEST_NOW + DAY_MS).find((candidate) => candidate.special === 'none' && world.trackingPath(candidate) !== undefined);
     if (!fixture) throw new Error('no fixture with a tracking page tomorrow');
     for (const [code, home] of [['vi', 'Trang chủ'], ['id', 'Beranda'], ['en', 'Home']] as const) {
       await page.evaluate((language) => window.__demoApp?.localStore.selectLanguage(language), code);

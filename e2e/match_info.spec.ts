@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
+import { type DemoBackend, expect, openApp, test, TEST_NOW } from './fixtures';
 
 const ok = (data: unknown) => ({ success: true, code: '200', msg: 'success', data });
 
 /** A match of yesterday between two known teams: its line-ups are out and its record is long. */
 function pastFixture() {
-  const fixture = demoWorld().fixturesOnDayOf(Date.now() - DAY_MS).find((f) => f.special === 'none');
+  const fixture = demoWorld().fixturesOnDayOf(TEST_NOW - DAY_MS).find((f) => f.special === 'none');
   if (!fixture) throw new Error('no fixture yesterday');
   return fixture;
 }
@@ -66,7 +66,7 @@ test.describe('the information tab', () => {
     const vs = tab.getByTestId('record-vs');
     await expect(vs.getByTestId('fixture-row').first()).toBeVisible();
     expect(await count(backend, 'match.head_to_head')).toBe(1);
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     await vs.getByRole('button', { name: 'League match' }).click();
     await vs.getByRole('tab', { name: '20 match' }).click();
     await page.clock.runFor(400);

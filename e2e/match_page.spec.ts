@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
+import { type DemoBackend, expect, onTestDayAt, openApp, test, TEST_NOW } from './fixtures';
 
 const SEEDED_TOKEN = 'demo-1001';
 const SEEDED_ID = 1001;
@@ -60,7 +60,7 @@ test.describe('the match tab', () => {
     expect(JSON.parse(request.body)).toMatchObject({ date: today, hasPaging: false });
     await expect(page.getByTestId('match-row').first()).toBeVisible();
 
-    const counts = leagueCounts(Date.now());
+    const counts = leagueCounts(TEST_NOW);
     const drawn = await drawnSequence(page, 'match-all-list');
     const headers = drawn.filter((item): item is { league: string; count: number } => 'league' in item);
     expect(headers.length).toBeGreaterThan(0);
@@ -100,7 +100,7 @@ test.describe('the match tab', () => {
     await strip.locator(`[data-day="${tomorrow}"]`).click();
     const request = await backend.waitForRequest('match.future');
     expect(JSON.parse(request.body).date).toBe(tomorrow);
-    const tomorrowIds = new Set(demoWorld().fixturesOnDayOf(Date.now() + DAY_MS).map((fixture) => fixture.id));
+    const tomorrowIds = new Set(demoWorld().fixturesOnDayOf(TEST_NOW + DAY_MS).map((fixture) => fixture.id));
     const list = page.getByTestId('match-list-future');
     await expect(list.getByTestId('match-row').first()).toBeVisible();
     for (const id of await list.getByTestId('match-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-match-id')))) expect(tomorrowIds.has(id!)).toBe(true);
@@ -206,6 +206,8 @@ test.describe('the match tab', () => {
   });
 
   test('a row opens the match page for a signed-in member, and a live-score frame for a shown match changes its row', async ({ page }) => {
+    // An afternoon, when the day has played matches with scores.
+    await page.context().clock.setSystemTime(onTestDayAt('15:00'));
     const backend = await openMatchTab(page, { signedIn: true });
     await backend.waitForRequest('match.all');
     const row = page.getByTestId('match-row').filter({ has: page.getByTestId('score-home') }).first();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { UNSAFE_MARKER } from '../demo/world/experts';
-import { type DemoBackend, expect, openApp, signedInOnMeTab, test } from './fixtures';
+import { type DemoBackend, expect, openApp, signedInOnMeTab, test, TEST_NOW } from './fixtures';
 
 const bottomTab = (page: Page, name: string) => page.getByTestId('bottom-bar').getByRole('tab', { name, exact: true });
 const rows = (page: Page) => page.getByTestId('news-list').getByTestId('news-row');
@@ -86,7 +86,7 @@ test.describe('news', () => {
   });
 
   test('two search taps within the wait send one request, the wait after the second', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     const backend = await signedInOnMeTab(page);
     await openNewsTab(page);
     await page.getByTestId('news-search').click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { SEEDED_MEMBER, expect, signedInOnMeTab, test } from './fixtures';
 
 const SEEDED = SEEDED_MEMBER;
@@ -14,6 +14,58 @@ async function seedHistory(page: Page, changes: readonly number[]): Promise<void
     [SEEDED.id, changes] as const,
   );
 }
+
+/** Relative luminance of an "rgb(r, g, b)" text or of channels 0 to 255. */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+}
+
+/**
+ * The contrast of a text's colour on the ground drawn under it: the element is shot with its
+ * letters made clear, and the lightest and darkest pixels of that ground both count.
+ */
+async function contrastOnGround(page: Page, text: Locator): Promise<number> {
+  const colour = (await text.evaluate((node) => getComputedStyle(node).color)).match(/\d+/g)!.slice(0, 3).map(Number);
+  const paint = (shown: boolean) =>
+    text.evaluate((node, on) => {
+      (node as HTMLElement).style.color = on ? '' : 'transparent';
+      (node as HTMLElement).style.setProperty('-webkit-text-stroke-color', on ? '' : 'transparent');
+    }, shown);
+  await paint(false);
+  const shot = (await text.screenshot()).toString('base64');
+  await paint(true);
+  const pixels = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, image.width, image.height).data];
+  }, shot);
+  const grounds: number[] = [];
+  for (let i = 0; i < pixels.length; i += 4) grounds.push(luminance(pixels.slice(i, i + 3)));
+  const fill = luminance(colour);
+  const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  return Math.min(ratio(fill, Math.max(...grounds)), ratio(fill, Math.min(...grounds)));
+}
+
+test.describe('the points banner', () => {
+  test('its label and total read at 4.5:1 on the redeem, history and invite pages', async ({ page }) => {
+    await signedInOnMeTab(page);
+    for (const [link, pageId] of [['redeem-points', 'redeem-point-page'], ['point-history', 'point-history-page'], ['me-link-invite', 'invite-friend-page']] as const) {
+      await page.getByTestId(link).click();
+      const banner = page.getByTestId(pageId).getByTestId('user-point-banner');
+      await expect(banner.getByTestId('user-points')).toHaveText('1010');
+      for (const text of [banner.getByText('Your points'), banner.getByTestId('user-points')]) {
+        expect(await contrastOnGround(page, text), `${pageId}: ${await text.textContent()}`).toBeGreaterThanOrEqual(4.5);
+      }
+      await page.goBack();
+      await expect(page.getByTestId(pageId)).toHaveCount(0);
+    }
+  });
+});
 
 test.describe('point history', () => {
   test('signs and colours of gains and spends, and the next page at the end of the list', async ({ page }) => {
@@ -73,6 +125,12 @@ test.describe('redeem points', () => {
     await redeem.getByTestId('redeem-prize').filter({ hasText: 'Stadium tour for two' }).click();
     await expect(page.getByText('Not enough points to redeem')).toBeVisible();
     await expect(page.getByTestId('personal-get-reward-screen')).toHaveCount(0);
+    // The snack bar is the redeem page's: the rules page pushed over it does not show it.
+    await redeem.getByTestId('redeem-rules').click();
+    await expect(page.getByTestId('plain-text-screen')).toBeVisible();
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('plain-text-screen')).toHaveCount(0);
 
     const soldOut = redeem.getByTestId('redeem-prize').filter({ hasText: 'Signed shirt' });
     await expect(soldOut).toBeDisabled();
@@ -101,6 +159,11 @@ test.describe('invite friends', () => {
     await expect(invite.getByTestId('invite-share')).toHaveText('Invite now');
     await invite.getByTestId('invite-code-box').click();
     await expect(page.getByText('Content copied')).toBeVisible();
+    await invite.getByTestId('invite-rules').click();
+    await expect(page.getByTestId('plain-text-screen')).toBeVisible();
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('plain-text-screen')).toHaveCount(0);
     const [copied] = await hostCalls(page, 'copyToClipboard');
     expect(copied).toMatch(/^https:\/\/invite\.brelto\.test\/.*BRELTO1001/);
     await invite.getByTestId('invite-share').click();

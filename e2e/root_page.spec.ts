@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoWorld } from '../demo/world';
-import { type DemoInit, expect, openApp, test } from './fixtures';
+import { type DemoInit, expect, openApp, test, TEST_NOW } from './fixtures';
 
 /** A banner picture of a known size, drawn on the spot. */
 function picture(label: string): string {
@@ -165,18 +165,18 @@ async function openSignedIn(page: Page, init: Parameters<typeof openRoot>[1] = {
 }
 
 /** A match of the demo world, whose page loads. */
-const REAL_MATCH = demoWorld().fixturesOnDayOf(Date.now())[0]!.id;
+const REAL_MATCH = demoWorld().fixturesOnDayOf(TEST_NOW)[0]!.id;
 const matchBanner = { jumpType: 2, screenType: 1, referenceId: REAL_MATCH, pic: picture('Derby') };
 
 test.describe('pages above the root', () => {
   test('two sends within 3 s send one message, and one 3 s later sends again', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     await openRoot(page, { banners: [matchBanner] });
     await popups(page).click();
     const matchPage = page.getByTestId('match-detail-screen');
     await matchPage.getByRole('textbox').fill('What a goal');
 
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt(TEST_NOW + 60_000);
     const send = matchPage.getByTestId('message-send');
     await send.click();
     await send.click();

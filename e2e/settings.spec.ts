@@ -70,6 +70,24 @@ test.describe('settings, profile, check-in and notifications', () => {
     await expect(reopened.getByTestId('profile-avatar')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   });
 
+  test('a finger on the gender field opens the gender picker, and the pick is saved', async ({ page }) => {
+    await openMeTab(page);
+    await signIn(page);
+    const profile = await openProfile(page);
+    const genderRow = profile.getByTestId('user-feature').filter({ hasText: 'Gender' });
+    await genderRow.click();
+    const field = page.getByTestId('edit-profile-sheet').getByTestId('gender-field');
+    // Once the sheet has come to rest; the tap itself goes to the point, as a finger's does.
+    await field.tap({ trial: true });
+    const box = (await field.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('gender-dialog').getByTestId('gender-0').click();
+    await expect(page.getByTestId('gender-dialog')).toHaveCount(0);
+    await page.getByTestId('edit-profile-save').click();
+    await expect(snackBar(page)).toHaveText('Profile update successfully.');
+    await expect(genderRow).toContainText('Female');
+  });
+
   test('the language sheet switches the app to Vietnamese and back', async ({ page }) => {
     await openMeTab(page);
     await page.getByTestId('me-settings').click();

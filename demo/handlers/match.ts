@@ -19,6 +19,7 @@ import {
   sortLeaguesJson,
 } from '../world/wire';
 import { memberIdOf } from '../backend/token';
+import { memberOfRequest, recordAction } from '../world/members';
 
 /** The demo backend's clock; the world's states follow it. */
 const now = (): number => Date.now();
@@ -262,6 +263,8 @@ export const matchHandlers = [
       const others = ids.filter((id) => id !== fixture.id);
       return follow ? [...others, fixture.id] : others;
     });
+    const follower = memberOfRequest(request);
+    if (follow && follower) recordAction(follower.id, 'follow_match');
     return ok(follow);
   }),
 ];

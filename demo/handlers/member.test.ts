@@ -1,15 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog } from '@/core/utils/log';
 import type { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
+import { MatchRemoteDataSource } from '@/data/remote/match_remote_datasource';
+import { EventWheelRemoteDataSource } from '@/data/remote/event_wheel_remote_datasource';
+import { NewsRemoteDataSource } from '@/data/remote/news_remote_datasource';
 import { SelfRemoteDataSource } from '@/data/remote/self_remote_datasource';
 import { fakeContext, loadServicePaths, testClient } from '@/test/app_harness';
+import { demoWorld } from '../world';
+import { demoStore } from '../backend/store';
 import { DEMO_INVITER, DEMO_MEMBER } from '../world/members';
+import { NEXT_DRAW_KEY } from '../world/wheel';
+import { newsDesk } from '../world/news';
 import { memberRecords } from './member';
 
 let paths: EncryptionHelper;
 
 const as = (token: string): SelfRemoteDataSource => new SelfRemoteDataSource(testClient(fakeContext({ token: () => token })), paths);
 const demo = () => as(`demo-${DEMO_MEMBER.memberId}`);
+const memberClient = () => testClient(fakeContext({ token: () => `demo-${DEMO_MEMBER.memberId}` }));
 const failureOf = (call: Promise<unknown>): Promise<string> => call.then(() => 'no failure', (error: unknown) => String(error));
 
 beforeEach(async () => {
@@ -59,6 +67,28 @@ describe('the demo member backend keeps what the member did', () => {
     const quest = (await demo().fetchDailyQuest()).items.find((q) => q.id === '302');
     expect([quest?.receiveStatus, quest?.taskStatus]).toEqual([1, 'done']);
     expect((await demo().fetchActivity()).data?.points).toBe(before + Number(quest?.prizesNum));
+  });
+
+  it('dates every gift the member won, those of the wheel too, and keeps the date through the claim', async () => {
+    demoStore.write(NEXT_DRAW_KEY, 71);
+    const before = Date.now();
+    expect((await new EventWheelRemoteDataSource(memberClient(), paths).trigger()).success).toBe(true);
+    const gifts = (await demo().fetchGiftList()).items;
+    expect(gifts.filter((gift) => gift.receiveTime === undefined).map((gift) => gift.id)).toEqual([]);
+    const wheelGift = gifts.find((gift) => gift.id === 600)!;
+    expect(wheelGift.receiveTime!.getTime()).toBeGreaterThanOrEqual(before);
+    await demo().updateSelfGift({ id: 600, luckDrawId: wheelGift.luckDrawId!, name: 'Kit', phone: '0901', address: '1 Road' });
+    expect((await demo().fetchGiftList()).items.find((gift) => gift.id === 600)?.receiveTime).toEqual(wheelGift.receiveTime);
+  });
+
+  it('counts a followed match and a read article towards their quests, which can then be claimed', async () => {
+    const progress = async () => (await demo().fetchDailyQuest()).items.filter((q) => q.id === '303' || q.id === '304').map((q) => [q.id, q.taskStatus, q.taskProgress]);
+    expect(await progress()).toEqual([['303', 'notReady', ['0/1']], ['304', 'notReady', ['0/1']]]);
+    const now = Date.now();
+    await new MatchRemoteDataSource(memberClient(), paths).favoriteMatch(demoWorld().fixturesOnDayOf(now)[0]!.id, true);
+    await new NewsRemoteDataSource(memberClient(), paths).fetchNewsDetail(newsDesk(demoWorld()).listed(now, undefined)[0]!.id);
+    expect(await progress()).toEqual([['303', 'ready', ['1/1']], ['304', 'ready', ['1/1']]]);
+    expect((await demo().updateSelfWinning({ id: 304, zone: 'quest' })).success).toBe(true);
   });
 
   it('takes one invitation code per member and counts it for the inviter', async () => {

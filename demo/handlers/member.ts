@@ -13,6 +13,7 @@ import {
   changePoints,
   checkinDays,
   deleteMember,
+  didOn,
   memberByInviteCode,
   memberByPhone,
   memberOfRequest,
@@ -194,9 +195,9 @@ function seedGifts(member: DemoMember, now: number): DemoGift[] {
   if (member.id !== 1001) return [];
   const base = { memberId: member.id, activityTitle: 'Prize wheel', prizesNum: 1 };
   return [
-    { ...base, id: 501, luckDrawId: 11, prizesId: 71, name: 'Team scarf', prizesName: 'Team scarf', picture: prizePicture('#2E7D32', 'SC'), receiveStatus: CLAIM.notReceive, expiredTime: now + 7 * DAY_MS },
+    { ...base, id: 501, luckDrawId: 11, prizesId: 71, name: 'Team scarf', prizesName: 'Team scarf', picture: prizePicture('#2E7D32', 'SC'), receiveStatus: CLAIM.notReceive, expiredTime: now + 7 * DAY_MS, receiveTime: now - DAY_MS },
     { ...base, id: 502, luckDrawId: 11, prizesId: 72, name: 'Match ball', prizesName: 'Match ball', picture: prizePicture('#1565C0', 'MB'), receiveStatus: CLAIM.received, expiredTime: now + 20 * DAY_MS, receiveTime: now - 3 * DAY_MS, distributionTime: now - 2 * DAY_MS },
-    { ...base, id: 503, luckDrawId: 12, prizesId: 73, name: 'Water bottle', prizesName: 'Water bottle', activityTitle: 'Champion prediction', picture: prizePicture('#6A1B9A', 'WB'), receiveStatus: CLAIM.notReceive, expiredTime: now - 2 * DAY_MS },
+    { ...base, id: 503, luckDrawId: 12, prizesId: 73, name: 'Water bottle', prizesName: 'Water bottle', activityTitle: 'Champion prediction', picture: prizePicture('#6A1B9A', 'WB'), receiveStatus: CLAIM.notReceive, expiredTime: now - 2 * DAY_MS, receiveTime: now - 9 * DAY_MS },
   ];
 }
 
@@ -204,14 +205,16 @@ function seedGifts(member: DemoMember, now: number): DemoGift[] {
 function wheelGiftsOf(member: DemoMember): DemoGift[] {
   return wheelGifts(member.id).map((win) => ({
     id: win.id, luckDrawId: win.luckDrawId, prizesId: win.prizesId, name: win.name, activityTitle: 'Prize wheel', prizesName: win.name, prizesNum: 1,
-    picture: win.picture, receiveStatus: CLAIM.notReceive, expiredTime: win.at + 7 * DAY_MS,
+    picture: win.picture, receiveStatus: CLAIM.notReceive, expiredTime: win.at + 7 * DAY_MS, receiveTime: win.at,
   }));
 }
 
 function giftsOf(member: DemoMember, now: number): DemoGift[] {
-  const stored = setting(member, 'gifts', () => seedGifts(member, now));
+  const won = wheelGiftsOf(member);
+  // Gifts stored before they carried their winning date get it from the win.
+  const stored = setting(member, 'gifts', () => seedGifts(member, now)).map((gift) => ({ ...gift, receiveTime: gift.receiveTime ?? won.find((w) => w.id === gift.id)?.receiveTime }));
   const known = new Set(stored.map((gift) => gift.id));
-  const gifts = [...stored, ...wheelGiftsOf(member).filter((gift) => !known.has(gift.id))];
+  const gifts = [...stored, ...won.filter((gift) => !known.has(gift.id))];
   storeSetting(member, 'gifts', gifts);
   // A gift nobody claimed in time has expired.
   return gifts.map((gift) => (gift.receiveStatus === CLAIM.notReceive && gift.expiredTime < now ? { ...gift, receiveStatus: CLAIM.expired } : gift));
@@ -243,7 +246,7 @@ function claimGift(member: DemoMember, body: Body, now: number): Response {
   if (gift.receiveStatus !== CLAIM.notReceive) return badRequest('This prize has already been claimed.');
   const receiver = receiverOf(body);
   if (typeof receiver === 'string') return badRequest(receiver);
-  storeSetting(member, 'gifts', gifts.map((g) => (g.id === gift.id ? { ...g, receiveStatus: CLAIM.pending, receiveTime: now, receiver } : g)));
+  storeSetting(member, 'gifts', gifts.map((g) => (g.id === gift.id ? { ...g, receiveStatus: CLAIM.pending, receiver } : g)));
   return ok(1);
 }
 
@@ -260,8 +263,8 @@ interface QuestTemplate {
 const QUESTS: readonly QuestTemplate[] = [
   { id: 301, rule: 'daily_checkin', points: 10, done: (m, today) => checkinDays(m.id).includes(today) },
   { id: 302, rule: 'watch_match', points: 20, done: () => true },
-  { id: 303, rule: 'follow_match', points: 10, done: () => false },
-  { id: 304, rule: 'watch_news', points: 5, done: () => false },
+  { id: 303, rule: 'follow_match', points: 10, done: (m, today) => didOn(m.id, 'follow_match', today) },
+  { id: 304, rule: 'watch_news', points: 5, done: (m, today) => didOn(m.id, 'watch_news', today) },
   { id: 305, rule: 'comment', points: 5, done: () => false },
   { id: 306, rule: 'follow_expert', points: 15, done: () => false },
 ];

@@ -4,6 +4,7 @@ import { gw } from '../backend/service_paths';
 import { demoWorld, languageOf } from '../world/index';
 import { newsDesk, newsDetailJson, newsJson, newsTagJson } from '../world/news';
 import { memberIdOf } from '../backend/token';
+import { memberOfRequest, recordAction } from '../world/members';
 
 /**
  * The news: one list path for the tag lists and the search (told apart by "keyword"), the
@@ -19,6 +20,8 @@ function positive(text: string | null, fallback: number): number | undefined {
 
 function detail(request: Request, id: string | undefined): Response {
   const article = id === undefined ? undefined : newsDesk(demoWorld()).article(id, Date.now());
+  const reader = memberOfRequest(request);
+  if (article && reader) recordAction(reader.id, 'watch_news');
   return article ? ok(newsDetailJson(article, languageOf(request.headers.get('lang')))) : refuse('404', 'This article is no longer available.');
 }
 

@@ -214,7 +214,7 @@ function checkinKey(id: number): string {
 
 /** The keys of a member's own records besides the member table. */
 export function memberKeys(id: number): readonly string[] {
-  return [historyKey(id), checkinKey(id), `member.${id}.settings`, `member.${id}.pushToken`, `member.${id}.gifts`, `member.${id}.quests`, `member.${id}.activity`];
+  return [historyKey(id), checkinKey(id), actionsKey(id), `member.${id}.settings`, `member.${id}.pushToken`, `member.${id}.gifts`, `member.${id}.quests`, `member.${id}.activity`];
 }
 
 /** Newest first. */
@@ -246,6 +246,29 @@ export function checkinDays(id: number): readonly number[] {
 
 export function addCheckin(id: number, day: number): void {
   demoStore.update<number[] | null>(checkinKey(id), () => [], (days) => [...(days ?? []), day]);
+}
+
+// ---- what the member did today (what the daily quests count) ----
+
+/** The actions a daily quest asks for that the backend sees in the member's requests. */
+export type DailyAction = 'follow_match' | 'watch_news';
+
+function actionsKey(id: number): string {
+  return `member.${id}.actions`;
+}
+
+/** Notes that the member did `action` on the day of `now`; only the latest day is kept. */
+export function recordAction(id: number, action: DailyAction, now = Date.now()): void {
+  const day = dayIndexOf(now);
+  demoStore.update<{ day: number; actions: DailyAction[] } | null>(actionsKey(id), () => null, (last) => {
+    const actions = last?.day === day ? last.actions : [];
+    return { day, actions: actions.includes(action) ? actions : [...actions, action] };
+  });
+}
+
+export function didOn(id: number, action: DailyAction, day: number): boolean {
+  const last = demoStore.read<{ day: number; actions: DailyAction[] } | null>(actionsKey(id), () => null);
+  return last?.day === day && last.actions.includes(action);
 }
 
 /** What a check-in gives on each weekday, Monday first. */

@@ -27,13 +27,18 @@ export interface Random {
   shuffle<T>(items: readonly T[]): T[];
   /** The index chosen with probability proportional to its weight. */
   weighted(weights: readonly number[]): number;
+  /** Moves on as `count` calls of `next` would, without computing them. */
+  skip(count: number): void;
 }
 
-/** mulberry32: tiny, fast and good enough for invented fixtures. */
+/** The step mulberry32 adds to its state at each draw. */
+const STEP = 0x6d2b79f5;
+
+/** mulberry32: tiny, fast and good enough for invented fixtures; its state moves by a fixed step, so it can skip ahead. */
 export function randomFrom(seed: number): Random {
   let state = seed >>> 0;
   const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
+    state = (state + STEP) >>> 0;
     let t = state;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
@@ -73,6 +78,9 @@ export function randomFrom(seed: number): Random {
         if (roll < 0) return i;
       }
       return weights.length - 1;
+    },
+    skip: (count) => {
+      state = (state + Math.imul(count, STEP)) >>> 0;
     },
   };
   return random;

@@ -69,6 +69,22 @@ export interface MatchScript {
   readonly penalties?: { readonly home: number; readonly away: number };
 }
 
+/** A goal of a match: all that its scores, its result and its length need. */
+export interface GoalMark {
+  readonly minute: number;
+  readonly side: 'home' | 'away';
+}
+
+/**
+ * The part of a match script that tables, records, picks and the clock read: its goals in
+ * minute order, and whether it went to extra time and penalties. The same as the script says.
+ */
+export interface MatchOutline {
+  readonly goals: readonly GoalMark[];
+  readonly extraTime: boolean;
+  readonly penalties?: { readonly home: number; readonly away: number };
+}
+
 const FORMATIONS: Readonly<Record<string, readonly number[]>> = {
   '4-4-2': [4, 4, 2],
   '4-3-3': [4, 3, 3],
@@ -77,12 +93,21 @@ const FORMATIONS: Readonly<Record<string, readonly number[]>> = {
   '5-3-2': [5, 3, 2],
 };
 
+const FORMATION_NAMES = Object.keys(FORMATIONS);
 const LINE_POSITIONS: readonly Position[] = ['DF', 'MF', 'MF', 'FW'];
 
+function squadOf(team: Team, catalog: Catalog): Player[] {
+  return team.playerIds.map((id) => catalog.playerById.get(id)).filter((p): p is Player => p !== undefined);
+}
+
+function linesOf(formation: string): readonly number[] {
+  return FORMATIONS[formation] ?? [4, 4, 2];
+}
+
 function lineupOf(random: Random, team: Team, catalog: Catalog): SideSheet {
-  const squad = team.playerIds.map((id) => catalog.playerById.get(id)).filter((p): p is Player => p !== undefined);
-  const formation = random.pick(Object.keys(FORMATIONS));
-  const lines = FORMATIONS[formation] ?? [4, 4, 2];
+  const squad = squadOf(team, catalog);
+  const formation = random.pick(FORMATION_NAMES);
+  const lines = linesOf(formation);
   const injured = random.shuffle(squad.filter((p) => p.position !== 'GK')).slice(0, random.int(0, 2));
   const fit = squad.filter((p) => !injured.includes(p));
   const taken = new Set<string>();
@@ -137,21 +162,80 @@ function eventMinutes(random: Random, count: number, from = 1, to = 90): number[
 
 const SCORER_WEIGHT: Readonly<Record<Position, number>> = { GK: 0, DF: 1, MF: 3, FW: 6 };
 
-/** Decides everything that happens in the match. */
-export function scriptMatch(seed: number, pairing: Pairing, catalog: Catalog): MatchScript {
+/**
+ * Moves `random` past what `lineupOf` draws for the team, without picking anyone: the formation
+ * (drawn, since its lines give the count), the shuffle of the outfield players, the number
+ * injured, and one draw per starter.
+ */
+function skipLineup(random: Random, team: Team, catalog: Catalog): void {
+  const lines = linesOf(random.pick(FORMATION_NAMES));
+  const starters = 1 + lines.reduce((sum, count) => sum + count, 0);
+  random.skip(Math.max(0, outfieldCount(team, catalog) - 1) + 1 + starters);
+}
+
+const outfieldCounts = new WeakMap<Team, number>();
+
+function outfieldCount(team: Team, catalog: Catalog): number {
+  let count = outfieldCounts.get(team);
+  if (count === undefined) {
+    count = squadOf(team, catalog).filter((p) => p.position !== 'GK').length;
+    outfieldCounts.set(team, count);
+  }
+  return count;
+}
+
+/** The two clubs of a pairing, their attacking strengths, and the goals each scores in normal time. */
+function kickOff<L>(seed: number, pairing: Pairing, catalog: Catalog, lineups: (random: Random, home: Team, away: Team) => L) {
   const random = randomFor(seed, 'match', pairing.id);
   const homeTeam = catalog.teamById.get(pairing.homeId);
   const awayTeam = catalog.teamById.get(pairing.awayId);
   if (!homeTeam || !awayTeam) throw new Error(`unknown teams in ${pairing.id}`);
-  const home = lineupOf(random, homeTeam, catalog);
-  const away = lineupOf(random, awayTeam, catalog);
+  const sheets = lineups(random, homeTeam, awayTeam);
   const edge = (homeTeam.strength - awayTeam.strength) / 18;
   const homeAttack = Math.exp(edge / 2) * 1.08;
   const awayAttack = Math.exp(-edge / 2) * 0.92;
   const homeGoals = random.poisson(1.35 * homeAttack, 7);
   const awayGoals = random.poisson(1.35 * awayAttack, 7);
+  return { random, sheets, edge, homeAttack, awayAttack, homeGoals, awayGoals };
+}
+
+/**
+ * The outline of a league or group match, drawn as `scriptMatch` draws it but without its
+ * line-ups, events and totals: a table or a record needs the goals of every match of a season,
+ * and scripting them all would keep the demo backend from answering for seconds. A knockout tie
+ * runs on past normal time, so its outline comes from its script.
+ */
+export function outlineMatch(seed: number, pairing: Pairing, catalog: Catalog, script = () => scriptMatch(seed, pairing, catalog)): MatchOutline {
+  if (pairing.knockout) return outlineOf(script());
+  const { random, homeGoals, awayGoals } = kickOff(seed, pairing, catalog, (random, home, away) => {
+    skipLineup(random, home, catalog);
+    skipLineup(random, away, catalog);
+  });
+  const goals: GoalMark[] = [];
+  for (const [side, count] of [['home', homeGoals], ['away', awayGoals]] as const) {
+    for (const minute of eventMinutes(random, count)) {
+      // the kind and the scorer, then the assist when there is one
+      random.skip(2);
+      if (random.chance(0.7)) random.skip(1);
+      goals.push({ minute, side });
+    }
+  }
+  return { goals: goals.sort((a, b) => a.minute - b.minute), extraTime: false };
+}
+
+export function outlineOf(script: MatchScript): MatchOutline {
+  const goals = script.events.filter(isGoal).map(({ minute, side }) => ({ minute, side }));
+  return { goals, extraTime: script.extraTime, penalties: script.penalties };
+}
+
+/** Decides everything that happens in the match. */
+export function scriptMatch(seed: number, pairing: Pairing, catalog: Catalog): MatchScript {
+  const { random, sheets, edge, homeAttack, awayAttack, homeGoals, awayGoals } = kickOff(seed, pairing, catalog, (random, homeTeam, awayTeam) => ({
+    home: lineupOf(random, homeTeam, catalog),
+    away: lineupOf(random, awayTeam, catalog),
+  }));
+  const { home, away } = sheets;
   const events: MatchEvent[] = [];
-  const sheets = { home, away } as const;
 
   const onPitch = (side: 'home' | 'away'): readonly string[] => sheets[side].starters.map((s) => s.playerId);
   const addGoals = (side: 'home' | 'away', minutes: readonly number[]): void => {
@@ -221,23 +305,22 @@ export function isGoal(event: MatchEvent): boolean {
   return event.kind === 'goal' || event.kind === 'penaltyGoal' || event.kind === 'ownGoal';
 }
 
-/** Goals of each side among the events up to a minute (inclusive). */
-export function scoreAt(script: MatchScript, minute: number): { home: number; away: number } {
+/** Goals of each side up to a minute (inclusive). */
+export function scoreAt(outline: MatchOutline, minute: number): { home: number; away: number } {
   let home = 0;
   let away = 0;
-  for (const event of script.events) {
-    if (event.minute > minute) break;
-    if (!isGoal(event)) continue;
-    if (event.side === 'home') home++;
+  for (const goal of outline.goals) {
+    if (goal.minute > minute) break;
+    if (goal.side === 'home') home++;
     else away++;
   }
   return { home, away };
 }
 
 /** Who went through: the side with more goals, or the shoot-out's winner. */
-export function winnerOf(script: MatchScript): 'home' | 'away' | 'draw' {
-  const { home, away } = scoreAt(script, 120);
+export function winnerOf(outline: MatchOutline): 'home' | 'away' | 'draw' {
+  const { home, away } = scoreAt(outline, 120);
   if (home !== away) return home > away ? 'home' : 'away';
-  if (script.penalties) return script.penalties.home > script.penalties.away ? 'home' : 'away';
+  if (outline.penalties) return outline.penalties.home > outline.penalties.away ? 'home' : 'away';
   return 'draw';
 }

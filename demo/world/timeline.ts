@@ -1,6 +1,6 @@
 import { MINUTE_MS } from './clock';
 import type { Fixture } from './schedule';
-import { type MatchEvent, type MatchScript, scoreAt } from './simulation';
+import { type MatchEvent, type MatchOutline, type MatchScript, scoreAt } from './simulation';
 
 /** Wire codes of a match's state, as the backend sends them in "status". */
 export const STATUS = {
@@ -50,13 +50,13 @@ const SHOOT_OUT_END = 157;
 const ABANDONED_AT = 70;
 const INTERRUPTION_MINUTES = 20;
 
-/** How long after kick-off a match of this script is over. */
-export function matchLengthMinutes(script: MatchScript): number {
-  if (!script.extraTime) return FULL_TIME_AT;
-  return script.penalties ? SHOOT_OUT_END : EXTRA_TIME_END;
+/** How long after kick-off a match of this outline is over. */
+export function matchLengthMinutes(outline: MatchOutline): number {
+  if (!outline.extraTime) return FULL_TIME_AT;
+  return outline.penalties ? SHOOT_OUT_END : EXTRA_TIME_END;
 }
 
-function phaseAt(script: MatchScript, elapsed: number): { status: StatusCode; minute?: number; played: number } {
+function phaseAt(outline: MatchOutline, elapsed: number): { status: StatusCode; minute?: number; played: number } {
   if (elapsed < 0) return { status: STATUS.notStarted, played: 0 };
   if (elapsed < HALF_TIME_AT) {
     const minute = Math.min(45, Math.floor(elapsed) + 1);
@@ -67,22 +67,25 @@ function phaseAt(script: MatchScript, elapsed: number): { status: StatusCode; mi
     const minute = Math.min(90, 46 + Math.floor(elapsed - SECOND_HALF_AT));
     return { status: STATUS.secondHalf, minute, played: minute };
   }
-  if (!script.extraTime) return { status: STATUS.finished, played: 120 };
+  if (!outline.extraTime) return { status: STATUS.finished, played: 120 };
   if (elapsed < EXTRA_TIME_AT) return { status: STATUS.extraTimeBreak, minute: 90, played: 90 };
   if (elapsed < EXTRA_TIME_END) {
     const minute = Math.min(120, 91 + Math.floor(elapsed - EXTRA_TIME_AT));
     return { status: STATUS.extraTime, minute, played: minute };
   }
-  if (script.penalties && elapsed < SHOOT_OUT_END) return { status: STATUS.penalty, minute: 120, played: 120 };
+  if (outline.penalties && elapsed < SHOOT_OUT_END) return { status: STATUS.penalty, minute: 120, played: 120 };
   return { status: STATUS.finished, played: 120 };
 }
 
 const LIVE: ReadonlySet<number> = new Set([STATUS.firstHalf, STATUS.halfTime, STATUS.secondHalf, STATUS.extraTime, STATUS.extraTimeBreak, STATUS.penalty, STATUS.interrupted]);
 
-/** The state of a fixture at `now` (milliseconds since the epoch). */
-export function momentOf(fixture: Fixture, script: MatchScript, now: number): MatchMoment {
+/**
+ * The state of a fixture at `now` (milliseconds since the epoch), from its outline; the events,
+ * which need the whole script, are read from `script` when asked for.
+ */
+export function momentOf(fixture: Fixture, outline: MatchOutline, now: number, script: () => MatchScript): MatchMoment {
   const elapsed = (now - fixture.kickoffMs) / MINUTE_MS;
-  let { status, minute, played } = phaseAt(script, elapsed);
+  let { status, minute, played } = phaseAt(outline, elapsed);
   if (fixture.special === 'postponed' || fixture.special === 'canceled') {
     status = fixture.special === 'postponed' ? STATUS.postponed : STATUS.canceled;
     minute = undefined;
@@ -93,14 +96,15 @@ export function momentOf(fixture: Fixture, script: MatchScript, now: number): Ma
     minute = status === STATUS.interrupted ? stoppedAt : undefined;
     played = stoppedAt;
   }
-  const full = scoreAt(script, Math.min(played, 90));
-  const half = scoreAt(script, Math.min(played, 45));
-  const overtime = played > 90 || status === STATUS.extraTimeBreak ? scoreAt(script, played) : undefined;
+  const full = scoreAt(outline, Math.min(played, 90));
+  const half = scoreAt(outline, Math.min(played, 45));
+  const overtime = played > 90 || status === STATUS.extraTimeBreak ? scoreAt(outline, played) : undefined;
   let penalties: MatchMoment['penalties'];
-  if (script.penalties && (status === STATUS.penalty || (status === STATUS.finished && script.extraTime))) {
+  if (outline.penalties && (status === STATUS.penalty || (status === STATUS.finished && outline.extraTime))) {
     const progress = status === STATUS.finished ? 1 : Math.min(1, (elapsed - EXTRA_TIME_END) / (SHOOT_OUT_END - EXTRA_TIME_END));
-    penalties = { home: Math.floor(script.penalties.home * progress), away: Math.floor(script.penalties.away * progress) };
+    penalties = { home: Math.floor(outline.penalties.home * progress), away: Math.floor(outline.penalties.away * progress) };
   }
+  let events: readonly MatchEvent[] | undefined;
   return {
     status,
     minute,
@@ -109,9 +113,11 @@ export function momentOf(fixture: Fixture, script: MatchScript, now: number): Ma
     awayScore: full.away,
     homeHalfScore: half.home,
     awayHalfScore: half.away,
-    overtime: script.extraTime ? overtime : undefined,
+    overtime: outline.extraTime ? overtime : undefined,
     penalties,
-    events: script.events.filter((event) => event.minute <= played),
+    get events() {
+      return (events ??= script().events.filter((event) => event.minute <= played));
+    },
     live: LIVE.has(status),
     ended: status === STATUS.finished || status === STATUS.abandoned || status === STATUS.canceled || status === STATUS.postponed,
   };

@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { pictureFiles } from './catalog';
 import { DAY_MS, DemoWorld, STATUS, WORLD, dayIndexOf, demoWorld } from './index';
 import { PICTURE_FOLDER, absolute } from './art';
+import { expertBook } from './experts';
+import { outlineOf, scriptMatch } from './simulation';
 
 const NOW = Date.UTC(2024, 5, 15, 11, 0);
 const world = demoWorld();
@@ -70,6 +72,47 @@ describe('the fixture world', () => {
     expect(table).toHaveLength(league.teamIds.length);
     expect(table.map((r) => r.points)).toEqual([...table.map((r) => r.points)].sort((a, b) => b - a));
     for (const row of table) expect(row.points).toBe(row.won * 3 + row.drawn);
+  });
+
+  it('outlines every match as its full script plays it', () => {
+    const fixtures = Array.from({ length: 60 }, (_, d) => world.fixturesOnDayOf(NOW + (d - 45) * DAY_MS)).flat();
+    const cup = world.league(WORLD.leagues.crown.id)!;
+    const ties = world.schedule.seasonFixtures(world.currentSeason(cup, NOW), (p) => p.knockout);
+    for (const fixture of [...fixtures, ...ties]) {
+      expect(world.schedule.outline(fixture), fixture.id).toEqual(outlineOf(scriptMatch(world.seed, fixture, world.catalog)));
+    }
+    expect(fixtures.some((f) => f.special === 'abandoned')).toBe(true);
+  });
+
+  it('answers tables and expert records without scripting the matches behind them', () => {
+    const fresh = new DemoWorld(world.seed);
+    const script = vi.spyOn(fresh.schedule, 'script');
+    const book = expertBook(fresh);
+    const figures = book.experts.map((expert) => book.figures(expert.id, NOW));
+    const league = fresh.league(WORLD.leagues.premier.id)!;
+    const table = fresh.standings(fresh.currentSeason(league, NOW), NOW);
+    // only knockout ties are scripted: extra time and penalties follow from the whole match
+    expect(script.mock.calls.every(([pairing]) => pairing.knockout)).toBe(true);
+    const eager = expertBook(world);
+    expect(figures).toEqual(eager.experts.map((expert) => eager.figures(expert.id, NOW)));
+    expect(table).toEqual(world.standings(world.currentSeason(league, NOW), NOW));
+  });
+
+  it('takes the experts\' figures worked out elsewhere once a minute, and works them out itself when that fails', async () => {
+    const reference = expertBook(world);
+    const expertId = reference.experts[0]!.id;
+    const fresh = new DemoWorld(world.seed);
+    const book = expertBook(fresh);
+    const elsewhere = vi.fn((_seed: number, now: number) => Promise.resolve([...reference.allFigures(now)]));
+    await Promise.all([book.figuresReady(NOW, elsewhere), book.figuresReady(NOW + 1_000, elsewhere)]);
+    const outline = vi.spyOn(fresh.schedule, 'outline');
+    expect(book.figures(expertId, NOW)).toEqual(reference.figures(expertId, NOW));
+    expect(outline).not.toHaveBeenCalled();
+    expect(elsewhere).toHaveBeenCalledOnce();
+
+    const failing = expertBook(new DemoWorld(world.seed));
+    await failing.figuresReady(NOW, () => Promise.reject(new Error('no worker')));
+    expect(failing.figures(expertId, NOW)).toEqual(reference.figures(expertId, NOW));
   });
 
   it('keeps a day of the world in the zone UTC+7', () => {

@@ -87,7 +87,7 @@ export class DemoWorld {
   }
 
   moment(fixture: Fixture, now: number): MatchMoment {
-    return momentOf(fixture, this.script(fixture), now);
+    return momentOf(fixture, this.schedule.outline(fixture), now, () => this.script(fixture));
   }
 
   /** The season of a competition running at `now`. */
@@ -260,9 +260,10 @@ export class DemoWorld {
 
   /** The live rooms of a fixture at `now`: none once it has ended or long before kick-off. */
   roomsOf(fixture: Fixture, now: number): LiveRoom[] {
-    const moment = this.moment(fixture, now);
     const league = this.league(fixture.leagueId);
-    if (!league || moment.ended || now < fixture.kickoffMs - ROOM_OPENS_BEFORE_MS) return [];
+    if (!league || now < fixture.kickoffMs - ROOM_OPENS_BEFORE_MS) return [];
+    const moment = this.moment(fixture, now);
+    if (moment.ended) return [];
     const random = randomFor(this.seed, 'rooms', fixture.id);
     const count = league.hotLevel >= 8 ? random.int(1, 3) : random.int(0, 1);
     return Array.from({ length: count }, (_, n) => {
@@ -306,6 +307,6 @@ export class DemoWorld {
 
   /** Minutes a fixture of this script lasts from kick-off to the final whistle. */
   lengthMinutes(fixture: Fixture): number {
-    return matchLengthMinutes(this.script(fixture));
+    return matchLengthMinutes(this.schedule.outline(fixture));
   }
 }

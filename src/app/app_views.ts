@@ -4,6 +4,7 @@ import { GetStyle } from '@/app/theme/get_style';
 import { type AppViews, type BannerDestination, registerAppViews, registerRouteErrorView } from '@/core/navigation/app_views';
 import { registerLoadingOverlay } from '@/core/services/loading_overlay';
 import { registerLanguageReloadPages } from '@/core/navigation/language_reload';
+import { appNavigator } from '@/core/navigation/navigator_key';
 import type { BannerNavigate } from '@/domain/enums/banner_navigate';
 import { showLiveMatchToast } from '@/presentation/live_widget/live_match_toast';
 import { ExpertRankingController } from '@/presentation/recommend/expert_ranking_controller';
@@ -15,6 +16,7 @@ import { RouteErrorView } from '@/presentation/shared_widgets/route_error_view';
 import { lazyView } from '@/presentation/shared_widgets/lazy_view';
 import { toastCenter } from '@/presentation/shared_widgets/toast_host/toast_center';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { shownPage } from './snack_bar_pages';
 
 // Pages opened from anywhere load their code when first opened.
 const LoginScreen = lazyView(() => import('@/presentation/auth/login_screen').then((m) => m.LoginScreen));
@@ -41,7 +43,7 @@ const BANNER_DESTINATIONS: Partial<Record<BannerNavigate, BannerDestination>> = 
 export const APP_VIEWS: AppViews = {
   loginScreen: () => createElement(LoginScreen),
   cardBackground: () => GetStyle.cCard,
-  snackBar: (message, error) => toastCenter.showSnackBar(message, error),
+  snackBar: (message, error) => toastCenter.showSnackBar(message, error, shownPage(appNavigator())),
   notice: (content) => createElement(NoticeWidget, content),
   matchPage,
   notificationToast: showNotificationToast,

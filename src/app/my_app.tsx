@@ -5,12 +5,14 @@ import { useAppTheme } from '@/app/theme/use_app_theme';
 import { useDocumentLanguage } from '@/app/use_document_language';
 import { getIt } from '@/core/di/service_locator';
 import { Navigator } from '@/core/navigation/navigator';
+import { appNavigator } from '@/core/navigation/navigator_key';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import { devLog } from '@/core/utils/log';
 import { type Locale, localeName } from '@/core/utils/locale';
 import { S } from '@/generated/l10n';
 import { RootPage } from '@/presentation/root/root_page';
 import { LoadingOverlayHost, ToastHost } from '@/presentation/shared_widgets/toast_host/toast_host';
+import { snackBarsFollowPages } from './snack_bar_pages';
 
 /** The locale whose texts were loaded for the first frame. */
 let firstFrameLocale: string | undefined;
@@ -86,6 +88,11 @@ export function MyApp() {
   }, []);
   useEffect(() => {
     document.getElementById('launch')?.remove();
+  }, []);
+  // The shell's navigator is attached by now (its layout effect runs before this effect).
+  useEffect(() => {
+    const navigator = appNavigator();
+    return navigator ? snackBarsFollowPages(navigator) : undefined;
   }, []);
   return (
     <div className="app-shell" data-testid="app-shell">

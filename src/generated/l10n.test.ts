@@ -54,7 +54,7 @@ describe('S members', () => {
     const expectedKeys = [...table.messages.keys()].filter((key) => !UNREAD_KEYS.has(key));
     const texts = memberTexts(S.current);
     expect([...texts.keys()]).toEqual(expectedKeys);
-    expect(texts.size).toBe(480);
+    expect(texts.size).toBe(481);
     for (const [key, text] of texts) {
       const entry = table.messages.get(key);
       expect(text, key).toBe(entry?.length === 1 ? entry(PLACEHOLDER_ARGUMENTS[key]) : entry?.());

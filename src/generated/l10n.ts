@@ -798,6 +798,9 @@ export class S {
   get liveTitle(): string {
     return lookupMessage('Live', 'liveTitle');
   }
+  get loading(): string {
+    return lookupMessage('Loading', 'loading');
+  }
   get locale(): string {
     return lookupMessage('en', 'locale');
   }

@@ -219,7 +219,7 @@ function classes(...names: readonly (string | false)[]): string {
 }
 
 function boxClass(route: Route): string {
-  if (route.kind === 'dialog') return classes('dialog');
+  if (route.kind === 'dialog') return classes('dialog', route.options.fullScreen === true && 'fullScreen');
   return classes('sheet', route.options.scrollControlled === true && 'fullHeight');
 }
 

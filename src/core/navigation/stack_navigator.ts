@@ -22,6 +22,8 @@ export interface RouteOptions {
   readonly scrollControlled?: boolean;
   /** Sheets: the sheet's background (any CSS colour). */
   readonly background?: string;
+  /** Dialogs: the dialog fills the whole screen (a picture viewer, say) instead of sitting centred at its own size. */
+  readonly fullScreen?: boolean;
   /**
    * Sheets and dialogs: how long the route is still drawn, closing, after it has been removed
    * (its close animation). The route is gone from the stack at once either way.

@@ -323,6 +323,7 @@ export class MessageLookup implements MessageTable {
       ['liveSoonDesc', fixed('Almost live! Hang tight for just a moment')],
       ['liveTitle', fixed('Live')],
       ['living', fixed('Live')],
+      ['loading', fixed('Loading')],
       ['locale', fixed('en')],
       ['location', fixed('Location')],
       ['login', fixed('Login')],

@@ -322,6 +322,7 @@ export class MessageLookup implements MessageTable {
       ['liveSoonDesc', fixed('Sebentar lagi tayang! Mohon tunggu sebentar')],
       ['liveTitle', fixed('Live')],
       ['living', fixed('LIVE')],
+      ['loading', fixed('Memuat')],
       ['locale', fixed('id')],
       ['location', fixed('Lokasi')],
       ['login', fixed('Masuk')],

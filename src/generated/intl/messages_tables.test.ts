@@ -23,9 +23,9 @@ describe('English table', () => {
   const table = english();
   const keys = [...table.messages.keys()];
 
-  it('holds the 538 keys in code-point order, from OnlyOnceChoose to zhong', () => {
-    expect(keys).toHaveLength(538);
-    expect(new Set(keys).size).toBe(538);
+  it('holds the 539 keys in code-point order, from OnlyOnceChoose to zhong', () => {
+    expect(keys).toHaveLength(539);
+    expect(new Set(keys).size).toBe(539);
     expect(keys[0]).toBe('OnlyOnceChoose');
     expect(keys.at(-1)).toBe('zhong');
     expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
@@ -70,7 +70,7 @@ describe.each(translated)('%s table', (code, load) => {
   it('has the English keys in the same order, all but the English-only one', () => {
     const expected = [...englishTable.messages.keys()].filter((key) => key !== ENGLISH_ONLY_KEY);
     expect([...table.messages.keys()]).toEqual(expected);
-    expect(table.messages.size).toBe(537);
+    expect(table.messages.size).toBe(538);
   });
 
   it('has the same placeholder messages as English, each using its argument once', () => {

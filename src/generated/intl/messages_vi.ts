@@ -322,6 +322,7 @@ export class MessageLookup implements MessageTable {
       ['liveSoonDesc', fixed('Sắp phát trực tiếp! Vui lòng chờ trong giây lát')],
       ['liveTitle', fixed('Live')],
       ['living', fixed('Trực tiếp')],
+      ['loading', fixed('Đang tải')],
       ['locale', fixed('vi')],
       ['location', fixed('Vị trí')],
       ['login', fixed('Đăng nhập')],

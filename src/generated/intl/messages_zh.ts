@@ -322,6 +322,7 @@ export class MessageLookup implements MessageTable {
       ['liveSoonDesc', fixed('即将开播！请稍候片刻')],
       ['liveTitle', fixed('直播')],
       ['living', fixed('直播中')],
+      ['loading', fixed('加载中')],
       ['locale', fixed('zh')],
       ['location', fixed('位置')],
       ['login', fixed('登录')],

@@ -89,6 +89,7 @@ export function CommunityFeedView({ controller, empty, top = NOTHING_ON_TOP, ope
           renderItem={renderItem}
           estimateItemSize={360}
           rowDeps={s}
+          label={s.community}
           footer={
             <>
               <PagedListFooter state={state} onMore={() => void controller.loadMore()} />

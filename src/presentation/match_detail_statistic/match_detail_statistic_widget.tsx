@@ -78,8 +78,8 @@ export function StatisticFeatureWidget({ title, homeValue, awayValue }: Statisti
         <span className={styles.value} data-testid="statistic-away">{awayValue}</span>
       </div>
       <div className={styles.bars}>
-        <HorizontalProgressWidget total={total} value={homeValue} fromRight />
-        <HorizontalProgressWidget total={total} value={awayValue} color={AWAY_COLOUR} />
+        <HorizontalProgressWidget label={title} valueText={String(homeValue)} total={total} value={homeValue} fromRight />
+        <HorizontalProgressWidget label={title} valueText={String(awayValue)} total={total} value={awayValue} color={AWAY_COLOUR} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import type { NotificationData } from '@/domain/entities/notification/notificati
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import type { NotificationListWidgetState } from '@/domain/state/notification/notification_list_widget_state';
+import { S } from '@/generated/l10n';
 import { NotificationBloc } from './notification_bloc';
 
 const note = (id: number | undefined, type: string, isRead = false): NotificationData => ({ ...(id === undefined ? {} : { id }), type, title: `t${id}`, isRead });
@@ -14,7 +15,9 @@ type Answer<T> = T | Error;
 
 function harness(inbox: Answer<ListResponse<NotificationData>>, actionAnswers: Answer<DefaultResponse<string>>[] = []) {
   const calls: [number | null, number][] = [];
+  const reported: string[] = [];
   const bloc = new NotificationBloc({
+    reportFailure: (text) => void reported.push(text),
     fetchNotification: { call: async () => (inbox instanceof Error ? Promise.reject(inbox) : inbox) },
     readNotification: {
       call: async (id, action) => {
@@ -27,7 +30,7 @@ function harness(inbox: Answer<ListResponse<NotificationData>>, actionAnswers: A
   });
   const states: NotificationListWidgetState[] = [];
   bloc.stateStream.subscribe((state) => states.push(state));
-  return { bloc, calls, states, last: () => states.at(-1)! };
+  return { bloc, calls, reported, states, last: () => states.at(-1)! };
 }
 
 const ok = (items: readonly NotificationData[]): ListResponse<NotificationData> => ({ success: true, code: '200', items });
@@ -86,6 +89,19 @@ describe('NotificationBloc', () => {
     expect(last().error).toBe(text);
     expect(ids(last().allNotificationList)).toEqual([1, 2, 3, 4, 7, 'none']);
     expect(last().allNotificationList?.[0]?.isRead).toBe(false);
+  });
+
+  it.each<[string, (b: NotificationBloc) => Promise<void>, Answer<DefaultResponse<string>>, string[]]>([
+    ['mark-all-read refused', (b) => b.readNoti(null), { success: false, msg: 'Not now.' }, ['Not now.']],
+    ['mark-all-read failed', (b) => b.readNoti(null), new ErrorData('Internet connection lost.'), ['Internet connection lost.']],
+    ['delete-all refused without a message', (b) => b.deleteNotificationData(null), { success: false }, [S.current.errorContent]],
+    ['a swiped delete failed', (b) => b.deleteNotificationData(2), new ErrorData('Unknown error'), ['Unknown error']],
+    ['the read that goes with opening a row, refused', (b) => b.readNoti(1), { success: false, msg: 'Not now.' }, []],
+  ])('%s: tells the member so when they asked for the change', async (_name, change, answer, texts) => {
+    const { bloc, reported } = harness(ok(INBOX), [answer]);
+    await bloc.init();
+    await change(bloc);
+    expect(reported).toEqual(texts);
   });
 
   it('mark-all-read of an empty inbox still asks the server and publishes empty lists', async () => {

@@ -1,9 +1,11 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { NotificationData } from '@/domain/entities/notification/notification_data';
 import { ensureSuccess } from '@/domain/entities/response/core_response';
 import { NotificationListWidgetState } from '@/domain/state/notification/notification_list_widget_state';
+import { S } from '@/generated/l10n';
 import { FetchNotificationUsecase } from '@/domain/usecases/notice/fetch_notification_usecase';
 import { NotificationAction, ReadNotificationUsecase } from '@/domain/usecases/notice/read_notification_usecase';
 
@@ -13,6 +15,8 @@ const REFUSED_WITHOUT_TEXT = '';
 export interface NotificationBlocDeps {
   readonly fetchNotification: Pick<FetchNotificationUsecase, 'call'>;
   readonly readNotification: Pick<ReadNotificationUsecase, 'call'>;
+  /** Tells the member that a change they asked for did not reach the server. */
+  readonly reportFailure: (text: string) => void;
 }
 
 /**
@@ -31,6 +35,7 @@ export class NotificationBloc {
     this.deps = {
       fetchNotification: deps.fetchNotification ?? getIt.get(FetchNotificationUsecase),
       readNotification: deps.readNotification ?? getIt.get(ReadNotificationUsecase),
+      reportFailure: deps.reportFailure ?? ((text) => ContextExt.snackbar(text, { error: true })),
     };
   }
 
@@ -41,16 +46,19 @@ export class NotificationBloc {
     return this.getNotificationListData();
   }
 
-  /** Marks one notification read, or all of them for none. Never fails. */
+  /**
+   * Marks one notification read, or all of them for none. Never fails; a failed mark-all is
+   * reported (a row's read goes with opening it, which has already happened).
+   */
   async readNoti(id: number | null): Promise<void> {
-    await this.change(id, NotificationAction.read, (items) =>
+    await this.change(id, NotificationAction.read, id === null, (items) =>
       items.map((item) => (id === null || item.id === id ? NotificationData.copyWith(item) : item)),
     );
   }
 
-  /** Deletes one notification, or all of them for none. Never fails. */
+  /** Deletes one notification, or all of them for none. Never fails; a failure is reported. */
   async deleteNotificationData(id: number | null): Promise<void> {
-    await this.change(id, NotificationAction.delete, (items) =>
+    await this.change(id, NotificationAction.delete, true, (items) =>
       id === null ? [] : items.filter((item) => item.id === undefined || Math.trunc(item.id) !== id),
     );
   }
@@ -72,7 +80,7 @@ export class NotificationBloc {
     }
   }
 
-  private async change(id: number | null, action: number, apply: (items: readonly NotificationData[]) => readonly NotificationData[]): Promise<void> {
+  private async change(id: number | null, action: number, reported: boolean, apply: (items: readonly NotificationData[]) => readonly NotificationData[]): Promise<void> {
     // The page redraws at once from the lists as they are (a swiped row shows again until the answer).
     this.publish(this.state);
     try {
@@ -81,6 +89,7 @@ export class NotificationBloc {
       this.publish(NotificationListWidgetState.copyWith(this.state, NotificationListWidgetState.listsOf(this.all)));
     } catch (error) {
       this.publishError(error);
+      if (reported && !this.closed) this.deps.reportFailure(ErrorData.textOf(error) || S.current.errorContent);
     }
   }
 

@@ -4,6 +4,7 @@ import { ControllerRegistry } from '@/core/navigation/controller_registry';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorKey } from '@/core/navigation/navigator_key';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import { ContextExt } from '@/core/utils/extensions/context_ext';
 import type { NotificationData } from '@/domain/entities/notification/notification_data';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
@@ -27,6 +28,7 @@ describe('the notification list', () => {
   let navigator: StackNavigator;
   let calls: [number | null, number][];
   let answers: DefaultResponse<string>[];
+  let snacks: [string, { error?: boolean } | undefined][];
 
   function open(inbox: ListResponse<NotificationData> | Error) {
     return act(async () => void navigator.pushPage(<NotificationListPage createBloc={() => blocAnswering(inbox)} />, { name: 'notifications' }));
@@ -55,9 +57,14 @@ describe('the notification list', () => {
     opened.length = 0;
     calls = [];
     answers = [];
+    snacks = [];
+    vi.spyOn(ContextExt, 'snackbar').mockImplementation((text, options) => void snacks.push([text, options]));
     mountNavigator(false);
   });
-  afterEach(() => view.unmount());
+  afterEach(() => {
+    view.unmount();
+    vi.restoreAllMocks();
+  });
 
   const titles = () => view.allByTestId('noti-row').map((row) => row.querySelector('p')?.textContent);
   const tab = (index: number) => view.container.querySelectorAll<HTMLElement>('[role="tab"]')[index]!;
@@ -132,6 +139,7 @@ describe('the notification list', () => {
     view.click(view.allByTestId('noti-delete')[1]!);
     await settle();
     expect(titles()).toEqual(['Kick-off', 'New pick', 'Round-up']);
+    expect(snacks).toEqual([['Notification not found.', { error: true }]]);
     view.click(view.allByTestId('noti-delete')[1]!);
     await settle();
     expect(titles()).toEqual(['Kick-off', 'Round-up']);
@@ -161,5 +169,15 @@ describe('the notification list', () => {
     await settle();
     expect(calls).toEqual([[null, 1]]);
     expect(view.allByTestId('noti-unread')).toEqual([]);
+    expect(snacks).toEqual([]);
+  });
+
+  it('read-all refused shows the failure and leaves the rows unread', async () => {
+    await open({ success: true, items: INBOX });
+    answers.push({ success: false, msg: 'Please sign in again.' });
+    view.click(view.byTestId('noti-read-all'));
+    await settle();
+    expect(snacks).toEqual([['Please sign in again.', { error: true }]]);
+    expect(view.allByTestId('noti-unread')).toHaveLength(2);
   });
 });

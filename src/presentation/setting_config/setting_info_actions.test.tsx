@@ -14,8 +14,14 @@ import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { AppConfigData } from '@/domain/entities/app/app_config_data';
 import { S } from '@/generated/l10n';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
+import type * as LegalDocuments from './legal/legal_documents';
 import { loadLegalText } from './legal/legal_documents';
 import { onItemPress } from './setting_info_actions';
+
+vi.mock('./legal/legal_documents', async (original) => {
+  const actual = await original<typeof LegalDocuments>();
+  return { ...actual, loadLegalText: vi.fn(actual.loadLegalText) };
+});
 
 describe('the information tiles', () => {
   let view: Mounted;
@@ -62,6 +68,16 @@ describe('the information tiles', () => {
     const text = await loadLegalText(document, { languageCode: 'id' });
     await vi.waitFor(() => expect(view.byTestId('plain-text-screen').querySelector('p')?.textContent).toBe(text));
     expect(view.byTestId('topbar').textContent).toContain(title());
+  });
+
+  it('a document tile opens its page at once; a failed load shows there with Retry', async () => {
+    vi.mocked(loadLegalText).mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+    act(() => onItemPress(navigator, 0));
+    expect(navigator.routes).toHaveLength(2);
+    await vi.waitFor(() => expect(view.byTestId('legal-retry')).toBeTruthy());
+    expect(view.byTestId('topbar').textContent).toContain(S.current.aboutUs);
+    view.click(view.byTestId('legal-retry'));
+    await vi.waitFor(() => expect(view.byTestId('plain-text-screen').querySelector('p')?.textContent).toContain('Brelto'));
   });
 
   it('the support sheet opens the e-mail and the phone and stays; the fan page closes it and is copied', async () => {

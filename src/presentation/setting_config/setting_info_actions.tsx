@@ -11,6 +11,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import type { LegalDocument } from './legal/legal_documents';
+import { LegalTextPage } from './legal/legal_text_page';
 import styles from './setting_info.module.css';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 
@@ -18,24 +19,19 @@ import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
 export const SettingInfoTile = { aboutUs: 0, termPolicy: 1, support: 2, versionInfo: 3 } as const;
 
 /**
- * Opens what an information tile leads to; an unknown code does nothing. Done once a document's
- * page is pushed: the page (with the HTML view and its sanitiser) loads at the first one opened.
+ * Opens what an information tile leads to; an unknown code does nothing. A document's page opens
+ * at once and loads its text itself, so a failed load shows there with Retry.
  */
-export async function onItemPress(navigator: StackNavigator, code: number): Promise<void> {
+export function onItemPress(navigator: StackNavigator, code: number): void {
   const s = S.current;
-  if (code === SettingInfoTile.aboutUs) await pushDocument(navigator, s.aboutUs, 'terms');
-  else if (code === SettingInfoTile.termPolicy) await pushDocument(navigator, s.termPolicy, 'privacy');
+  if (code === SettingInfoTile.aboutUs) pushDocument(navigator, s.aboutUs, 'terms');
+  else if (code === SettingInfoTile.termPolicy) pushDocument(navigator, s.termPolicy, 'privacy');
   else if (code === SettingInfoTile.support) void showSupport(navigator);
   else if (code === SettingInfoTile.versionInfo) showVersion(navigator).catch((error: unknown) => devLog.warn(`the version is not known: ${ErrorData.textOf(error)}`));
 }
 
-async function pushDocument(navigator: StackNavigator, title: string, document: LegalDocument): Promise<void> {
-  try {
-    const { LegalTextPage } = await import('./legal/legal_text_page');
-    void navigator.pushPage(<LegalTextPage title={title} document={document} locale={settingsLocale()} />);
-  } catch (error) {
-    devLog.warn(`the document page could not be loaded: ${ErrorData.textOf(error)}`);
-  }
+function pushDocument(navigator: StackNavigator, title: string, document: LegalDocument): void {
+  void navigator.pushPage(<LegalTextPage title={title} document={document} locale={settingsLocale()} />);
 }
 
 /** Puts a non-empty text on the clipboard and says so; an empty text does nothing. */

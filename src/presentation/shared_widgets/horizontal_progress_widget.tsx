@@ -9,6 +9,10 @@ export function progressRatio(total: number, value: number): number {
 }
 
 export interface HorizontalProgressWidgetProps {
+  /** The bar's name for assistive technology. */
+  readonly label: string;
+  /** The value as a person reads it ("12", "45'"). */
+  readonly valueText: string;
   readonly total: number;
   readonly value: number;
   /** Fills from the right end of the track. */
@@ -18,7 +22,7 @@ export interface HorizontalProgressWidgetProps {
 }
 
 /** A grey track with a bar filled in proportion. */
-export function HorizontalProgressWidget({ total, value, fromRight = false, color = GetStyle.cPrimary, barHeight = 6 }: HorizontalProgressWidgetProps) {
+export function HorizontalProgressWidget({ label, valueText, total, value, fromRight = false, color = GetStyle.cPrimary, barHeight = 6 }: HorizontalProgressWidgetProps) {
   const ratio = progressRatio(total, value);
   return (
     <div
@@ -26,6 +30,8 @@ export function HorizontalProgressWidget({ total, value, fromRight = false, colo
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={ratio}
+      aria-valuetext={valueText}
+      aria-label={label}
       className={styles.track}
       style={{ justifyContent: fromRight ? 'flex-end' : 'flex-start', height: barHeight }}
     >

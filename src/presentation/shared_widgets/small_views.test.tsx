@@ -114,11 +114,13 @@ describe('HorizontalProgressWidget', () => {
     expect(progressRatio(total, value)).toBe(ratio);
   });
 
-  it('draws the bar at its share, from the right when asked', () => {
-    const view = mount(<HorizontalProgressWidget total={4} value={1} fromRight />);
+  it('draws the bar at its share, from the right when asked, under its name', () => {
+    const view = mount(<HorizontalProgressWidget label="Shots" valueText="1" total={4} value={1} fromRight />);
     const bar = view.byTestId('progress-bar');
+    const track = bar.parentElement as HTMLElement;
     expect(bar.style.width).toBe('25%');
-    expect((bar.parentElement as HTMLElement).style.justifyContent).toBe('flex-end');
+    expect(track.style.justifyContent).toBe('flex-end');
+    expect([track.getAttribute('aria-label'), track.getAttribute('aria-valuetext')]).toEqual(['Shots', '1']);
     view.unmount();
   });
 });

@@ -94,7 +94,8 @@ describe('the login gate and the result dialog', () => {
     const show = vi.spyOn(toastCenter, 'showSnackBar').mockImplementation(() => undefined);
     ContextExt.snackbar('Saved');
     ContextExt.snackbar('Wrong code', { error: true });
-    expect(show.mock.calls).toEqual([
+    // The page each belongs to is the app navigator's affair (see the snack bar pages).
+    expect(show.mock.calls.map(([message, error]) => [message, error])).toEqual([
       ['Saved', false],
       ['Wrong code', true],
     ]);

@@ -17,7 +17,7 @@ export function AlgorithmUpsetPickerWidget({ controller, onChanged }: AlgorithmU
   const [tabs] = useState(() => [s.recommendation, s.history]);
   return (
     <div className={styles.picker} data-testid="algorithm-upset-picker">
-      <TabbarChipWidget tabs={tabs} controller={controller} onTap={onChanged} selectedColor={AppColors.white} unselectedColor={GetStyle.cOnPrimary} indicatorColor={GetStyle.cPrimary} />
+      <TabbarChipWidget tabs={tabs} controller={controller} onTap={onChanged} selectedColor={AppColors.white} unselectedColor={GetStyle.cOnPrimary} indicatorColor={GetStyle.palette('accent')} />
     </div>
   );
 }

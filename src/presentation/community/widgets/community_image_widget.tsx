@@ -27,7 +27,7 @@ export function CommunityImageWidget({ images }: CommunityImageWidgetProps) {
   if (tiles === 0) return null;
   const open = (index: number) => (event: MouseEvent) => {
     event.stopPropagation();
-    void navigator?.pushPage(<PhotoViewDialog images={images} initialIndex={index} />, { name: 'photo-view' });
+    void navigator?.showDialog(<PhotoViewDialog images={images} initialIndex={index} />, { name: 'photo-view', fullScreen: true });
   };
   return (
     <div className={`${styles.block} ${LAYOUT[tiles - 1]}`} data-testid="post-pictures" data-count={images.length}>

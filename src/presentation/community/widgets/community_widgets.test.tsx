@@ -42,10 +42,10 @@ describe('the picture block', () => {
     expect(view.maybeByTestId('more-count')?.textContent).toBe(more);
   });
 
-  it('opens the gallery of every picture at the one tapped', () => {
+  it('opens the gallery of every picture at the one tapped, in a dialog', () => {
     show(<CommunityImageWidget images={pictures(5)} />);
     view.click(view.allByTestId('post-picture')[2]!);
-    expect(navigator.current.name).toBe('photo-view');
+    expect([navigator.current.name, navigator.current.kind]).toEqual(['photo-view', 'dialog']);
     const gallery = view.byTestId('photo-view');
     expect(gallery.dataset.index).toBe('2');
     expect(view.allByTestId('photo-page')).toHaveLength(5);

@@ -31,7 +31,7 @@ export function PhotoViewDialog({ images, initialIndex }: PhotoViewDialogProps) 
 
   return (
     <div className={styles.viewer} data-testid="photo-view" data-index={index}>
-      <div ref={pages} className={styles.pages} onScroll={onScroll}>
+      <div ref={pages} className={styles.pages} onScroll={onScroll} tabIndex={0}>
         {images.map((url, i) => (
           <ZoomablePicture key={i} url={url} />
         ))}

@@ -6,6 +6,7 @@ import type { MatchData } from '@/domain/entities/match/match_data';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { FavoriteWidget } from '@/presentation/shared_widgets/favorite_widget';
 import { BackArrowIcon } from '@/presentation/shared_widgets/icons';
+import { tabListKeyDown, tabProps } from '@/presentation/shared_widgets/kit';
 import { type TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -142,9 +143,9 @@ export function MatchDetailTabbar({ controller, tabs }: { readonly controller: T
   const selected = useTabIndex(controller);
   const shared = LocaleExtensions.isCN(settingsLocale());
   return (
-    <div role="tablist" className={`${styles.tabs} ${shared ? styles.tabsShared : ''}`} data-testid="match-tabbar" data-shared={shared}>
+    <div role="tablist" className={`${styles.tabs} ${shared ? styles.tabsShared : ''}`} data-testid="match-tabbar" data-shared={shared} onKeyDown={tabListKeyDown(selected, (at) => controller.animateTo(at))}>
       {tabs.map((title, at) => (
-        <button key={title} type="button" role="tab" aria-selected={at === selected} className={`${styles.tab} ${at === selected ? styles.tabOn : ''}`} onClick={() => controller.animateTo(at)}>
+        <button key={title} type="button" {...tabProps(at, selected)} className={`${styles.tab} ${at === selected ? styles.tabOn : ''}`} onClick={() => controller.animateTo(at)}>
           {title}
         </button>
       ))}

@@ -52,7 +52,7 @@ export function MatchDetailTeamWidget({ match }: { readonly match: MatchData }) 
       </div>
       {match.min != null && (
         <div className={styles.progress} data-testid="match-progress">
-          <HorizontalProgressWidget total={90} value={match.min} barHeight={4} />
+          <HorizontalProgressWidget label={`${match.min}'`} valueText={`${match.min}'`} total={90} value={match.min} barHeight={4} />
         </div>
       )}
     </div>

@@ -10,6 +10,7 @@ import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type ProfileField, changeToSend, ema
 import styles from './personal_profile.module.css';
 import buttons from '@/presentation/shared_widgets/kit/buttons.module.css';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
+import { buttonKeyDown } from '@/presentation/shared_widgets/kit/button_keys';
 
 export interface EditProfileWidgetProps {
   readonly field: ProfileField;
@@ -66,7 +67,7 @@ export function EditProfileWidget({ field, title, value, onSave, close, navigato
       {field === 'name' && <DefaultTextFieldWidget hint={title} controller={controller} inputFormatters={NAME_FORMATTERS} keyboardType="text" maxLines={1} />}
       {field === 'email' && <DefaultTextFieldWidget hint={title} controller={controller} inputFormatters={EMAIL_FORMATTERS} keyboardType="text" maxLines={1} />}
       {field === 'gender' && (
-        <div className={styles.picker} role="button" onClick={() => void selectGender()} data-testid="gender-field">
+        <div className={styles.picker} role="button" tabIndex={0} aria-label={title} onClick={() => void selectGender()} onKeyDown={buttonKeyDown(() => void selectGender())} data-testid="gender-field">
           <DefaultTextFieldWidget hint={title} controller={controller} enabled={false} maxLines={1} />
         </div>
       )}

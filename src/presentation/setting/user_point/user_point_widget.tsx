@@ -111,13 +111,13 @@ export function UserPointWidget2() {
     >
       <img src={assetUrl('assets/images/shield.png')} alt="" width={48} height={48} />
       <div className={styles.bannerTexts}>
-        <span className={`${styles.outlined} ${styles.bannerLabel}`} style={{ fontSize: labelSize }}>
+        <span className={`${styles.bannerOutlined} ${styles.bannerLabel}`} style={{ fontSize: labelSize }}>
           {s.userPoint2}
         </span>
         {total === undefined ? (
           <PointsSkeleton width={72} height={36} />
         ) : (
-          <span className={`${styles.outlined} ${styles.bannerTotal}`} data-testid="user-points">
+          <span className={`${styles.bannerOutlined} ${styles.bannerTotal}`} data-testid="user-points">
             {total}
           </span>
         )}

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { GetStyle } from '@/app/theme/get_style';
 import type { Locale } from '@/core/utils/locale';
 import { devLog } from '@/core/utils/log';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { useS } from '@/generated/use_s';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
-import { PlainTextScreen } from '@/presentation/shared_widgets/plain_text_screen';
+import { lazyModule } from '@/presentation/shared_widgets/lazy_view';
+import type { PlainTextScreenProps } from '@/presentation/shared_widgets/plain_text_screen';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { type LegalDocument, loadLegalText } from './legal_documents';
 import styles from './legal_text_page.module.css';
@@ -17,9 +18,18 @@ export interface LegalTextPageProps {
   readonly locale: Locale | undefined;
 }
 
-type Loaded = { readonly kind: 'loading' } | { readonly kind: 'text'; readonly text: string } | { readonly kind: 'failed' };
+// The text page (with the HTML view and its sanitiser) loads with the first document opened.
+const plainTextScreen = lazyModule(() => import('@/presentation/shared_widgets/plain_text_screen').then((m) => m.PlainTextScreen));
 
-/** A built-in document: the loading view while its text is fetched, then the text; Retry when the fetch fails. */
+type Loaded =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'text'; readonly text: string; readonly Screen: ComponentType<PlainTextScreenProps> }
+  | { readonly kind: 'failed' };
+
+/**
+ * A built-in document: the loading view while its text (and the text page's code) is fetched,
+ * then the text; the failure with Retry when a fetch fails.
+ */
 export function LegalTextPage({ title, document, locale }: LegalTextPageProps) {
   const s = useS();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
@@ -31,8 +41,8 @@ export function LegalTextPage({ title, document, locale }: LegalTextPageProps) {
 
   useEffect(() => {
     let live = true;
-    loadLegalText(document, locale).then(
-      (text) => live && setLoaded({ kind: 'text', text }),
+    Promise.all([loadLegalText(document, locale), plainTextScreen.load()]).then(
+      ([text, Screen]) => live && setLoaded({ kind: 'text', text, Screen }),
       (error: unknown) => {
         devLog.warn(`the ${document} text did not load: ${ErrorData.textOf(error)}`);
         if (live) setLoaded({ kind: 'failed' });
@@ -43,7 +53,7 @@ export function LegalTextPage({ title, document, locale }: LegalTextPageProps) {
     };
   }, [document, locale, attempt]);
 
-  if (loaded.kind === 'text') return <PlainTextScreen title={title} body={loaded.text} />;
+  if (loaded.kind === 'text') return <loaded.Screen title={title} body={loaded.text} />;
   return (
     <div className={styles.page} data-testid="legal-text-page">
       <TopbarWidget title={title} />

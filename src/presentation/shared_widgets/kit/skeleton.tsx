@@ -1,3 +1,4 @@
+import { useS } from '@/generated/use_s';
 import styles from './skeleton.module.css';
 
 export interface SkeletonProps {
@@ -17,8 +18,9 @@ export function Skeleton({ width = '100%', height, radius = 8, onCard = false }:
 
 /** `count` card-like rows of the given height: the skeleton of a list. */
 export function SkeletonRows({ count = 6, height = 72 }: { readonly count?: number; readonly height?: number }) {
+  const s = useS();
   return (
-    <div className={styles.rows} role="progressbar" aria-busy="true" data-testid="skeleton">
+    <div className={styles.rows} role="progressbar" aria-busy="true" aria-label={s.loading} data-testid="skeleton">
       {Array.from({ length: count }, (_, index) => (
         <Skeleton key={index} height={height} />
       ))}

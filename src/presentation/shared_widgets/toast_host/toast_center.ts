@@ -54,6 +54,8 @@ export interface SnackBarEntry {
   readonly id: number;
   readonly message: string;
   readonly error: boolean;
+  /** The page it belongs to (the page shown when it was asked for), if known. */
+  readonly owner?: number;
 }
 
 export const DEFAULT_OVERLAY_SETTINGS: OverlaySettings = {
@@ -79,7 +81,8 @@ export class ToastCenter {
   private readonly overlaySubject = new BehaviorSubject<OverlayState | undefined>(undefined);
   private readonly toastsSubject = new BehaviorSubject<readonly ToastEntry[]>([]);
   private readonly snackSubject = new BehaviorSubject<SnackBarEntry | undefined>(undefined);
-  private readonly snackQueue: SnackBarEntry[] = [];
+  private snackQueue: SnackBarEntry[] = [];
+  private snackTimer: unknown;
   private settings: OverlaySettings = DEFAULT_OVERLAY_SETTINGS;
   private overlayTimers: unknown[] = [];
   private nextId = 1;
@@ -138,8 +141,9 @@ export class ToastCenter {
     this.toastsSubject.next(this.toastsSubject.value.filter((toast) => toast.id !== id));
   }
 
-  showSnackBar(message: string, error: boolean): void {
-    const entry = { id: this.nextId++, message: clipToLines(message, SNACK_LINES), error };
+  /** `owner`: the page the snack bar belongs to; it goes when another page is pushed over that one. */
+  showSnackBar(message: string, error: boolean, owner?: number): void {
+    const entry: SnackBarEntry = { id: this.nextId++, message: clipToLines(message, SNACK_LINES), error, ...(owner === undefined ? {} : { owner }) };
     if (this.snackSubject.value) {
       this.snackQueue.push(entry);
       return;
@@ -147,13 +151,41 @@ export class ToastCenter {
     this.presentSnack(entry);
   }
 
+  /**
+   * Follows the pages on screen (their ids, bottom first): a snack bar whose page another page
+   * now covers goes, shown or waiting; one whose page has closed stays and belongs to the page
+   * now shown.
+   */
+  followPages(pages: readonly number[]): void {
+    const top = pages.at(-1);
+    const follow = (entry: SnackBarEntry): SnackBarEntry | undefined => {
+      if (entry.owner === undefined || entry.owner === top) return entry;
+      if (pages.includes(entry.owner)) return undefined;
+      return top === undefined ? entry : { ...entry, owner: top };
+    };
+    this.snackQueue = this.snackQueue.flatMap((entry) => follow(entry) ?? []);
+    const shown = this.snackSubject.value;
+    if (!shown) return;
+    const kept = follow(shown);
+    if (kept === shown) return;
+    if (kept) {
+      // The same bar, now its new page's: it keeps its time.
+      this.snackSubject.next(kept);
+      return;
+    }
+    this.scheduler.clearTimeout(this.snackTimer);
+    this.presentNextSnack();
+  }
+
   private presentSnack(entry: SnackBarEntry): void {
     this.snackSubject.next(entry);
-    this.scheduler.setTimeout(() => {
-      const next = this.snackQueue.shift();
-      if (next) this.presentSnack(next);
-      else this.snackSubject.next(undefined);
-    }, SNACK_BAR_MS);
+    this.snackTimer = this.scheduler.setTimeout(() => this.presentNextSnack(), SNACK_BAR_MS);
+  }
+
+  private presentNextSnack(): void {
+    const next = this.snackQueue.shift();
+    if (next) this.presentSnack(next);
+    else this.snackSubject.next(undefined);
   }
 
   private showOverlay(content: OverlayContent, look: OverlayLook, staysMs: number | undefined): Promise<void> {
