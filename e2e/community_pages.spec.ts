@@ -155,9 +155,9 @@ test.describe('the post form', () => {
     const { backend, form } = await openPostForm(page);
     await form.getByTestId('post-title').fill('Derby thoughts');
     await form.getByTestId('post-content').fill('What a match <b>that</b> was');
+    await page.evaluate(() => window.__demoBackend!.respond('community.addPost', { success: false, code: '400', msg: 'Posting is paused for a moment.' }, 1));
     await form.getByTestId('bottom-navigation-main').click();
-    // The demo backend wants a topic.
-    await expect(page.getByTestId('global-toast')).toContainText('Choose 1 to 3 topics.');
+    await expect(page.getByTestId('global-toast')).toContainText('Posting is paused for a moment.');
     await expect(form.getByTestId('post-content')).toHaveValue('What a match <b>that</b> was');
 
     await pickTopics(page, form, ['Fan zone']);

@@ -8,6 +8,7 @@ import type { ActivityFootballTeam } from '@/domain/entities/activity/activity_f
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { ratioText, stampCountry } from '@/domain/state/activity/choice_game';
 import { FootballTeamState } from '@/domain/state/activity/football_team_state';
+import { counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { PullToRefresh } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
@@ -178,7 +179,7 @@ function ChampionTeamView({ team }: { readonly team: ActivityFootballTeam }) {
       <b className={styles.championLabel}>{s.championTeamOne}</b>
       <span className={styles.championName}>{team.teamName}</span>
       <span>
-        {team.totalNumber} {s.forecastNumberPeople}
+        {counted(team.totalNumber, 'forecastNumberPeople')}
       </span>
     </div>
   );

@@ -9,6 +9,7 @@ import { ActivityFootballer } from '@/domain/entities/activity/activity_football
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { ratioText, stampCountry } from '@/domain/state/activity/choice_game';
 import { FootballerState } from '@/domain/state/activity/footballer_state';
+import { counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { PullToRefresh } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
@@ -224,7 +225,7 @@ function ChampionFootballerView({ player }: { readonly player: ActivityFootballe
       <b className={styles.championLabel}>{s.predictTopScorerOne}</b>
       <span className={styles.championName}>{player.playerName}</span>
       <span>
-        {player.guessNumber} {s.forecastNumberPeople}
+        {counted(player.guessNumber, 'forecastNumberPeople')}
       </span>
     </div>
   );

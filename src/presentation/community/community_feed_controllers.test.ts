@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CommunityApi } from '@/data/remote/community_api';
 import { CommunityItem } from '@/domain/entities/community/community_item';
 import { ErrorData } from '@/domain/entities/error/error_data';
+import { S } from '@/generated/l10n';
 import { installAppViews } from '@/app/app_views';
 import { clearMemberFeeds } from '@/core/navigation/app_views';
 import { ControllerRegistry, controllerRegistry } from '@/core/navigation/controller_registry';
@@ -137,6 +138,26 @@ describe('the recommended feed', () => {
     // Shown again with no banner: only the banner is asked for again.
     feed.loadIfEmpty();
     expect(asked.map((a) => a.call).slice(3)).toEqual(['config', 'topics']);
+  });
+
+  it('asks again for its banner, topics and posts after a language change, and an empty feed waits for its tab', async () => {
+    const { api, asked, next } = fakeApi();
+    const feed = new CommunityRecommendListController(api);
+    const idle = new CommunityAllListController(fakeApi().api);
+    void feed.onRefresh();
+    next(page([], 1));
+    next(page([], 1));
+    next(page(posts(1, 2)));
+    await settle();
+    try {
+      S.load({ languageCode: 'vi', countryCode: 'VN' });
+      expect(asked.map((a) => a.call).slice(3)).toEqual(['config', 'topics', 'recommend']);
+      expect(idle.list.state.request).toBeUndefined();
+    } finally {
+      S.load({ languageCode: 'en', countryCode: 'US' });
+      feed.onClose();
+      idle.onClose();
+    }
   });
 });
 

@@ -26,6 +26,7 @@ export const communityPageHasMore = (answer: PageAnswer<unknown>): boolean => an
 export abstract class CommunityFeedController implements ControllerLifecycle {
   readonly list: PagedList<CommunityItem>;
   private readonly likes: KeyedToggles;
+  private readonly stopFollowingLanguage: () => void;
   private readonly postPageChanges: Subscription;
 
   constructor(
@@ -37,6 +38,10 @@ export abstract class CommunityFeedController implements ControllerLifecycle {
       (id, like) => this.api.getCommentLike({ id, like, type: 1 }),
       (id, like) => this.changePost(id, (post) => withPostLike(post, like)),
     );
+    // The feed outlives the root page, which a language change builds anew: what it shows is asked for again in the new language.
+    this.stopFollowingLanguage = S.subscribe(() => {
+      if (this.list.state.items.length > 0) void this.onRefresh();
+    });
     this.postPageChanges = postChanges.subscribe((changed) => this.changePost(changed.id, (post) => withCountsOf(post, changed)));
   }
 
@@ -73,6 +78,7 @@ export abstract class CommunityFeedController implements ControllerLifecycle {
   }
 
   onClose(): void {
+    this.stopFollowingLanguage();
     this.postPageChanges.unsubscribe();
     this.likes.dispose();
     this.list.dispose();

@@ -59,7 +59,7 @@ export function MatchDetailInfoWidget({ matchId, homeLogo, awayLogo, cachedState
       <div className={styles.players}>
         <h3 className={styles.heading}>{s.footballPlayer}</h3>
         <TabbarChipWidget tabs={[s.home, s.away]} controller={tabs} onTap={() => undefined} />
-        <SwipeTabPages className={styles.preview} controller={tabs} pages={[0, 1].map((side) => <PreviewPage key={side} data={data} side={side} onAll={() => openList(side)} />)} />
+        <SwipeTabPages drawAll className={styles.preview} controller={tabs} pages={[0, 1].map((side) => <PreviewPage key={side} data={data} side={side} onAll={() => openList(side)} />)} />
       </div>
       <LineupWidget data={data} homeLogo={homeLogo} awayLogo={awayLogo} />
     </div>

@@ -42,7 +42,7 @@ export function PlayerListPage({ homePlayers, awayPlayers, homeBench, awayBench,
         <TabbarChipWidget tabs={[s.home, s.away]} controller={tabs} onTap={() => undefined} />
       </div>
       <div className={styles.divider} />
-      <SwipeTabPages className={styles.pages} controller={tabs} pages={[page(homePlayers, homeBench, 'home'), page(awayPlayers, awayBench, 'away')]} />
+      <SwipeTabPages drawAll className={styles.pages} controller={tabs} pages={[page(homePlayers, homeBench, 'home'), page(awayPlayers, awayBench, 'away')]} />
     </div>
   );
 }

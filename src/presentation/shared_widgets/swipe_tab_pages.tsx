@@ -7,16 +7,19 @@ export interface SwipeTabPagesProps {
   readonly pages: readonly ReactNode[];
   readonly className?: string;
   readonly testId?: string;
+  /** Every page is drawn from the start (small panes), instead of each when it is first needed. */
+  readonly drawAll?: boolean;
 }
 
 const reducedMotion = (): boolean => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * The tab pages of a tab bar, side by side: a horizontal swipe turns them and the bar follows;
- * a tap on the bar slides to its page. A page is first drawn when it is selected or a swipe
- * toward it begins, and then stays, keeping its state, while others are shown.
+ * a tap on the bar slides to its page. Unless all are drawn at once, a page is first drawn when
+ * it is selected or a swipe toward it begins, and then stays, keeping its state, while others
+ * are shown.
  */
-export function SwipeTabPages({ controller, pages, className = '', testId }: SwipeTabPagesProps) {
+export function SwipeTabPages({ controller, pages, className = '', testId, drawAll = false }: SwipeTabPagesProps) {
   const index = useTabIndex(controller);
   const pager = useRef<HTMLDivElement>(null);
   const current = useRef(index);
@@ -73,7 +76,7 @@ export function SwipeTabPages({ controller, pages, className = '', testId }: Swi
   }, [controller]);
 
   return (
-    <div ref={pager} className={`${styles.pager} ${className}`} onTouchStart={onMemberScroll} onWheel={onMemberScroll} onScroll={drawNeighbours} data-testid={testId}>
+    <div ref={pager} className={`${styles.pager} ${className}`} onTouchStart={onMemberScroll} onWheel={onMemberScroll} onScroll={() => byMember.current && drawNeighbours()} data-testid={testId}>
       {pages.map((page, at) => (
         <div
           key={at}
@@ -84,7 +87,7 @@ export function SwipeTabPages({ controller, pages, className = '', testId }: Swi
           data-tab-index={at}
           data-selected={at === index ? 'true' : undefined}
         >
-          {drawn.has(at) ? page : null}
+          {drawAll || drawn.has(at) ? page : null}
         </div>
       ))}
     </div>
