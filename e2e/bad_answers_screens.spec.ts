@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { expect, openApp, openWithStoredMember, signedInOnMeTab, test } from './fixtures';
+import { SEEDED_MEMBER, expect, openApp, openWithStoredMember, test } from './fixtures';
 
 /**
  * The screens that show server data, each driven with three classes of bad answer while it is
@@ -42,6 +42,11 @@ interface Screen {
   readonly content: (view: Locator) => Locator;
   /** The next action after the answer, and what shows it worked. */
   readonly next: (page: Page) => Promise<void>;
+  /**
+   * What the screen shows for a failed answer, where that is neither the failure view nor the
+   * empty view: a strip or a ticker that hides, the tabs that stay as they were.
+   */
+  readonly failed?: (view: Locator) => Locator;
 }
 
 const topRoute = (page: Page): Locator => page.locator('[data-current="true"]');
@@ -98,7 +103,12 @@ async function openFirstPost(page: Page): Promise<void> {
 
 const guest = (page: Page) => openApp(page);
 const member = (page: Page) => openWithStoredMember(page);
-const onMeTab = (page: Page) => signedInOnMeTab(page);
+/** The seeded member on the Me tab; a later start in the same page finds the member stored. */
+async function onMeTab(page: Page): Promise<void> {
+  await openWithStoredMember(page);
+  await bottomTab(page, 'Me').click();
+  await expect(page.getByTestId('me-name')).toHaveText(SEEDED_MEMBER.name);
+}
 
 const SCREENS: readonly Screen[] = [
   {
@@ -138,16 +148,15 @@ const SCREENS: readonly Screen[] = [
     next: backTo('recommend-page'),
   },
   {
-    name: "an expert's pick history",
-    endpoint: 'expert.pickHistory',
+    name: "an expert's page",
+    endpoint: 'expert.details',
     start: member,
     open: async (page) => {
       await openExpertTab(page);
       await page.getByTestId('recommend-page').getByTestId('scheme-expert').first().click();
-      await topRoute(page).getByRole('tab', { name: 'Post', exact: true }).click();
     },
     view: (page) => topRoute(page),
-    content: (view) => view.getByTestId('scheme-card').first(),
+    content: (view) => view.getByTestId('expert-charts'),
     next: backTo('recommend-page'),
   },
   {
@@ -233,6 +242,7 @@ const SCREENS: readonly Screen[] = [
     open: openNewsList,
     view: (page) => page.getByTestId('home-page'),
     content: (view) => view.getByTestId('hot-match-card').first(),
+    failed: (view) => view.getByTestId('news-list'),
     next: toRootTab('Me', 'setting-screen'),
   },
   {
@@ -320,6 +330,7 @@ const SCREENS: readonly Screen[] = [
     },
     view: (page) => page.getByTestId('point-table-page'),
     content: (view) => view.getByTestId('league-rule'),
+    failed: (view) => view.getByTestId('ranking-group').first(),
     next: async (page) => {
       await topRoute(page).getByTestId('league-tabbar').getByRole('tab').nth(1).click();
       await expect(topRoute(page).getByTestId('league-tabbar').getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -332,6 +343,7 @@ const SCREENS: readonly Screen[] = [
     open: (page) => bottomTab(page, 'League').click(),
     view: (page) => page.getByTestId('tournament-tab-page'),
     content: (view) => view.getByRole('tablist').getByRole('tab').nth(1),
+    failed: (view) => view.getByTestId('continent-chip').first(),
     next: toRootTab('Me', 'setting-screen'),
   },
   {
@@ -340,6 +352,8 @@ const SCREENS: readonly Screen[] = [
     start: guest,
     open: async (page) => {
       await page.getByTestId('bottom-bar').getByRole('tab').nth(1).click();
+      // The filter opens once the day's matches are in.
+      await expect(page.getByTestId('match-row').first()).toBeVisible();
       await page.getByTestId('match-filter').click();
     },
     view: (page) => page.getByTestId('match-sort-screen'),
@@ -383,6 +397,7 @@ const SCREENS: readonly Screen[] = [
     open: (page) => page.getByTestId('me-wheel').click(),
     view: (page) => page.getByTestId('wheel-of-joy-screen'),
     content: (view) => view.getByTestId('wheel-ticker'),
+    failed: (view) => view.getByTestId('wheel-my-gift'),
     next: backTo('setting-screen'),
   },
   {
@@ -452,9 +467,12 @@ function longestTexts(page: Page): Promise<{ readonly plain: number; readonly ht
   });
 }
 
-/** The view the member can act on: the content, the failure view with Retry, or the empty view. */
-function actionableView(view: Locator, content: Locator): Locator {
-  return content.or(view.getByTestId('load-retry')).or(view.getByTestId('section-retry')).or(view.locator('[data-testid$="empty"]')).first();
+const retryOf = (view: Locator): Locator => view.locator('[data-testid$="retry"]').first();
+
+/** What the screen shows for an answer that is no content: the failure view with Retry, its empty view, or its own. */
+function failedView(screen: Screen, view: Locator): Locator {
+  const shown = retryOf(view).or(view.locator('[data-testid$="empty"]'));
+  return (screen.failed ? shown.or(screen.failed(view)) : shown).first();
 }
 
 /** Opens the screen with its answer held, then answers: the page's clock when the answer was let go. */
@@ -471,17 +489,27 @@ async function openAndAnswer(page: Page, screen: Screen, mode: Mode): Promise<nu
   return answeredAt;
 }
 
-/** The screen stays responsive from the answer on, ends in a view to act on, and the next action works. */
-async function expectSound(page: Page, screen: Screen, answeredAt: number): Promise<Locator> {
+/**
+ * The screen stays responsive from the answer on and ends in `outcome`, a view to act on; then
+ * the next action works: Retry on a failure view (the backend answering as usual again) brings
+ * the content, and on any other view the screen's own next step.
+ */
+async function expectSound(page: Page, screen: Screen, answeredAt: number, outcome: Locator): Promise<void> {
   const view = screen.view(page);
-  const outcome = actionableView(view, screen.content(view));
   await expect(outcome).toBeVisible();
+  await expect(view.getByTestId('loading')).toHaveCount(0);
   expect(await longestTaskSince(page, answeredAt)).toBeLessThan(LONG_TASK_LIMIT_MS);
   const texts = await longestTexts(page);
   expect(texts.plain, `the longest text, at ${texts.where}`).toBeLessThan(LONGEST_TEXT);
   expect(texts.html).toBeLessThanOrEqual(LONGEST_HTML_TEXT);
-  await screen.next(page);
-  return outcome;
+  const retry = retryOf(view);
+  if (await retry.isVisible()) {
+    await page.evaluate((name) => window.__demoBackend!.clear(name), screen.endpoint);
+    await retry.click();
+    await expect(screen.content(view)).toBeVisible();
+  } else {
+    await screen.next(page);
+  }
 }
 
 test.describe('bad answers on every screen', () => {
@@ -491,9 +519,83 @@ test.describe('bad answers on every screen', () => {
         await watchLongTasks(page);
         await screen.start(page);
         const answeredAt = await openAndAnswer(page, screen, LONG_TEXTS);
+        await expectSound(page, screen, answeredAt, screen.content(screen.view(page)));
+      });
+    }
+  });
+
+  const FAILED_LISTS: readonly (readonly [shape: string, mode: Mode])[] = [
+    ['swapped types', envelope({ data: 'seven', items: 'seven', totalPage: 'many' })],
+    ['a null body', { kind: 'raw', text: 'null' }],
+    ['text that is not JSON', { kind: 'raw', text: '<html><body>Bad gateway</body>' }],
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['a code given as a number', { kind: 'body', body: { success: false, code: 500, msg: 'Service in upkeep' } }],
+  ];
+
+  /** A page of its own for each answer, as the test's own page is made. */
+  async function freshPage(browser: Browser, run: (page: Page) => Promise<void>): Promise<void> {
+    const { viewport, hasTouch, isMobile, baseURL, timezoneId, locale, userAgent, deviceScaleFactor } = test.info().project.use;
+    const context = await browser.newContext({ viewport, hasTouch, isMobile, baseURL, timezoneId, locale, userAgent, deviceScaleFactor });
+    try {
+      await run(await context.newPage());
+    } finally {
+      await context.close();
+    }
+  }
+
+  test.describe('failed answers', () => {
+    for (const screen of SCREENS) {
+      test(screen.name, async ({ browser }) => {
+        test.setTimeout(120_000);
+        for (const [shape, mode] of FAILED_LISTS) {
+          await test.step(shape, () => freshPage(browser, async (page) => {
+            await watchLongTasks(page);
+            await screen.start(page);
+            const answeredAt = await openAndAnswer(page, screen, mode);
+            const view = screen.view(page);
+            const failed = failedView(screen, view);
+            await expect(failed).toBeVisible();
+            await expect(screen.content(view)).toHaveCount(0);
+            await expectSound(page, screen, answeredAt, failed);
+          }));
+        }
+      });
+    }
+
+    test('Retry on the failure view loads the screen again', async ({ page }) => {
+      const filter = SCREENS.find((screen) => screen.endpoint === 'match.sort_league')!;
+      await filter.start(page);
+      await openAndAnswer(page, filter, { kind: 'status', status: 500 });
+      const view = filter.view(page);
+      await page.evaluate((name) => window.__demoBackend!.clear(name), filter.endpoint);
+      await retryOf(view).click();
+      await expect(filter.content(view)).toBeVisible();
+    });
+  });
+
+  /** Posts and comments with the keys that identify them (an id, a time) missing. */
+  const HALF_ANSWERS: Readonly<Record<string, Mode>> = {
+    'community.recommend': envelope({ items: [{}], totalPage: 1 }),
+    'community.all': envelope({ items: [{ title: 'No id, no time' }], totalPage: 1 }),
+    'community.followed': envelope({ items: [{}], totalPage: 1 }),
+    'community.detail': envelope({ data: {} }),
+    'community.comments': envelope({ items: [{ content: 'No id, no time' }], totalPage: 1 }),
+    'community.byTopic': envelope({ items: [{ id: 7 }], totalPage: 1 }),
+    'community.byMember': envelope({ items: [{ createTime: 1_700_000_000_000 }], totalPage: 1 }),
+  };
+
+  test.describe('half answers', () => {
+    for (const screen of SCREENS.filter((candidate) => candidate.endpoint in HALF_ANSWERS)) {
+      test(screen.name, async ({ page }) => {
+        await watchLongTasks(page);
+        await screen.start(page);
+        const answeredAt = await openAndAnswer(page, screen, HALF_ANSWERS[screen.endpoint]!);
         const view = screen.view(page);
-        await expect(screen.content(view)).toBeVisible();
-        await expectSound(page, screen, answeredAt);
+        await expect(retryOf(view)).toBeVisible();
+        await expect(screen.content(view)).toHaveCount(0);
+        await expect(page.getByText('1970')).toHaveCount(0);
+        await expect(page.getByTestId('global-loading')).toHaveCount(0);
+        await expectSound(page, screen, answeredAt, retryOf(view));
       });
     }
   });
