@@ -1,6 +1,6 @@
 // The match tab's long list in chromium (no CPU throttle): the render of a demo day of 2,000
-// matches against a bare React render of the same rows as plain text, the longest frame of a
-// scroll through it, and the rows one live-score update draws again.
+// matches against a bare windowed render of the same drawn rows and pictures, and the rows one
+// live-score update draws again. The pictures are served, as the app serves them.
 import { join } from 'node:path';
 import { ROOT } from './figures.mjs';
 import { buildInto, serve } from './serve.mjs';
@@ -23,14 +23,13 @@ async function served(dir) {
   await buildInto(dir, {
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
-    publicDir: false,
     plugins: [countRows],
     build: { rollupOptions: { input: join(ROOT, 'bench/pages/list_render.html') } },
   });
   return serve(dir);
 }
 
-/** Prints three lines: the render ratio, the longest scroll frame and the rows one update redraws. */
+/** Prints two lines: the render ratio and the rows one update redraws. */
 export async function listRenderFigures(browser, work) {
   process.stderr.write('bench: the match list in chromium\n');
   const server = await served(join(work, 'list'));
@@ -41,9 +40,10 @@ export async function listRenderFigures(browser, work) {
     await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout: 180_000 });
     const result = await page.evaluate(() => window.__benchResult);
     if (result.error) throw new Error(result.error);
-    const { render, scroll, redrawn } = result;
-    console.log(`render of a demo day of ${result.count} matches in ${result.groups} groups vs a bare React render of the rows as text: ${ratio(render.median)} (min ${ratio(render.min)}, max ${ratio(render.max)})`);
-    console.log(`longest frame scrolling the day at 1x CPU (scroll event to laid-out frame, ${scroll.frames} frames): ${scroll.longest.toFixed(1)} ms (median ${scroll.median.toFixed(1)} ms; a frame is 16.7 ms)`);
+    const { render, redrawn } = result;
+    console.log(
+      `render of a demo day of ${result.count} matches in ${result.groups} groups (${result.drawn} headers and rows drawn) vs a bare windowed render of the same drawn rows and pictures: ${ratio(render.median)} (min ${ratio(render.min)}, max ${ratio(render.max)})`,
+    );
     console.log(`rows drawn again by one live-score update: ${redrawn.max} at most (${redrawn.all.join(', ')} over ${redrawn.all.length} updates)`);
   } finally {
     await context.close();

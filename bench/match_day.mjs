@@ -6,8 +6,8 @@ import { ROOT } from './figures.mjs';
 
 export const MATCHES = 2000;
 
-/** The JSON text of the page envelope of 2,000 matches. */
-export async function matchDayText() {
+/** Runs `work` with the demo world's modules and the wire's `matchJson`, loaded from the source. */
+export async function withDemoWorld(work) {
   const server = await createServer({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
@@ -19,6 +19,15 @@ export async function matchDayText() {
   try {
     const world = await server.ssrLoadModule('/demo/world/index.ts');
     const { matchJson } = await server.ssrLoadModule('/demo/world/wire.ts');
+    return await work(world, matchJson);
+  } finally {
+    await server.close();
+  }
+}
+
+/** The JSON text of the page envelope of 2,000 matches. */
+export function matchDayText() {
+  return withDemoWorld((world, matchJson) => {
     const w = world.demoWorld();
     const now = Date.UTC(2024, 5, 15, 11, 0);
     const items = [];
@@ -26,7 +35,5 @@ export async function matchDayText() {
       for (const fixture of w.schedule.fixturesOn(day)) if (items.length < MATCHES) items.push(matchJson(w, fixture, now, 'en'));
     }
     return JSON.stringify({ success: true, code: '200', msg: 'success', currentPage: 1, pageSize: MATCHES, totalNum: MATCHES, totalPage: 1, items });
-  } finally {
-    await server.close();
-  }
+  });
 }

@@ -4,7 +4,8 @@
 // BENCH_STARTUP_ROUNDS sets the start-up rounds (7), BENCH_GATEWAY_LATENCY_MS a latency the
 // gateway stub adds to every answer (0), and BENCH_BASELINE another checkout of the app (with
 // its node_modules) whose start-up runs in the same rounds, for a before and after.
-// BENCH_ONLY=startup (or decode, list) runs that part alone.
+// BENCH_ONLY=startup (or decode, list, scroll, open; or several, comma-separated) runs those parts alone; BENCH_SCROLL_ROUNDS (3)
+// and BENCH_OPEN_ROUNDS (5) set the rounds of the scroll and first-open figures.
 import { execSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { browserDecodeFigures, nodeDecodeFigure } from './decode.mjs';
 import { progress } from './figures.mjs';
 import { matchDayText } from './match_day.mjs';
+import { interactionFigures } from './interaction.mjs';
 import { listRenderFigures } from './list_render.mjs';
 import { startUpFigures } from './startup.mjs';
 
@@ -35,7 +37,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-dev-shm-usage', '--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'] });
   try {
     const only = process.env.BENCH_ONLY;
-    const runs = (part) => only === undefined || only === '' || only === part;
+    const runs = (part) => only === undefined || only === '' || only.split(',').includes(part);
     if (runs('decode')) {
       progress('building the 2,000-match demo day');
       const day = await matchDayText();
@@ -43,6 +45,7 @@ async function main() {
       await browserDecodeFigures(browser, work, day);
     }
     if (runs('list')) await listRenderFigures(browser, work);
+    if (runs('scroll') || runs('open')) await interactionFigures(browser, work, { scroll: runs('scroll'), open: runs('open') });
     if (runs('startup')) await startUpFigures(chromiumPath, work, process.env.BENCH_BASELINE);
   } finally {
     await browser.close();

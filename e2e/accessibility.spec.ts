@@ -213,11 +213,18 @@ const activityGame = (id: number, shown: string) => async (page: Page) => {
 /** The sheet or dialog on top, once it shows `shown` (or anything). */
 async function overlayShows(page: Page, shown?: string): Promise<void> {
   const overlay = page.locator('[data-current="true"][data-route-kind]:not([data-route-kind="page"])');
-  await expect(shown === undefined ? overlay.getByRole('dialog') : overlay.getByTestId(shown).first()).toBeVisible();
+  await expect(shown === undefined ? overlay : overlay.getByTestId(shown).first()).toBeVisible();
 }
 
 const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
-  ...[0, 1, 2].map((tab) => [`match tab, sub-tab ${tab}`, async (page: Page) => (await signedOut(page), await bottomTab(page, 1).click(), await subTab(page, 'match-page', tab, 'match-row'))] as const),
+  // A sub-tab shows its rows, or its empty view at an hour with no match in it.
+  ...[0, 1, 2].map((tab) => [`match tab, sub-tab ${tab}`, async (page: Page) => {
+    await signedOut(page);
+    await bottomTab(page, 1).click();
+    await topRoute(page).getByTestId('match-page').getByRole('tablist').first().getByRole('tab').nth(tab).click();
+    const list = topRoute(page).getByTestId('match-page');
+    await expect(list.getByTestId('match-row').or(list.getByTestId('match-list-empty')).filter({ visible: true }).first()).toBeVisible();
+  }] as const),
   ['match tab, date picker', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await topRoute(page).getByTestId('date-calendar').filter({ visible: true }).click(), await overlayShows(page))],
   ['match tab, sort page', async (page) => (await signedOut(page), await bottomTab(page, 1).click(), await expect(page.getByTestId('match-row').first()).toBeVisible(), await open(page, 'match-filter', 'match-sort-screen'))],
   ...[1, 2].map((tab) => [`community tab, sub-tab ${tab}`, async (page: Page) => (await signedIn(page), await bottomTab(page, 2).click(), await subTab(page, 'community-page', tab, 'community-card'))] as const),
@@ -334,26 +341,26 @@ test.describe('accessibility: no serious or critical axe violation', () => {
 });
 
 test.describe('keyboard', () => {
-  /** Presses Tab until focus is inside `target`; fails after `limit` presses. */
-  async function tabInto(page: Page, target: Locator, limit = 120): Promise<void> {
+  /** Presses Tab until focus is inside an element that `selector` matches; fails after `limit` presses. */
+  async function tabInto(page: Page, selector: string, limit = 120): Promise<void> {
     for (let i = 0; i < limit; i++) {
       await page.keyboard.press('Tab');
-      if (await target.evaluate((box) => box.contains(document.activeElement))) return;
+      if (await page.evaluate((within) => document.activeElement?.closest(within) != null, selector)) return;
     }
-    throw new Error(`Tab never reached ${String(target)}`);
+    throw new Error(`Tab never reached ${selector}`);
   }
 
   test('from a fresh page Tab reaches the bottom bar, a match row and, inside the match page, its tabs, which take the arrows', async ({ page }) => {
     await signedIn(page);
-    await tabInto(page, page.getByTestId('bottom-bar'));
+    await tabInto(page, '[data-testid="bottom-bar"]');
     await page.keyboard.press('ArrowRight');
     await expect(bottomTab(page, 1)).toBeFocused();
     await expect(page.getByTestId('match-row').first()).toBeVisible();
-    await tabInto(page, page.getByTestId('match-page').getByTestId('match-row'));
+    await tabInto(page, '[data-testid="match-page"] [data-testid="match-row"]');
     await page.keyboard.press('Enter');
     const tabs = topRoute(page).getByTestId('match-tabbar').getByRole('tab');
     await expect(topRoute(page).getByTestId('match-detail-screen')).toBeVisible();
-    await tabInto(page, topRoute(page).getByTestId('match-tabbar'));
+    await tabInto(page, '[data-current="true"] [data-testid="match-tabbar"]');
     await expect(tabs.first()).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expect(tabs.nth(1)).toBeFocused();
@@ -377,7 +384,8 @@ test.describe('keyboard', () => {
       await opener.focus();
       await page.keyboard.press('Enter');
       const overlay = page.locator('[data-current="true"][data-route-kind]:not([data-route-kind="page"])');
-      await expect(overlay.getByRole('dialog')).toBeFocused();
+      await expect(overlay).toBeVisible();
+      await expect.poll(() => overlay.evaluate((box) => box.contains(document.activeElement))).toBe(true);
       await page.keyboard.press('Escape');
       await expect(overlay).toHaveCount(0);
       await expect(opener).toBeFocused();

@@ -28,11 +28,11 @@ test.describe('the algorithm predictions', () => {
   test('the tab shows the five algorithms with an accuracy card each, in one column', async ({ page }) => {
     await openAlgorithmTab(page);
     const header = page.getByTestId('algorithm-header-item');
-    await expect(header).toHaveText(['AI Prediction', 'Prediksi Anti-Kejutan', 'Dimensional Radar', 'Difference Analysis', 'Confidence']);
+    await expect(header).toHaveText(['AI Prediction', 'Upset Prevention', 'Dimensional Radar', 'Difference Analysis', 'Confidence']);
     const cards = page.getByTestId('algorithm-stats-cell');
     await expect(cards).toHaveCount(5);
     expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-type')))).toEqual(TYPES);
-    for (const accuracy of await page.getByTestId('algorithm-accuracy').all()) await expect(accuracy).toHaveText(/^Accuracy Rate \d+(\.\d+)?%\/7 day$/);
+    for (const accuracy of await page.getByTestId('algorithm-accuracy').all()) await expect(accuracy).toHaveText(/^Accuracy Rate \d+(\.\d+)?%\/7 days$/);
     const sample = page.getByTestId('algorithm-sample').first();
     await expect(sample).toHaveAttribute('data-layout', 'column');
     const [first, second] = await sample.getByTestId('algorithm-stats-item').all();

@@ -37,6 +37,19 @@ test.describe('member pages and follow lists', () => {
     await expect(memberPage.getByTestId('community-card').first()).toBeVisible();
   });
 
+  test('the follow screen\'s first tab pages the followed members from the server, and its row opens the member page', async ({ page }) => {
+    const backend = await signedInOnMeTab(page);
+    await page.getByTestId('me-follow').click();
+    const list = page.getByTestId('favorite-tab-0').getByTestId('community-list-user');
+    const row = list.getByTestId('community-user-cell').filter({ hasText: 'Curva Nord' });
+    await expect(row).toBeVisible();
+    expect(new URL((await backend.requests('community.followList'))[0]!.url).searchParams.get('currentPage')).toBe('1');
+
+    await row.locator('span').first().click();
+    const memberPage = page.getByTestId('community-user-detail-page');
+    await expect(memberPage.getByTestId('user-nickname')).toHaveText('Curva Nord');
+  });
+
   test('unfollowing asks first and the follower count drops; following raises it without asking', async ({ page }) => {
     const backend = await signedInOnMeTab(page);
     // "Curva Nord" follows the seeded member, who follows back.
@@ -142,9 +155,9 @@ test.describe('the post form', () => {
     const { backend, form } = await openPostForm(page);
     await form.getByTestId('post-title').fill('Derby thoughts');
     await form.getByTestId('post-content').fill('What a match <b>that</b> was');
+    await page.evaluate(() => window.__demoBackend!.respond('community.addPost', { success: false, code: '400', msg: 'Posting is paused for a moment.' }, 1));
     await form.getByTestId('bottom-navigation-main').click();
-    // The demo backend wants a topic.
-    await expect(page.getByTestId('global-toast')).toContainText('Choose 1 to 3 topics.');
+    await expect(page.getByTestId('global-toast')).toContainText('Posting is paused for a moment.');
     await expect(form.getByTestId('post-content')).toHaveValue('What a match <b>that</b> was');
 
     await pickTopics(page, form, ['Fan zone']);

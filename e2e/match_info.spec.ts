@@ -78,7 +78,7 @@ test.describe('the information tab', () => {
     expect(JSON.parse(sent[1]!.body)).not.toHaveProperty('teamId');
     // Back to no filter and 10 matches: both were loaded before.
     await vs.getByRole('button', { name: 'League match' }).click();
-    await vs.getByRole('tab', { name: '10 match' }).click();
+    await vs.getByRole('tab', { name: '10 matches' }).click();
     await page.clock.runFor(1000);
     await expect(vs.getByTestId('fixture-row').first()).toBeVisible();
     expect(await count(backend, 'match.head_to_head')).toBe(2);

@@ -205,7 +205,7 @@ test.describe('the match tab', () => {
     expect(await hostCalls()).toEqual(['https://promo.example.com/cup']);
   });
 
-  test('a row opens the match page for a signed-in member, and a live-score frame for a shown match changes its row', async ({ page }) => {
+  test('a live-score frame moves every view of its match: the row, the Follow tab and the match header', async ({ page }) => {
     // An afternoon, when the day has played matches with scores.
     await page.context().clock.setSystemTime(onTestDayAt('15:00'));
     const backend = await openMatchTab(page, { signedIn: true });
@@ -213,15 +213,30 @@ test.describe('the match tab', () => {
     const row = page.getByTestId('match-row').filter({ has: page.getByTestId('score-home') }).first();
     await expect(row).toBeVisible();
     const id = (await row.getAttribute('data-match-id'))!;
+    const send = (update: Record<string, unknown>) => demo(page)((frame) => (window as unknown as TestWindow).__demoBackend.live.send(frame), { matchId: id, ...update });
     await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__demoBackend.live.connections()), { timeout: 15_000 }).toContain(SEEDED_ID);
-    await demo(page)((matchId) => (window as unknown as TestWindow).__demoBackend.live.send({ matchId, homeScore: 7, awayScore: 5, time: 67 }), id);
+    await page.locator(`[data-testid="favorite-star"][data-match-id="${id}"]`).first().click();
+    await send({ homeScore: 7, awayScore: 5, time: 67, status: 4 });
     const shown = page.locator(`[data-testid="match-row"][data-match-id="${id}"]`);
-    await expect(shown.getByTestId('score-home')).toHaveText('7');
-    await expect(shown.getByTestId('score-away')).toHaveText('5');
-    await expect(shown.getByTestId('score-home')).toHaveAttribute('data-leads', 'true');
+    await expect(shown.first().getByTestId('score-home')).toHaveText('7');
+    await expect(shown.first().getByTestId('score-away')).toHaveText('5');
+    await expect(shown.first().getByTestId('match-status')).toHaveText('67’');
+    await expect(shown.first().getByTestId('score-home')).toHaveAttribute('data-leads', 'true');
 
-    await shown.click();
+    await page.getByTestId('match-page').getByRole('tab', { name: 'Follow' }).click();
+    const followed = page.getByTestId('favorite-match-list').locator(`[data-testid="match-row"][data-match-id="${id}"]`);
+    await expect(followed.getByTestId('score-home')).toHaveText('7');
+    await expect(followed.getByTestId('match-status')).toHaveText('67’');
+
+    await followed.click();
     await expect(page.getByTestId('match-detail-screen')).toHaveAttribute('data-match-id', id);
+    await expect(page.getByTestId('match-score')).toHaveText('7 - 5');
+    await send({ homeScore: 8, awayScore: 5, time: 68, status: 4 });
+    await expect(page.getByTestId('match-score')).toHaveText('8 - 5');
+    await expect(page.getByTestId('match-minute')).toHaveText("68'");
+    await page.getByTestId('match-back').click();
+    await expect(followed.getByTestId('match-status')).toHaveText('68’');
+    await expect(followed.getByTestId('score-home')).toHaveText('8');
   });
 
   test('a guest tapping a row gets the login sheet; a failed list shows the empty view whose Refresh loads it', async ({ page }) => {

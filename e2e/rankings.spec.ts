@@ -118,7 +118,7 @@ test.describe('the rankings', () => {
       const name = (await ranking.getByTestId('ranking-header-name').textContent()) ?? '';
       expect(name).not.toBe('');
       expect(winner).toContain(name);
-      await expect(ranking.getByTestId('ranking-header-count')).toHaveText(/^\d+ people predicted correctly$/);
+      await expect(ranking.getByTestId('ranking-header-count')).toHaveText(/^(1 person|\d+ people) predicted correctly$/);
       await expect(ranking.getByTestId('ranking-headline')).toContainText('Goals Scored');
       await expect(ranking.getByTestId('round-picker')).toHaveCount(0);
       await ranking.getByTestId('topbar-back').click();

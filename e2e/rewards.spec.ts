@@ -73,7 +73,7 @@ test.describe('prize wheel, gifts and the prize-claim form', () => {
 
     const gifts = page.getByTestId('personal-reward-page');
     const row = gifts.getByTestId('reward-row').filter({ hasText: 'Match ball' });
-    await expect(row.getByTestId('reward-status')).toHaveText(/^Expired date: remain [67] day$/);
+    await expect(row.getByTestId('reward-status')).toHaveText(/^Expired date: remain [67] days$/);
     await row.getByTestId('reward-pill').click();
 
     const form = page.getByTestId('personal-get-reward-screen');

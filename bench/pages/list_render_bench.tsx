@@ -1,6 +1,7 @@
 // Runs in chromium: a demo day of 2,000 matches in the match tab's windowed list, against a bare
-// React render of the same rows as plain text; the longest frame of a scroll through it; and the
-// rows that one live-score update draws again. The results are read by bench/list_render.mjs.
+// windowed list: a plain React render of the very rows the app's list draws (headers and rows,
+// with the same pictures and texts); and the rows that one live-score update draws again. The
+// results are read by bench/list_render.mjs.
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { type Root, createRoot } from 'react-dom/client';
@@ -11,7 +12,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { FavoriteSingleton } from '@/core/singleton/favorite_singleton';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { MatchData } from '@/domain/entities/match/match_data';
-import { withLiveUpdate } from '@/presentation/match/match_page_bloc';
+import { withLiveUpdate } from '@/core/singleton/live_score_board';
 import { groupKeyOf, groupMatches } from '@/presentation/match/widgets/list_match_colapsible_bloc';
 import { type MatchListGroup, MatchGroupList, MatchRowCache, toListGroups } from '@/presentation/match/widgets/match_group_list';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -22,8 +23,6 @@ import { drawnTeamPictures } from './counting_image';
 const MATCHES = 2000;
 const WARM_UP = 3;
 const RUNS = 15;
-const SCROLL_FRAMES = 240;
-const SCROLL_STEP = 97;
 const UPDATES = 5;
 
 function demoDay(): MatchData[] {
@@ -45,18 +44,42 @@ function AppList({ source }: { readonly source: BehaviorSubject<MatchListGroup[]
   return <MatchGroupList testId="bench-list" groups={groups} collapsed={NONE_CLOSED} onToggle={() => undefined} onMatchTap={() => undefined} />;
 }
 
-/** The same groups and rows, every one of them, as plain text. */
-function BareList({ groups }: { readonly groups: readonly MatchListGroup[] }) {
+type Drawn = { readonly kind: 'header'; readonly header: MatchData; readonly count: number } | { readonly kind: 'row'; readonly match: MatchData };
+
+/** The headers and rows the app's list draws at the top of the day, in order. */
+function drawnAtTop(groups: readonly MatchListGroup[], rows: number): Drawn[] {
+  const drawn: Drawn[] = [];
+  for (const group of groups) {
+    if (drawn.length >= rows) break;
+    drawn.push({ kind: 'header', header: group.header, count: group.items.length });
+    for (const { match } of group.items) if (drawn.length < rows) drawn.push({ kind: 'row', match });
+  }
+  return drawn;
+}
+
+/** The same headers and rows as plain elements: the league logo and name, both teams' logos, names and scores. */
+function BareList({ drawn }: { readonly drawn: readonly Drawn[] }) {
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-      {groups.map((group) => (
-        <div key={group.key}>
-          <div>{`${group.header.leagueName ?? ''} ${group.items.length}`}</div>
-          {group.items.map(({ match }) => (
-            <div key={match.mId}>{`${match.homeName ?? ''} ${match.homeScore ?? ''} - ${match.awayScore ?? ''} ${match.awayName ?? ''}`}</div>
-          ))}
-        </div>
-      ))}
+      {drawn.map((item) =>
+        item.kind === 'header' ? (
+          <div key={`h${item.header.leagueId ?? ''}`}>
+            <img src={item.header.leagueLogo ?? ''} width={24} height={24} alt="" />
+            {`${item.header.leagueName ?? ''} ${item.count}`}
+          </div>
+        ) : (
+          <div key={item.match.mId}>
+            <div>
+              <img src={item.match.homeLogo ?? ''} width={24} height={24} alt="" />
+              {`${item.match.homeName ?? ''} ${item.match.homeScore ?? ''}`}
+            </div>
+            <div>
+              <img src={item.match.awayLogo ?? ''} width={24} height={24} alt="" />
+              {`${item.match.awayName ?? ''} ${item.match.awayScore ?? ''}`}
+            </div>
+          </div>
+        ),
+      )}
     </div>
   );
 }
@@ -80,42 +103,20 @@ const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resol
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
 
-async function renderRatios(groups: MatchListGroup[]): Promise<number[]> {
+async function renderRatios(groups: MatchListGroup[]): Promise<{ ratios: number[]; drawn: number }> {
   const ratios: number[] = [];
+  let drawn = 0;
   for (let i = 0; i < WARM_UP + RUNS; i++) {
     const app = timedMount(<AppList source={new BehaviorSubject(groups)} />);
+    drawn = stage.querySelectorAll('[data-testid="match-row"], [data-testid="match-group-header"]').length;
     await frame();
     app.root.unmount();
-    const bare = timedMount(<BareList groups={groups} />);
+    const bare = timedMount(<BareList drawn={drawnAtTop(groups, drawn)} />);
     await frame();
     bare.root.unmount();
     if (i >= WARM_UP) ratios.push(app.ms / bare.ms);
   }
-  return ratios;
-}
-
-/** The work of each scroll step: from the scroll event to the laid-out frame, with no CPU throttle. */
-async function scrollFrames(groups: MatchListGroup[]): Promise<number[]> {
-  const { root } = timedMount(<AppList source={new BehaviorSubject(groups)} />);
-  const list = stage.querySelector<HTMLElement>('[data-testid="bench-list"]')!;
-  await frame();
-  let scrolledAt: number | undefined;
-  const onScroll = () => (scrolledAt ??= performance.now());
-  document.addEventListener('scroll', onScroll, { capture: true });
-  const frames: number[] = [];
-  for (let i = 0; i < SCROLL_FRAMES; i++) {
-    await frame();
-    if (scrolledAt !== undefined) {
-      void list.lastElementChild?.getBoundingClientRect();
-      void list.querySelector('[data-testid="match-row"]')?.getBoundingClientRect();
-      frames.push(performance.now() - scrolledAt);
-      scrolledAt = undefined;
-    }
-    list.scrollTop += SCROLL_STEP;
-  }
-  document.removeEventListener('scroll', onScroll, { capture: true });
-  root.unmount();
-  return frames;
+  return { ratios, drawn };
 }
 
 /** Rows drawn again by single live updates of matches on screen (two team pictures a row). */
@@ -144,14 +145,13 @@ async function run() {
   getIt.registerSingleton(SelfSingleton, { isLoggedIn: false } as unknown as SelfSingleton);
   const matches = demoDay();
   const groups = byLeague(matches);
-  const ratios = await renderRatios(groups);
-  const frames = await scrollFrames(groups);
+  const { ratios, drawn } = await renderRatios(groups);
   const redrawn = await redrawnRows(matches);
   return {
     count: matches.length,
     groups: groups.length,
+    drawn,
     render: { min: Math.min(...ratios), median: median(ratios), max: Math.max(...ratios) },
-    scroll: { frames: frames.length, longest: Math.max(...frames), median: median(frames) },
     redrawn: { max: Math.max(...redrawn), all: redrawn },
   };
 }

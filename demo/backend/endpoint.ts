@@ -1,5 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 import { demoControl } from './control';
+import { inLanguageOf } from './envelope';
 import { demoStore } from './store';
 
 type Method = 'get' | 'post' | 'patch' | 'put' | 'delete';
@@ -8,14 +9,15 @@ type Resolver = (args: { request: Request; params: Readonly<Record<string, strin
 /**
  * One demo endpoint under a test-visible name: every request is logged and can be held or
  * failed through the demo control before the resolver answers. The answer goes out only once
- * the changes it made are on disk.
+ * the changes it made are on disk, a refusal in the request's language.
  */
 export function endpoint(name: string, method: Method, url: string, resolve: Resolver): HttpHandler {
   return http[method](url, async ({ request, params }) => {
     const override = await demoControl().intercept(name, request);
-    if (override) return override;
+    if (override instanceof Response) return override;
     const answer = await resolve({ request, params });
     await demoStore.settled();
-    return answer;
+    const answered = inLanguageOf(answer, request);
+    return override ? override(answered) : answered;
   });
 }

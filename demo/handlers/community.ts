@@ -45,10 +45,12 @@ type Resolver = (args: { request: Request }) => Response | Promise<Response>;
 
 const BASE = `${GATEWAY}/BALL-ACTIVITY`;
 const COMMENT_PAGE_SIZE = 20;
-const TITLE_LIMIT = 100;
-const CONTENT_LIMIT = 2000;
+// The post form's own limits: an optional title of up to 30 characters, up to 1000 characters of
+// content, six pictures and up to three topics (none is fine).
+const TITLE_LIMIT = 30;
+const CONTENT_LIMIT = 1000;
 const COMMENT_LIMIT = 500;
-const PICTURE_LIMIT = 9;
+const PICTURE_LIMIT = 6;
 const TOPIC_LIMIT = 3;
 
 const NOT_SIGNED_IN = (): Response => refuse('401', 'Please sign in again.');
@@ -168,12 +170,12 @@ function comments(viewer: DemoMember | undefined, request: Request): Response {
   const commentParam = params.get('commentId');
   if (commentParam === null) {
     const top = state.comments.filter((c) => c.postId === post.id && c.parentId === 0).sort((a, b) => b.createTime - a.createTime || b.id - a.id);
-    return okPage(top.map((c) => commentJson(state, c, viewer?.id)), paging.page, paging.size);
+    return okPage(top.map((c) => commentJson(state, c, viewer?.id, languageOfRequest(request))), paging.page, paging.size);
   }
   const parentId = positiveInt(commentParam);
   if (parentId === undefined || !state.comments.some((c) => c.id === parentId && c.postId === post.id && c.parentId === 0)) return notFound('Comment not found.');
   const replies = state.comments.filter((c) => c.parentId === parentId).sort((a, b) => a.createTime - b.createTime || a.id - b.id);
-  return okPage(replies.map((c) => commentJson(state, c, viewer?.id)), paging.page, paging.size);
+  return okPage(replies.map((c) => commentJson(state, c, viewer?.id, languageOfRequest(request))), paging.page, paging.size);
 }
 
 function createComment(member: DemoMember, body: Body | undefined): Response {
@@ -283,13 +285,13 @@ function postInput(body: Body | undefined): Parameters<typeof savePost>[1] | str
   if (!body) return 'Invalid request.';
   const { postId, tags, title, summary, content, postPicture } = body;
   if (typeof postId !== 'number' || !Number.isInteger(postId) || (postId !== -1 && postId < 1)) return 'Invalid request.';
-  if (typeof title !== 'string' || title.trim().length === 0 || title.length > TITLE_LIMIT) return `The title must be 1 to ${TITLE_LIMIT} characters.`;
-  if (typeof content !== 'string' || content.trim().length === 0 || content.length > CONTENT_LIMIT) return `The text must be 1 to ${CONTENT_LIMIT} characters.`;
+  if (typeof title !== 'string' || title.length > TITLE_LIMIT) return `The title must be at most ${TITLE_LIMIT} characters.`;
+  if (typeof content !== 'string' || content.length === 0 || content.length > CONTENT_LIMIT) return `The text must be 1 to ${CONTENT_LIMIT} characters.`;
   if (summary !== undefined && summary !== '') return 'Invalid request.';
   if (typeof postPicture !== 'string') return 'Invalid request.';
   const pictures = pictureList(postPicture);
   if (!pictures || pictures.length > PICTURE_LIMIT) return `Up to ${PICTURE_LIMIT} pictures, each uploaded first.`;
-  if (!Array.isArray(tags) || tags.length === 0 || tags.length > TOPIC_LIMIT) return `Choose 1 to ${TOPIC_LIMIT} topics.`;
+  if (!Array.isArray(tags) || tags.length > TOPIC_LIMIT) return `Choose at most ${TOPIC_LIMIT} topics.`;
   const tagIds = tags.map((tag: unknown) => (typeof tag === 'object' && tag !== null ? (tag as Body).tagId : undefined));
   if (!tagIds.every((id): id is number => typeof id === 'number' && TOPICS.some((t) => t.id === id))) return 'Unknown topic.';
   return { postId, title: title.trim(), content, pictures, tagIds: [...new Set(tagIds)] };

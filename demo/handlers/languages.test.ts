@@ -5,9 +5,11 @@ import { EventRemoteDataSource } from '@/data/remote/event_remote_datasource';
 import { SelfRemoteDataSource } from '@/data/remote/self_remote_datasource';
 import { fakeContext, loadServicePaths, testClient } from '@/test/app_harness';
 import { DAY_MS, demoWorld } from '../world';
-import { TOPICS, communityOf, topicJson } from '../world/community';
+import { TOPICS, commentJson, communityOf, postJson, topicJson } from '../world/community';
 import { GAME_IDS, activityJson, gameOf } from '../world/games';
 import { DEMO_MEMBER } from '../world/members';
+import { inventedClub } from '../world/names';
+import { randomFor } from '../world/random';
 import { newsDesk, newsTagJson } from '../world/news';
 import { wheelJson } from '../world/wheel';
 import { matchJson } from '../world/wire';
@@ -55,5 +57,29 @@ describe('the demo backend answers in the language of the request', () => {
     expect(game && activityJson(game, undefined, now, 'vi')).toMatchObject({ title: 'Ai sẽ nâng cúp?', description: expect.stringContaining('Bạn được đổi lựa chọn một lần.') });
     const prizes = (wheelJson(now, 'id').prizeList as { name: string }[]).map((slice) => slice.name);
     expect(prizes).toEqual(expect.arrayContaining(['5 poin', 'Bola laga', 'Coba lagi', 'Nyaris!']));
+  });
+
+  it.each([
+    ['vi', 'mùa này trông rất sung', 'Hoàn toàn đồng ý.'],
+    ['zh', '本赛季状态出色', '完全同意。'],
+    ['id', 'tampil tajam musim ini', 'Setuju sepenuhnya.'],
+  ] as const)('community posts and comments in %s, the clubs named as that language writes them, in their own order', (language, titleWords, comment) => {
+    const now = Date.now();
+    const state = communityOf(now);
+    const post = state.posts.find((p) => p.id === 1)!;
+    const english = postJson(state, post, undefined, now, 'en');
+    const local = postJson(state, post, undefined, now, language);
+    const club = String(english.title).replace(' look sharp this season', '');
+    const team = demoWorld().catalog.teams.find((t) => t.name.en === club)!;
+    const name = language === 'id' ? team.name.en : team.name[language];
+    expect(local.title).toBe(language === 'zh' ? `${name}${titleWords}` : `${name} ${titleWords}`);
+    expect(local.content).toContain(name);
+    const first = state.comments.find((c) => c.postId === post.id && c.parentId === 0 && c.content === 'Completely agree with this.')!;
+    expect(commentJson(state, first, undefined, language).content).toBe(comment);
+  });
+
+  it('invented club names read the same in Vietnamese as in English, words in the same order', () => {
+    const clubs = Array.from({ length: 200 }, (_, n) => inventedClub(randomFor(1, 'clubs', n)));
+    expect(clubs.filter((club) => club.vi !== club.en)).toEqual([]);
   });
 });

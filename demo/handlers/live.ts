@@ -1,13 +1,14 @@
 import { type WebSocketHandlerConnection, ws } from 'msw';
 import { servicePaths } from '../backend/service_paths';
 import { type DemoWorld, type Fixture, demoWorld } from '../world';
+import { MINUTE_MS } from '../world/clock';
 import { memberOfToken } from '../world/members';
 
 /**
  * The live-score service: a socket per signed-in member at the "wslp" address followed by
  * "/" and the member token. It sends a binary frame (UTF-8 JSON {"subject", "data"}, "data"
- * being the JSON text of one match update) whenever a live match of the fixture world scores
- * or changes phase, and ignores what the app sends (its "ping"). `liveControl` lets tests
+ * being the JSON text of one match update) whenever the minute, score or phase of a match of
+ * the fixture world moves, and ignores what the app sends (its "ping"). `liveControl` lets tests
  * send a frame on demand, read who is connected, and drop every connection.
  */
 
@@ -19,11 +20,19 @@ export interface LiveUpdate {
   readonly homeScore?: number | null;
   readonly awayScore?: number | null;
   readonly time?: number | null;
+  /** The match-status wire code. */
+  readonly status?: number | null;
+  readonly homeHalfScore?: number | null;
+  readonly awayHalfScore?: number | null;
+  readonly homeOTScore?: number | null;
+  readonly awayOTScore?: number | null;
 }
 
 const SUBJECT = servicePaths.nmk ?? 'live.match';
-/** How often the service looks at the live matches while somebody is connected. */
-const TICK_MS = 10_000;
+/** The longest the service waits between two looks, so that a kick-off is told within it. */
+const MAX_LOOK_GAP_MS = 10_000;
+/** A look lands this long after a minute turns, so that the new minute is there to read. */
+const AFTER_TURN_MS = 50;
 const REFUSED = 4001;
 
 type Connection = WebSocketHandlerConnection['client'];
@@ -38,9 +47,7 @@ interface Open {
 
 /** The open connections of this page (the socket library keeps closed ones listed). */
 const open = new Set<Open>();
-/** What each live match looked like when last told: status, minute-free score. */
-const lastTold = new Map<string, string>();
-let ticker: ReturnType<typeof setInterval> | undefined;
+let nextLook: ReturnType<typeof setTimeout> | undefined;
 
 /** The update of a fixture at `now`, with the English team names. */
 export function liveUpdateOf(fixture: Fixture, now = Date.now()): LiveUpdate {
@@ -52,8 +59,66 @@ export function liveUpdateOf(fixture: Fixture, now = Date.now()): LiveUpdate {
     homeScore: moment.homeScore,
     awayScore: moment.awayScore,
     time: moment.minute ?? null,
+    status: moment.status,
+    homeHalfScore: moment.homeHalfScore,
+    awayHalfScore: moment.awayHalfScore,
+    homeOTScore: moment.overtime?.home ?? null,
+    awayOTScore: moment.overtime?.away ?? null,
   };
 }
+
+/** What a member sees of a match: anything that differs here is worth a frame. */
+function shownState(update: LiveUpdate): string {
+  return JSON.stringify([update.status, update.time, update.homeScore, update.awayScore, update.homeOTScore, update.awayOTScore]);
+}
+
+/**
+ * Watches the world's live matches: each look gives the update of every match whose minute,
+ * score or phase moved since the look before, a match that kicked off since then, and the last
+ * word on a match that has left play.
+ */
+export class LiveWatch {
+  private readonly told = new Map<string, string>();
+  private looked = false;
+
+  look(now: number): LiveUpdate[] {
+    const changed: LiveUpdate[] = [];
+    const live = new Set<string>();
+    const consider = (fixture: Fixture) => {
+      const update = liveUpdateOf(fixture, now);
+      const state = shownState(update);
+      const before = this.told.get(fixture.id);
+      if (before !== state && (before !== undefined || this.looked)) changed.push(update);
+      return state;
+    };
+    for (const fixture of world().liveFixtures(now)) {
+      live.add(fixture.id);
+      this.told.set(fixture.id, consider(fixture));
+    }
+    for (const id of [...this.told.keys()]) {
+      if (live.has(id)) continue;
+      const fixture = world().fixture(id);
+      if (fixture) consider(fixture);
+      this.told.delete(id);
+    }
+    this.looked = true;
+    return changed;
+  }
+
+  /** When the next look is due: just after the next minute of a match in play turns. */
+  nextLookAt(now: number): number {
+    let next = now + MAX_LOOK_GAP_MS;
+    for (const id of this.told.keys()) {
+      const kickoff = world().fixture(id)?.kickoffMs;
+      if (kickoff === undefined) continue;
+      const turn = kickoff + (Math.floor((now - kickoff) / MINUTE_MS) + 1) * MINUTE_MS + AFTER_TURN_MS;
+      next = Math.min(next, turn);
+    }
+    return next;
+  }
+}
+
+let watch = new LiveWatch();
 
 function frameBytes(frame: unknown): ArrayBuffer {
   return encoder.encode(JSON.stringify(frame)).buffer as ArrayBuffer;
@@ -68,33 +133,25 @@ function sendUpdate(update: LiveUpdate): number {
   return broadcast(frameBytes({ subject: SUBJECT, data: JSON.stringify(update) }));
 }
 
-function stateOf(fixture: Fixture, now: number): string {
-  const moment = world().moment(fixture, now);
-  return `${moment.status}:${moment.homeScore}-${moment.awayScore}`;
-}
-
-/** Tells the connected members of every live match whose score or phase changed since the last look. */
+/** Tells the connected members what moved, and plans the next look. */
 function tick(): void {
   const now = Date.now();
-  for (const fixture of world().liveFixtures(now)) {
-    const state = stateOf(fixture, now);
-    const before = lastTold.get(fixture.id);
-    lastTold.set(fixture.id, state);
-    if (before !== undefined && before !== state) sendUpdate(liveUpdateOf(fixture, now));
-  }
+  for (const update of watch.look(now)) sendUpdate(update);
+  nextLook = setTimeout(tick, Math.max(0, watch.nextLookAt(now) - Date.now()));
+  (nextLook as { unref?: () => void }).unref?.();
 }
 
 function startTicking(): void {
-  if (ticker !== undefined) return;
+  if (nextLook !== undefined) return;
   tick();
-  ticker = setInterval(tick, TICK_MS);
-  (ticker as { unref?: () => void }).unref?.();
 }
 
 function stopTickingWhenAlone(): void {
-  if (open.size > 0 || ticker === undefined) return;
-  clearInterval(ticker);
-  ticker = undefined;
+  if (open.size > 0 || nextLook === undefined) return;
+  clearTimeout(nextLook);
+  nextLook = undefined;
+  // Whoever connects next has just loaded the lists: the watch starts afresh.
+  watch = new LiveWatch();
 }
 
 const liveSocket = ws.link(`${servicePaths.wslp ?? 'wss://live.brelto.test/ws'}/:token`);

@@ -1,7 +1,8 @@
 /**
  * Pictures of the fixture world, drawn here as small SVGs: club crests, league badges and
  * country flags in their colours, and one player silhouette. They are served as the app's own
- * files under /assets/demo/pictures/ (pictures.test.ts keeps the files in step with the world).
+ * PNG files under /assets/demo/pictures/, rendered from these drawings by
+ * tools/art/demo/build_demo_pictures.mjs (the world's tests keep the files in step with it).
  */
 export const PICTURE_FOLDER = '/assets/demo/pictures';
 
@@ -18,7 +19,14 @@ export function absolute(path: string): string {
 
 /** The address of one picture file of the world. */
 export function pictureUrl(name: string): string {
-  return absolute(`${PICTURE_FOLDER}/${name}.svg`);
+  return absolute(`${PICTURE_FOLDER}/${name}.png`);
+}
+
+/** A short fingerprint of a drawing (FNV-1a), to tell whether its rendered file is still its own. */
+export function pictureSourceHash(svg: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < svg.length; i++) hash = Math.imul(hash ^ svg.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
 }
 
 function initials(text: string): string {

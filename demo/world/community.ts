@@ -9,8 +9,8 @@
  *   feed / postsOf / postJson / commentJson    // lists and the backend's JSON forms
  *   addPost / addComment / setLike / setFollow // the changes a member makes
  */
-import type { WorldLanguage } from './names';
-import type { Phrase } from './phrases';
+import { type LocalText, type WorldLanguage, textIn } from './names';
+import { type Phrase, fill } from './phrases';
 import { demoStore } from '../backend/store';
 import { svgDataUrl } from './art';
 import { DEFAULT_SEED, demoWorld } from './index';
@@ -101,6 +101,8 @@ export interface DemoPost {
   readonly topSort: number;
   readonly viewCount: number;
   readonly likes: readonly number[];
+  /** A seeded post's title, content and reject reason in each language; a member's own post has none. */
+  readonly localized?: { readonly title?: Phrase; readonly content?: Phrase; readonly rejectReason?: Phrase };
 }
 
 export interface DemoComment {
@@ -114,6 +116,8 @@ export interface DemoComment {
   readonly content: string;
   readonly createTime: number;
   readonly likes: readonly number[];
+  /** A seeded comment's text in each language. */
+  readonly localized?: Phrase;
 }
 
 export interface CommunityState {
@@ -204,59 +208,159 @@ export function bannerPicture(): string {
 
 // ---- the seeded community ----
 
-const TITLES: readonly ((team: string, rival: string) => string)[] = [
-  (t) => `${t} look sharp this season`,
-  (t, r) => `${t} against ${r}: who wins?`,
-  (t) => `Is the ${t} midfield good enough?`,
-  (t) => `Best away day following ${t}`,
-  (t, r) => `What ${r} must fix before facing ${t}`,
-  (t) => `${t} academy player to watch`,
-  (t) => `My ${t} ground guide`,
-  (t) => `Rumour: ${t} chasing a new striker`,
-  (t, r) => `That ${t} v ${r} game from years ago`,
-  (t) => `Rate the new ${t} kit`,
+/** Post titles in the four languages; "{t}" is the club the post is about, "{r}" its rival (names as they are, never reordered). */
+const TITLES: readonly Phrase[] = [
+  { en: '{t} look sharp this season', zh: '{t}本赛季状态出色', vi: '{t} mùa này trông rất sung', id: '{t} tampil tajam musim ini' },
+  { en: '{t} against {r}: who wins?', zh: '{t}对阵{r}：谁能赢？', vi: '{t} đối đầu {r}: ai thắng?', id: '{t} melawan {r}: siapa menang?' },
+  { en: 'Is the {t} midfield good enough?', zh: '{t}的中场够强吗？', vi: 'Hàng tiền vệ của {t} đã đủ tốt chưa?', id: 'Apakah lini tengah {t} cukup bagus?' },
+  { en: 'Best away day following {t}', zh: '跟着{t}客场观赛的最佳一天', vi: 'Chuyến sân khách đáng nhớ nhất cùng {t}', id: 'Laga tandang terbaik bersama {t}' },
+  { en: 'What {r} must fix before facing {t}', zh: '{r}在对阵{t}之前必须解决的问题', vi: 'Điều {r} phải khắc phục trước khi gặp {t}', id: 'Yang harus dibenahi {r} sebelum menghadapi {t}' },
+  { en: '{t} academy player to watch', zh: '值得关注的{t}青训球员', vi: 'Cầu thủ học viện {t} đáng chú ý', id: 'Pemain akademi {t} yang patut diamati' },
+  { en: 'My {t} ground guide', zh: '我的{t}主场观赛指南', vi: 'Cẩm nang đến sân của {t}', id: 'Panduan stadion {t} versi saya' },
+  { en: 'Rumour: {t} chasing a new striker', zh: '传闻：{t}正在追求一名新前锋', vi: 'Tin đồn: {t} săn tiền đạo mới', id: 'Rumor: {t} memburu striker baru' },
+  { en: 'That {t} v {r} game from years ago', zh: '多年前那场{t}对{r}的比赛', vi: 'Trận {t} gặp {r} năm nào', id: 'Laga {t} lawan {r} bertahun-tahun lalu' },
+  { en: 'Rate the new {t} kit', zh: '给{t}新球衣打个分', vi: 'Chấm điểm áo đấu mới của {t}', id: 'Nilai jersey baru {t}' },
 ];
 
-const BODIES: readonly ((team: string, rival: string) => string)[] = [
-  (t, r) => `Watched ${t} beat ${r} and the pressing was relentless. If they keep this up the top four is realistic.`,
-  (t, r) => `${t} have the better squad but ${r} always raise their game. I am calling a 2-1 with a late winner.`,
-  (t) => `${t} keep losing the second balls. A proper holding midfielder would change everything.`,
-  (t) => `Train at seven, singing all the way, and ${t} scored twice in the last ten minutes. Unforgettable.`,
-  (t, r) => `${r} concede too many from set pieces. ${t} will punish that at corners.`,
-  (t) => `The ${t} under-19 winger is quick, brave and two-footed. Remember the name.`,
-  (t) => `Sit in the east stand at the ${t} ground for the best view, and get there early for the food.`,
-  (t) => `Heard from a friend that ${t} scouts were at three matches this month. Any guesses who?`,
-  (t, r) => `Still think about ${t} 4-3 ${r}: two red cards, a penalty save and a goal in the 94th minute.`,
-  (t) => `The new ${t} away shirt is bold. I love the stripes; my brother thinks it looks like a deckchair.`,
+const BODIES: readonly Phrase[] = [
+  {
+    en: 'Watched {t} beat {r} and the pressing was relentless. If they keep this up the top four is realistic.',
+    zh: '看了{t}击败{r}的比赛，逼抢毫不松懈。照这样下去，进前四很现实。',
+    vi: 'Xem {t} thắng {r} mà thấy pressing không ngừng nghỉ. Cứ giữ phong độ này thì top 4 là trong tầm tay.',
+    id: 'Menonton {t} mengalahkan {r} dan pressing-nya tanpa henti. Kalau begini terus, empat besar itu realistis.',
+  },
+  {
+    en: '{t} have the better squad but {r} always raise their game. I am calling a 2-1 with a late winner.',
+    zh: '{t}阵容更好，但{r}总能超水平发挥。我猜2比1，绝杀制胜。',
+    vi: '{t} có đội hình tốt hơn nhưng {r} luôn chơi hết mình. Tôi đoán 2-1 với bàn thắng muộn.',
+    id: '{t} punya skuad lebih baik, tapi {r} selalu tampil habis-habisan. Tebakan saya 2-1 dengan gol telat.',
+  },
+  {
+    en: '{t} keep losing the second balls. A proper holding midfielder would change everything.',
+    zh: '{t}总是丢掉第二落点。一名真正的后腰会改变一切。',
+    vi: '{t} liên tục thua ở những pha bóng hai. Một tiền vệ phòng ngự đúng nghĩa sẽ thay đổi tất cả.',
+    id: '{t} terus kalah dalam bola kedua. Gelandang bertahan yang tepat akan mengubah segalanya.',
+  },
+  {
+    en: 'Train at seven, singing all the way, and {t} scored twice in the last ten minutes. Unforgettable.',
+    zh: '七点的火车，一路高歌，{t}在最后十分钟连进两球。终生难忘。',
+    vi: 'Tàu lúc bảy giờ, hát suốt đường đi, và {t} ghi hai bàn trong mười phút cuối. Không thể nào quên.',
+    id: 'Kereta jam tujuh, bernyanyi sepanjang jalan, dan {t} mencetak dua gol di sepuluh menit terakhir. Tak terlupakan.',
+  },
+  {
+    en: '{r} concede too many from set pieces. {t} will punish that at corners.',
+    zh: '{r}定位球丢球太多。{t}会在角球上惩罚他们。',
+    vi: '{r} thủng lưới quá nhiều từ các tình huống cố định. {t} sẽ trừng phạt điều đó từ những quả phạt góc.',
+    id: '{r} terlalu sering kebobolan dari bola mati. {t} akan menghukumnya lewat sepak pojok.',
+  },
+  {
+    en: 'The {t} under-19 winger is quick, brave and two-footed. Remember the name.',
+    zh: '{t} U19的边锋速度快、敢拼、双脚都能踢。记住这个名字。',
+    vi: 'Cầu thủ chạy cánh U19 của {t} nhanh, dũng cảm và thuận cả hai chân. Hãy nhớ cái tên này.',
+    id: 'Winger U-19 {t} cepat, berani, dan bisa dua kaki. Ingat namanya.',
+  },
+  {
+    en: 'Sit in the east stand at the {t} ground for the best view, and get there early for the food.',
+    zh: '去{t}主场坐东看台视野最好，早点到还能吃到美食。',
+    vi: 'Ngồi khán đài phía đông sân của {t} để xem rõ nhất, và đến sớm để thưởng thức đồ ăn.',
+    id: 'Duduk di tribun timur stadion {t} untuk pemandangan terbaik, dan datang lebih awal demi makanannya.',
+  },
+  {
+    en: 'Heard from a friend that {t} scouts were at three matches this month. Any guesses who?',
+    zh: '听朋友说{t}的球探这个月去看了三场比赛。猜猜是谁？',
+    vi: 'Nghe bạn kể tuyển trạch viên của {t} đã xem ba trận trong tháng này. Đoán xem là ai?',
+    id: 'Kata teman, pemandu bakat {t} datang ke tiga laga bulan ini. Ada yang bisa menebak siapa?',
+  },
+  {
+    en: 'Still think about {t} 4-3 {r}: two red cards, a penalty save and a goal in the 94th minute.',
+    zh: '至今还会想起{t} 4比3 {r}：两张红牌、一次扑点和第94分钟的进球。',
+    vi: 'Vẫn nhớ trận {t} 4-3 {r}: hai thẻ đỏ, một pha cản phá phạt đền và bàn thắng ở phút 94.',
+    id: 'Masih teringat {t} 4-3 {r}: dua kartu merah, penyelamatan penalti, dan gol di menit ke-94.',
+  },
+  {
+    en: 'The new {t} away shirt is bold. I love the stripes; my brother thinks it looks like a deckchair.',
+    zh: '{t}的新客场球衣很大胆。我喜欢这些条纹，我哥却说像沙滩躺椅。',
+    vi: 'Áo đấu sân khách mới của {t} thật táo bạo. Tôi thích những đường sọc; anh tôi thì bảo trông như ghế bãi biển.',
+    id: 'Jersey tandang baru {t} berani. Saya suka garis-garisnya; kakak saya bilang mirip kursi pantai.',
+  },
 ];
 
-const COMMENTS: readonly string[] = [
-  'Completely agree with this.',
-  'Not so sure, the defence still worries me.',
-  'Great post, thanks for sharing!',
-  'Same thoughts here after the weekend.',
-  'You are being far too optimistic, mate.',
-  'This aged well.',
-  'Who else was at that game?',
-  'Top four? Let us survive the winter first.',
-  'The pictures are brilliant.',
-  'I would start the young lad every week.',
+const COMMENTS: readonly Phrase[] = [
+  { en: 'Completely agree with this.', zh: '完全同意。', vi: 'Hoàn toàn đồng ý.', id: 'Setuju sepenuhnya.' },
+  { en: 'Not so sure, the defence still worries me.', zh: '不太确定，防线还是让我担心。', vi: 'Chưa chắc đâu, hàng thủ vẫn làm tôi lo.', id: 'Belum yakin, pertahanannya masih bikin khawatir.' },
+  { en: 'Great post, thanks for sharing!', zh: '好帖，感谢分享！', vi: 'Bài hay, cảm ơn đã chia sẻ!', id: 'Postingan bagus, terima kasih sudah berbagi!' },
+  { en: 'Same thoughts here after the weekend.', zh: '周末之后我也是这么想的。', vi: 'Sau cuối tuần tôi cũng nghĩ vậy.', id: 'Saya juga berpikir sama setelah akhir pekan.' },
+  { en: 'You are being far too optimistic, mate.', zh: '兄弟，你太乐观了。', vi: 'Bạn lạc quan quá rồi đấy.', id: 'Kamu terlalu optimis, kawan.' },
+  { en: 'This aged well.', zh: '这话现在看来很准。', vi: 'Giờ nhìn lại thì đúng thật.', id: 'Ternyata terbukti benar.' },
+  { en: 'Who else was at that game?', zh: '还有谁去现场看了那场比赛？', vi: 'Còn ai có mặt ở trận đó không?', id: 'Siapa lagi yang ada di laga itu?' },
+  { en: 'Top four? Let us survive the winter first.', zh: '前四？先熬过冬天再说吧。', vi: 'Top 4 á? Qua được mùa đông đã.', id: 'Empat besar? Lewati musim dingin dulu.' },
+  { en: 'The pictures are brilliant.', zh: '照片太棒了。', vi: 'Ảnh đẹp quá.', id: 'Foto-fotonya keren.' },
+  { en: 'I would start the young lad every week.', zh: '换我的话每周都让那个小伙子首发。', vi: 'Là tôi thì tuần nào cũng cho cậu nhóc đá chính.', id: 'Kalau saya, anak muda itu main sejak awal tiap pekan.' },
 ];
 
-const REPLIES: readonly string[] = ['Fair point.', 'Haha, exactly!', 'We will see on Saturday.', 'Totally.', 'I disagree, respectfully.', 'Spot on.'];
+const REPLIES: readonly Phrase[] = [
+  { en: 'Fair point.', zh: '有道理。', vi: 'Có lý.', id: 'Masuk akal.' },
+  { en: 'Haha, exactly!', zh: '哈哈，正是！', vi: 'Haha, chuẩn luôn!', id: 'Haha, betul sekali!' },
+  { en: 'We will see on Saturday.', zh: '周六见分晓。', vi: 'Thứ Bảy sẽ rõ.', id: 'Kita lihat hari Sabtu.' },
+  { en: 'Totally.', zh: '完全同意。', vi: 'Đúng vậy.', id: 'Betul.' },
+  { en: 'I disagree, respectfully.', zh: '恕我不能同意。', vi: 'Tôi xin phép không đồng ý.', id: 'Maaf, saya tidak setuju.' },
+  { en: 'Spot on.', zh: '说得太对了。', vi: 'Chính xác.', id: 'Tepat sekali.' },
+];
+
+/** The demo member's own seeded posts (a member writes in one language; these are written in each). */
+const OWN_POSTS = {
+  waiting: {
+    title: { en: 'Waiting for kick-off', zh: '等待开球', vi: 'Chờ giờ bóng lăn', id: 'Menunggu sepak mula' },
+    content: { en: 'Who is watching tonight? Drop your score predictions below.', zh: '今晚谁在看球？在下面留下你的比分预测吧。', vi: 'Tối nay ai xem bóng? Để lại dự đoán tỉ số bên dưới nhé.', id: 'Siapa yang menonton malam ini? Tulis tebakan skormu di bawah.' },
+  },
+  scam: {
+    title: { en: 'Easy money tip', zh: '轻松赚钱秘诀', vi: 'Mẹo kiếm tiền dễ', id: 'Tips uang mudah' },
+    content: { en: 'Join my scam group for sure wins.', zh: '加入我的 scam 群，稳赢。', vi: 'Vào nhóm scam của tôi để thắng chắc.', id: 'Gabung grup scam saya untuk pasti menang.' },
+  },
+  removed: {
+    title: { en: 'Old post', zh: '旧帖子', vi: 'Bài cũ', id: 'Postingan lama' },
+    content: { en: 'A post the moderators took down later.', zh: '一篇后来被版主删除的帖子。', vi: 'Một bài viết sau đó bị quản trị viên gỡ xuống.', id: 'Postingan yang kemudian diturunkan moderator.' },
+  },
+  plain: {
+    title: { en: 'Plain text only', zh: '仅限纯文本', vi: 'Chỉ văn bản thuần', id: 'Hanya teks biasa' },
+    content: {
+      en: 'Typing <b>bold</b> here shows the tags as typed, and 3 < 5 stays 3 < 5.',
+      zh: '在这里输入 <b>bold</b> 会按原样显示标签，3 < 5 仍是 3 < 5。',
+      vi: 'Gõ <b>bold</b> ở đây sẽ hiện nguyên thẻ như đã gõ, và 3 < 5 vẫn là 3 < 5.',
+      id: 'Mengetik <b>bold</b> di sini menampilkan tag apa adanya, dan 3 < 5 tetap 3 < 5.',
+    },
+  },
+} as const satisfies Readonly<Record<string, { readonly title: Phrase; readonly content: Phrase }>>;
+
+/** Why the review turned a post down, in the four languages. */
+const REJECT_REASONS = {
+  advertising: {
+    en: 'The post breaks the community rules on advertising.',
+    zh: '该帖子违反了社区关于广告的规定。',
+    vi: 'Bài viết vi phạm quy định của cộng đồng về quảng cáo.',
+    id: 'Postingan melanggar aturan komunitas tentang iklan.',
+  },
+  rules: { en: 'The post breaks the community rules.', zh: '该帖子违反了社区规定。', vi: 'Bài viết vi phạm quy định của cộng đồng.', id: 'Postingan melanggar aturan komunitas.' },
+} as const satisfies Readonly<Record<string, Phrase>>;
 
 const SEEDED_POSTS = 48;
 /** The post with more comments than one page, and a comment with more replies than one page. */
 export const BUSY_POST_ID = 1;
 export const BUSY_COMMENT_ID = 1;
 
-function teamPair(index: number): { team: string; rival: string; colours: readonly [string, string] } {
+function teamPair(index: number): { team: LocalText; rival: LocalText; colours: readonly [string, string] } {
   const teams = demoWorld(DEFAULT_SEED).catalog.teams;
   const random = randomFor(DEFAULT_SEED, 'community', 'teams', index);
   const team = random.pick(teams);
   let rival = random.pick(teams);
   while (rival.id === team.id) rival = random.pick(teams);
-  return { team: team.name.en, rival: rival.name.en, colours: team.colours };
+  return { team: team.name, rival: rival.name, colours: team.colours };
+}
+
+/** A template with the two clubs put in, in each language. */
+function aboutClubs(template: Phrase, team: LocalText, rival: LocalText): Phrase {
+  const names = (text: LocalText): Phrase => ({ en: text.en, zh: text.zh, vi: text.vi, id: textIn(text, 'id') });
+  return fill(template, { t: names(team), r: names(rival) });
 }
 
 function seedPosts(now: number): DemoPost[] {
@@ -266,14 +370,17 @@ function seedPosts(now: number): DemoPost[] {
     const random = randomFor(DEFAULT_SEED, 'community', 'post', i);
     const { team, rival } = teamPair(i);
     const template = (i - 1) % TITLES.length;
+    const title = aboutClubs(TITLES[template] ?? TITLES[0]!, team, rival);
+    const content = aboutClubs(BODIES[template] ?? BODIES[0]!, team, rival);
     const pictureCount = random.pick([0, 0, 1, 1, 2, 3]);
     const createTime = now - i * 3 * HOUR_MS - random.int(0, 120) * MINUTE_MS;
     const tagIds = random.chance(0.4) ? [1 + (i % 8), 1 + ((i + 3) % 8)] : [1 + (i % 8)];
     posts.push({
       id: i,
       memberId: authors[i % authors.length] ?? REGULARS[0]!.id,
-      title: (TITLES[template] ?? TITLES[0]!)(team, rival),
-      content: (BODIES[template] ?? BODIES[0]!)(team, rival),
+      title: title.en,
+      content: content.en,
+      localized: { title, content },
       pictures: Array.from({ length: pictureCount }, (_, n) => pitchPicture(i, n)),
       tagIds,
       createTime,
@@ -289,18 +396,21 @@ function seedPosts(now: number): DemoPost[] {
   }
   // The demo member's own history: one post in each review state, and one that shows its
   // text exactly as typed, angle brackets and all.
-  const own = (id: number, hoursAgo: number, fields: Partial<DemoPost>): DemoPost => {
+  const own = (id: number, hoursAgo: number, texts: { readonly title: Phrase; readonly content: Phrase }, fields: Partial<DemoPost>): DemoPost => {
     const createTime = now - hoursAgo * HOUR_MS;
     return {
-      id, memberId: DEMO_MEMBER.memberId, title: '', content: '', pictures: [], tagIds: [1], createTime, updateTime: createTime, decision: POST_STATUS.approved,
-      reviewAt: createTime, rejectReason: '', sensitiveWords: '', topSort: 0, viewCount: 0, likes: [], ...fields,
+      id, memberId: DEMO_MEMBER.memberId, title: texts.title.en, content: texts.content.en, pictures: [], tagIds: [1], createTime, updateTime: createTime, decision: POST_STATUS.approved,
+      reviewAt: createTime, rejectReason: '', sensitiveWords: '', topSort: 0, viewCount: 0, likes: [], localized: texts, ...fields,
     };
   };
+  const { advertising } = REJECT_REASONS;
   posts.push(
-    own(SEEDED_POSTS + 1, 0.5, { title: 'Waiting for kick-off', content: 'Who is watching tonight? Drop your score predictions below.', tagIds: [5], reviewAt: null }),
-    own(SEEDED_POSTS + 2, 30, { title: 'Easy money tip', content: 'Join my scam group for sure wins.', tagIds: [5], decision: POST_STATUS.rejected, rejectReason: 'The post breaks the community rules on advertising.', sensitiveWords: 'scam' }),
-    own(SEEDED_POSTS + 3, 60, { title: 'Old post', content: 'A post the moderators took down later.', tagIds: [8], decision: POST_STATUS.removed }),
-    own(SEEDED_POSTS + 4, 2, { title: 'Plain text only', content: 'Typing <b>bold</b> here shows the tags as typed, and 3 < 5 stays 3 < 5.', tagIds: [4] }),
+    own(SEEDED_POSTS + 1, 0.5, OWN_POSTS.waiting, { tagIds: [5], reviewAt: null }),
+    own(SEEDED_POSTS + 2, 30, OWN_POSTS.scam, {
+      tagIds: [5], decision: POST_STATUS.rejected, rejectReason: advertising.en, sensitiveWords: 'scam', localized: { ...OWN_POSTS.scam, rejectReason: advertising },
+    }),
+    own(SEEDED_POSTS + 3, 60, OWN_POSTS.removed, { tagIds: [8], decision: POST_STATUS.removed }),
+    own(SEEDED_POSTS + 4, 2, OWN_POSTS.plain, { tagIds: [4] }),
   );
   return posts;
 }
@@ -309,8 +419,10 @@ function seedComments(posts: readonly DemoPost[]): DemoComment[] {
   const people = [...REGULAR_IDS, DEMO_MEMBER.memberId, DEMO_INVITER.memberId];
   const comments: DemoComment[] = [];
   let id = 1;
-  const add = (post: DemoPost, parentId: number, memberId: number, content: string, minutes: number, replyTo?: number): number => {
-    comments.push({ id, postId: post.id, parentId, memberId, content, createTime: post.createTime + minutes * MINUTE_MS, likes: [], ...(replyTo !== undefined ? { replyTo } : {}) });
+  const add = (post: DemoPost, parentId: number, memberId: number, text: Phrase, minutes: number, replyTo?: number): number => {
+    comments.push({
+      id, postId: post.id, parentId, memberId, content: text.en, localized: text, createTime: post.createTime + minutes * MINUTE_MS, likes: [], ...(replyTo !== undefined ? { replyTo } : {}),
+    });
     return id++;
   };
   for (const post of posts) {
@@ -319,11 +431,11 @@ function seedComments(posts: readonly DemoPost[]): DemoComment[] {
     const count = post.id === BUSY_POST_ID ? 25 : random.int(0, 5);
     for (let n = 0; n < count; n++) {
       const author = people[(post.id + n) % people.length] ?? REGULAR_IDS[0]!;
-      const commentId = add(post, 0, author, COMMENTS[(post.id + n) % COMMENTS.length] ?? '', 5 + n * 7);
+      const commentId = add(post, 0, author, COMMENTS[(post.id + n) % COMMENTS.length] ?? COMMENTS[0]!, 5 + n * 7);
       const replies = commentId === BUSY_COMMENT_ID ? 23 : random.chance(0.35) ? random.int(1, 3) : 0;
       for (let r = 0; r < replies; r++) {
         const replier = people[(post.id + n + r + 1) % people.length] ?? REGULAR_IDS[1]!;
-        add(post, commentId, replier, REPLIES[(n + r) % REPLIES.length] ?? '', 6 + n * 7 + r, author);
+        add(post, commentId, replier, REPLIES[(n + r) % REPLIES.length] ?? REPLIES[0]!, 6 + n * 7 + r, author);
       }
     }
   }
@@ -447,9 +559,9 @@ export function postJson(state: CommunityState, post: DemoPost, viewer: number |
       avatar: author?.avatar ?? '',
       follow: isFollowing(state, viewer, post.memberId),
     },
-    title: post.title,
+    title: post.localized?.title ? textIn(post.localized.title, language) : post.title,
     summary: '',
-    content: post.content,
+    content: post.localized?.content ? textIn(post.localized.content, language) : post.content,
     postPicture: post.pictures.join(','),
     tags: post.tagIds.flatMap((id) => {
       const topic = TOPICS.find((t) => t.id === id);
@@ -460,7 +572,7 @@ export function postJson(state: CommunityState, post: DemoPost, viewer: number |
     likeCount: post.likes.length,
     topSort: post.topSort,
     postStatus: statusOf(post, now),
-    rejectReason: statusOf(post, now) === POST_STATUS.rejected ? post.rejectReason : '',
+    rejectReason: statusOf(post, now) !== POST_STATUS.rejected ? '' : post.localized?.rejectReason ? textIn(post.localized.rejectReason, language) : post.rejectReason,
     sensitiveWords: statusOf(post, now) === POST_STATUS.rejected ? post.sensitiveWords : '',
     createTime: post.createTime,
     updateTime: post.updateTime,
@@ -468,12 +580,12 @@ export function postJson(state: CommunityState, post: DemoPost, viewer: number |
   };
 }
 
-export function commentJson(state: CommunityState, comment: DemoComment, viewer: number | undefined): Json {
+export function commentJson(state: CommunityState, comment: DemoComment, viewer: number | undefined, language: WorldLanguage = 'en'): Json {
   const author = authorOf(comment.memberId);
   const replied = comment.replyTo === undefined ? undefined : authorOf(comment.replyTo);
   return {
     commentId: comment.id,
-    content: comment.content,
+    content: comment.localized ? textIn(comment.localized, language) : comment.content,
     commentMemberId: comment.memberId,
     commentMemberName: `member${comment.memberId}`,
     commentNickname: author?.nickname ?? '',
@@ -518,12 +630,12 @@ export interface NewPost {
   readonly tagIds: readonly number[];
 }
 
-function review(post: NewPost): Pick<DemoPost, 'decision' | 'rejectReason' | 'sensitiveWords'> {
+function review(post: NewPost): Pick<DemoPost, 'decision' | 'rejectReason' | 'sensitiveWords' | 'localized'> {
   const text = `${post.title} ${post.content}`.toLowerCase();
   const found = BLOCKED_WORDS.filter((word) => text.includes(word));
   return found.length === 0
-    ? { decision: POST_STATUS.approved, rejectReason: '', sensitiveWords: '' }
-    : { decision: POST_STATUS.rejected, rejectReason: 'The post breaks the community rules.', sensitiveWords: found.join(',') };
+    ? { decision: POST_STATUS.approved, rejectReason: '', sensitiveWords: '', localized: undefined }
+    : { decision: POST_STATUS.rejected, rejectReason: REJECT_REASONS.rules.en, sensitiveWords: found.join(','), localized: { rejectReason: REJECT_REASONS.rules } };
 }
 
 /** Sends a new post, or an edited one back to review; undefined when the edit is not the author's to make. */
@@ -537,6 +649,7 @@ export function savePost(memberId: number, input: NewPost, now: number): DemoPos
     }
     const old = state.posts.find((post) => post.id === input.postId);
     if (!old || old.memberId !== memberId || statusOf(old, now) === POST_STATUS.removed) return state;
+    // The member's texts replace the seeded ones in every language (`decided` carries no seeded texts).
     saved = { ...old, ...decided };
     return { ...state, posts: state.posts.map((post) => (post.id === old.id ? (saved as DemoPost) : post)) };
   });

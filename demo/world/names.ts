@@ -124,7 +124,7 @@ export function personName(random: Random, style: NameStyle): LocalText {
 /** Club name endings in three languages; "{p}" is the place. */
 const CLUB_PATTERNS: readonly LocalText[] = [
   { en: '{p} Rovers', zh: '{p}流浪者', vi: '{p} Rovers' },
-  { en: '{p} Athletic', zh: '{p}竞技', vi: 'Athletic {p}' },
+  { en: '{p} Athletic', zh: '{p}竞技', vi: '{p} Athletic' },
   { en: '{p} City', zh: '{p}城', vi: '{p} City' },
   { en: 'FC {p}', zh: '{p}足球俱乐部', vi: 'FC {p}' },
   { en: '{p} Wanderers', zh: '{p}漫游者', vi: '{p} Wanderers' },

@@ -249,7 +249,8 @@ export function roomJson(world: DemoWorld, room: LiveRoom, now: number, language
     views: room.views,
     homeScore: moment.homeScore,
     awayScore: moment.awayScore,
-    status: room.status,
+    // the match's own state code, as every other answer about the match gives it
+    status: moment.status,
   };
 }
 

@@ -1,9 +1,9 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { pictureFiles } from './catalog';
 import { DAY_MS, DemoWorld, STATUS, WORLD, dayIndexOf, demoWorld } from './index';
-import { PICTURE_FOLDER, absolute } from './art';
+import { PICTURE_FOLDER, absolute, pictureSourceHash } from './art';
 import { expertBook } from './experts';
 import { outlineOf, scriptMatch } from './simulation';
 
@@ -123,17 +123,16 @@ describe('the fixture world', () => {
 
 describe('the picture files', () => {
   const folder = join(process.cwd(), 'public', PICTURE_FOLDER);
+  const drawn = JSON.parse(readFileSync(join(process.cwd(), 'tools/art/demo/drawn.json'), 'utf8')) as Record<string, string>;
+  const PNG = [0x89, 0x50, 0x4e, 0x47];
 
-  // WRITE_DEMO_PICTURES=1 npx vitest run demo/world rewrites the files after a change to the catalogue
-  it('exist for every picture of the world, as drawn', () => {
-    if (process.env.WRITE_DEMO_PICTURES === '1') {
-      mkdirSync(folder, { recursive: true });
-      for (const { name, svg } of pictureFiles(world.catalog)) writeFileSync(join(folder, `${name}.svg`), svg);
-    }
+  // After a change to the catalogue's pictures: node tools/art/demo/build_demo_pictures.mjs
+  it('exist as PNG files for every picture of the world, rendered from its drawing as it is now', () => {
     for (const { name, svg } of pictureFiles(world.catalog)) {
-      const file = join(folder, `${name}.svg`);
+      const file = join(folder, `${name}.png`);
       expect(existsSync(file), name).toBe(true);
-      expect(readFileSync(file, 'utf8'), name).toBe(svg);
+      expect([...readFileSync(file).subarray(0, 4)], name).toEqual(PNG);
+      expect(drawn[name], name).toBe(pictureSourceHash(svg));
     }
   });
 });

@@ -7,7 +7,7 @@ import { S } from '@/generated/l10n';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { MyApp, loadCurrentTexts } from './my_app';
 
-vi.mock('@/presentation/root/root_page', () => ({ RootPage: () => <p data-testid="root-text">{S.current.homePage}</p> }));
+vi.mock('@/presentation/root/root_page', () => ({ RootPage: () => <p data-testid="root-text">{S.current.homePage}</p>, RootStartUp: () => null }));
 
 const EN: Locale = { languageCode: 'en', countryCode: 'US' };
 const VI: Locale = { languageCode: 'vi', countryCode: 'VN' };

@@ -10,7 +10,8 @@ import { AppSingleton } from '@/core/singleton/app_singleton';
 import { devLog } from '@/core/utils/log';
 import { type Locale, localeName } from '@/core/utils/locale';
 import { S } from '@/generated/l10n';
-import { RootPage } from '@/presentation/root/root_page';
+import { RootPage, RootStartUp } from '@/presentation/root/root_page';
+import { RootPlace, RootPlaceProvider } from '@/presentation/shared_widgets/root_place';
 import { LoadingOverlayHost, ToastHost } from '@/presentation/shared_widgets/toast_host/toast_host';
 import { snackBarsFollowPages } from './snack_bar_pages';
 
@@ -40,15 +41,18 @@ export async function loadCurrentTexts(): Promise<void> {
 
 /**
  * Follows the app language: every locale the stream delivers loads its texts (every mounted
- * text re-renders through the locale hook) and builds the root page anew, while pages above it
- * stay. A change of the device's languages rebuilds the root page too. The locale already loaded
+ * text re-renders through the locale hook) and builds the root page anew where the member was
+ * (tabs and scroll offsets), while pages above it stay. A change of the device's languages rebuilds the root page too. The locale already loaded
  * before the first frame does not count twice.
  */
-function useRootGeneration(): number {
+function useRootGeneration(place: RootPlace): number {
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
     const app = getIt.get(AppSingleton);
-    const rebuild = () => setGeneration((previous) => previous + 1);
+    const rebuild = () => {
+      place.captureScrolls();
+      setGeneration((previous) => previous + 1);
+    };
     let first = true;
     let latest: Locale | undefined;
     // Compared with what the first frame loaded, not with the current locale: the stored
@@ -71,7 +75,7 @@ function useRootGeneration(): number {
       subscription.unsubscribe();
       window.removeEventListener('languagechange', rebuild);
     };
-  }, []);
+  }, [place]);
   return generation;
 }
 
@@ -79,7 +83,8 @@ function useRootGeneration(): number {
 export const FIRST_FRAME_MARK = 'brelto:first-frame';
 
 export function MyApp() {
-  const generation = useRootGeneration();
+  const [place] = useState(() => new RootPlace());
+  const generation = useRootGeneration(place);
   const locale = getIt.get(AppSingleton).currentLocale;
   useAppTheme(locale);
   useDocumentLanguage(locale);
@@ -96,7 +101,17 @@ export function MyApp() {
   }, []);
   return (
     <div className="app-shell" data-testid="app-shell">
-      <Navigator root={<RootPage key={`root-${generation}`} />} pages={AppPages.pages} />
+      <RootPlaceProvider value={place}>
+        <Navigator
+          root={
+            <>
+              <RootStartUp />
+              <RootPage key={`root-${generation}`} />
+            </>
+          }
+          pages={AppPages.pages}
+        />
+      </RootPlaceProvider>
       <div id="loading-overlay-root">
         <LoadingOverlayHost />
       </div>

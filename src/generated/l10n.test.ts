@@ -3,8 +3,8 @@ import type { Locale } from '@/core/utils/locale';
 
 // Keys of the catalogue that no screen reads, so they have no member.
 const UNREAD_KEYS = new Set([
-  'againstGoal', 'apply', 'be', 'capacity', 'changePlayer', 'checkedIn', 'claimSuccess', 'colapse', 'comingSoon',
-  'communityWarning', 'corner', 'country', 'dangerous', 'domesticNews', 'enterRoom', 'expand', 'faceOff', 'finish',
+  'againstGoal', 'apply', 'be', 'capacity', 'changePlayer', 'checkedIn', 'claimSuccess', 'comingSoon',
+  'communityWarning', 'corner', 'country', 'dangerous', 'domesticNews', 'enterRoom', 'faceOff', 'finish',
   'finishedMatch', 'firstHalfAbbr', 'firstHalfScore', 'fullMatchAnalysis', 'futureMatch', 'game', 'getRewardDate',
   'goalAgainst', 'goals', 'hide', 'historyDynamicPage', 'hotKeywords', 'hotTournaments', 'internationalNews',
   'leatandingsText', 'living', 'location', 'matchAddress', 'matchAnimationTitle', 'matchOverview', 'newestNews',
@@ -54,7 +54,7 @@ describe('S members', () => {
     const expectedKeys = [...table.messages.keys()].filter((key) => !UNREAD_KEYS.has(key));
     const texts = memberTexts(S.current);
     expect([...texts.keys()]).toEqual(expectedKeys);
-    expect(texts.size).toBe(481);
+    expect(texts.size).toBe(483);
     for (const [key, text] of texts) {
       const entry = table.messages.get(key);
       expect(text, key).toBe(entry?.length === 1 ? entry(PLACEHOLDER_ARGUMENTS[key]) : entry?.());
@@ -66,7 +66,7 @@ describe('S members', () => {
     const prototype = S.prototype as unknown as Accessor;
     const methods = Object.getOwnPropertyNames(prototype).filter((name) => name !== 'constructor' && typeof prototype[name] === 'function');
     expect(methods.sort()).toEqual(Object.keys(PLACEHOLDER_ARGUMENTS).sort());
-    expect(S.current.inputMatch(10)).toBe('10 match');
+    expect(S.current.inputMatch(10)).toBe('10 matches');
     expect(S.current.gotReward('')).toBe('Has won ');
   });
 });
@@ -134,7 +134,7 @@ describe('S.load', () => {
     S.load({ languageCode: 'vi', countryCode: 'VN' });
     S.load({ languageCode: 'fr', countryCode: 'FR' });
     expect(memberTexts(S.current)).toEqual(english);
-    expect(S.current.inputMatch(10)).toBe('10 match');
+    expect(S.current.inputMatch(10)).toBe('10 matches');
   });
 
   it('falls back to the English text for a key the chosen table lacks', () => {
@@ -152,6 +152,56 @@ describe('S.load', () => {
     stop();
     S.load({ languageCode: 'en', countryCode: 'US' });
     expect(seen).toEqual(['vi', 'id']);
+  });
+});
+
+describe('counted texts', () => {
+  let modules: Awaited<ReturnType<typeof freshModules>>;
+  beforeEach(async () => {
+    modules = await freshModules();
+  });
+
+  const english = { languageCode: 'en', countryCode: 'US' } as const;
+  const vietnamese = { languageCode: 'vi', countryCode: 'VN' } as const;
+
+  it.each<[number, Parameters<typeof modules.counted>[1], string]>([
+    [1, 'hourText', '1 hour ago'],
+    [2, 'hourText', '2 hours ago'],
+    [0, 'minuteText', '0 minutes ago'],
+    [1, 'daysAgo', '1 day ago'],
+    [1, 'moreSolutions', '1 post'],
+    [2, 'article', '2 articles'],
+    [6, 'day', '6 days'],
+    [1, 'day', '1 day'],
+    [1, 'repliesText', '1 reply'],
+  ])('English: %i %s reads %j', (count, key, expected) => {
+    modules.S.load(english);
+    expect(modules.counted(count, key)).toBe(expected);
+  });
+
+  it('English placeholders pick their number, and a shown count keeps the plural of the real one', () => {
+    const { S, counted } = modules;
+    S.load(english);
+    expect(S.current.liveCommentators(1)).toBe('There is currently 1 live commentator');
+    expect(S.current.liveCommentators(3)).toBe('There are currently 3 live commentators');
+    expect(S.current.inputMatch(1)).toBe('1 match');
+    expect(S.current.over70Count('1')).toBe('Correct rate/day ≥70%, 1 time');
+    expect(counted(1200, 'comments', '1K2')).toBe('1K2 Comments');
+  });
+
+  it('other languages keep their single form', () => {
+    const { S, counted } = modules;
+    S.load(vietnamese);
+    expect([counted(1, 'hourText'), counted(2, 'hourText')]).toEqual(['1 giờ trước', '2 giờ trước']);
+    expect(S.current.liveCommentators(1)).toBe('Hiện có 1 bình luận viên trực tiếp');
+  });
+
+  it('reads the same with the English table as with the defaults alone', () => {
+    const { S, counted, COUNTED_KEYS } = modules;
+    const all = () => COUNTED_KEYS.flatMap((key) => [0, 1, 2].map((n) => counted(n, key)));
+    const defaults = all();
+    S.load(english);
+    expect(all()).toEqual(defaults);
   });
 });
 

@@ -1,7 +1,7 @@
 // The localised text accessor: one member per message key, each answering in the language of the latest load.
 import { canonicalCountryCode, canonicalLanguageCode, type Locale } from '@/core/utils/locale';
 import { canonicalizedLocale } from './intl/locale_names';
-import { lookupMessage, setDefaultLocaleName } from './intl/intl_registry';
+import { lookupCountedMessage, lookupMessage, setDefaultLocaleName } from './intl/intl_registry';
 import { argumentText } from './intl/message_lookup';
 import { initializeMessages, loadMessages } from './intl/messages_all';
 
@@ -25,6 +25,41 @@ export function localeNameOf(locale: Locale): string {
 export function isSupportedLocale(locale: Locale): boolean {
   const languageCode = canonicalLanguageCode(locale.languageCode);
   return SUPPORTED_LANGUAGE_CODES.some((code) => canonicalLanguageCode(code) === languageCode);
+}
+
+/** The English texts that read with a count, singular and plural; the English table holds the same forms. */
+const COUNTED_DEFAULTS = {
+  article: ['article', 'articles'],
+  comments: ['Comment', 'Comments'],
+  day: ['day', 'days'],
+  dayText: ['day ago', 'days ago'],
+  daysAgo: ['day ago', 'days ago'],
+  forecastNumberPeople: ['person predicted correctly', 'people predicted correctly'],
+  hour: ['hour', 'hours'],
+  hourText: ['hour ago', 'hours ago'],
+  hoursAgo: ['hour ago', 'hours ago'],
+  minute: ['minute', 'minutes'],
+  minuteText: ['minute ago', 'minutes ago'],
+  minutesAgo: ['minute ago', 'minutes ago'],
+  moreSolutions: ['post', 'posts'],
+  mouthText: ['month ago', 'months ago'],
+  repliesText: ['reply', 'replies'],
+  views: ['View', 'Views'],
+} as const satisfies Record<string, readonly [one: string, other: string]>;
+
+/** A message key whose text stands after a count. */
+export type CountedKey = keyof typeof COUNTED_DEFAULTS;
+
+/** The keys of the texts that read with a count (tests compare them with the tables). */
+export const COUNTED_KEYS = Object.keys(COUNTED_DEFAULTS) as readonly CountedKey[];
+
+/**
+ * A count and the text of what it counts, in the current language: "1 hour ago" and "2 hours ago" in English,
+ * the single form elsewhere ("1 giờ trước"). `shown` is the count as written when it is not the plain number ("1,5K").
+ */
+export function counted(count: number, key: CountedKey, shown: string = String(count)): string {
+  const [one, other] = COUNTED_DEFAULTS[key];
+  return `${shown} ${lookupCountedMessage(count, one, other, key)}`;
 }
 
 const listeners = new Set<() => void>();
@@ -286,7 +321,7 @@ export class S {
     return lookupMessage('Chinese', 'chinese');
   }
   get chooseText(): string {
-    return lookupMessage('Chọn', 'chooseText');
+    return lookupMessage('Choose', 'chooseText');
   }
   get city(): string {
     return lookupMessage('City', 'city');
@@ -302,6 +337,9 @@ export class S {
   }
   get coach(): string {
     return lookupMessage('Coach', 'coach');
+  }
+  get colapse(): string {
+    return lookupMessage('Collapse', 'colapse');
   }
   get comingUp(): string {
     return lookupMessage('Coming up', 'comingUp');
@@ -477,6 +515,9 @@ export class S {
   get europe(): string {
     return lookupMessage('Euro', 'europe');
   }
+  get expand(): string {
+    return lookupMessage('Expand', 'expand');
+  }
   get expert(): string {
     return lookupMessage('Expert', 'expert');
   }
@@ -565,10 +606,10 @@ export class S {
     return lookupMessage('YOU HAVE PREDICTED', 'forecastText');
   }
   get forecastTextOne(): string {
-    return lookupMessage('Nhập số người dự đoán giống bạn', 'forecastTextOne');
+    return lookupMessage('How many people predict the same as you?', 'forecastTextOne');
   }
   get forecastTextTwo(): string {
-    return lookupMessage('Nhập số lượng người dự đoán giống bạn', 'forecastTextTwo');
+    return lookupMessage('Enter the number of people', 'forecastTextTwo');
   }
   get forecastedQuantity(): string {
     return lookupMessage('Number of Predictions', 'forecastedQuantity');
@@ -712,7 +753,7 @@ export class S {
     return lookupMessage('Injury', 'injury');
   }
   inputMatch(count: number): string {
-    return lookupMessage(`${argumentText(count)} match`, 'inputMatch', [count]);
+    return lookupCountedMessage(count, `${argumentText(count)} match`, `${argumentText(count)} matches`, 'inputMatch', [count]);
   }
   get inputOTP(): string {
     return lookupMessage('Input OTP', 'inputOTP');
@@ -787,7 +828,13 @@ export class S {
     return lookupMessage('Lineups', 'lineup');
   }
   liveCommentators(count: number): string {
-    return lookupMessage(`There are currently ${argumentText(count)} live commentators`, 'liveCommentators', [count]);
+    return lookupCountedMessage(
+      count,
+      `There is currently ${argumentText(count)} live commentator`,
+      `There are currently ${argumentText(count)} live commentators`,
+      'liveCommentators',
+      [count],
+    );
   }
   get liveNow(): string {
     return lookupMessage('Live now', 'liveNow');
@@ -976,7 +1023,7 @@ export class S {
     return lookupMessage('It cannot be recovered if you exit', 'outDialogTextTwo');
   }
   over70Count(count: string): string {
-    return lookupMessage(`Correct rate/day ≥70%, ${argumentText(count)} times`, 'over70Count', [count]);
+    return lookupCountedMessage(Number(count), `Correct rate/day ≥70%, ${argumentText(count)} time`, `Correct rate/day ≥70%, ${argumentText(count)} times`, 'over70Count', [count]);
   }
   get overviewAnalysis(): string {
     return lookupMessage('Overview analysis', 'overviewAnalysis');
@@ -1204,7 +1251,7 @@ export class S {
     return lookupMessage('Save', 'save');
   }
   get saveForecast(): string {
-    return lookupMessage('Lưu lựa chọn', 'saveForecast');
+    return lookupMessage('Save choice', 'saveForecast');
   }
   get saves(): string {
     return lookupMessage('Saves', 'saves');
@@ -1234,7 +1281,7 @@ export class S {
     return lookupMessage('Seen', 'seen');
   }
   get selectChampionTeam(): string {
-    return lookupMessage('CHỌN ĐỘI SẼ VÔ ĐỊCH', 'selectChampionTeam');
+    return lookupMessage('CHOOSE THE CHAMPION TEAM', 'selectChampionTeam');
   }
   get selectPlayers(): string {
     return lookupMessage('Please select', 'selectPlayers');
@@ -1456,7 +1503,7 @@ export class S {
     return lookupMessage('Upset Index', 'upsetIndex');
   }
   get upsetPreventionTitle(): string {
-    return lookupMessage('Prediksi Anti-Kejutan', 'upsetPreventionTitle');
+    return lookupMessage('Upset Prevention', 'upsetPreventionTitle');
   }
   get userHistoryPoint(): string {
     return lookupMessage('User history point', 'userHistoryPoint');

@@ -46,7 +46,7 @@ describe('useS', () => {
       ),
     );
     expect(text('label')).toBe('Login');
-    expect(text('count')).toBe('10 match');
+    expect(text('count')).toBe('10 matches');
 
     act(() => void S.load({ languageCode: 'vi', countryCode: 'VN' }));
     expect(text('label')).toBe('Đăng nhập');

@@ -9,6 +9,7 @@ import { isJsonObject } from '@/domain/entities/json/json_value';
 import { SocketMatchData } from '@/domain/entities/match/socket_match_data';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import { FavoriteSingleton } from './favorite_singleton';
+import { LiveScoreBoard } from './live_score_board';
 import { SelfSingleton } from './self_singleton';
 import type { StreamValue } from './stream_value';
 
@@ -101,6 +102,8 @@ export class LiveSingleton {
   private pingTimer: unknown;
   private subject: string | undefined;
   private readonly updates = new Subject<SocketMatchData>();
+  /** The latest update of every match told since start; the views of a match read it. */
+  readonly board = new LiveScoreBoard();
 
   constructor(deps: Partial<LiveSingletonDeps> = {}) {
     this.deps = { ...defaultDeps, ...deps };
@@ -260,6 +263,7 @@ export class LiveSingleton {
 
   private checkMatch(update: SocketMatchData): void {
     if (!update.matchId) return;
+    this.board.put(update);
     this.updates.next(update);
     if (this.deps.isMatchFav(update.matchId)) this.deps.show(update);
   }

@@ -13,7 +13,7 @@ import { JsonTypeError } from '@/domain/entities/json/json_value';
 import { S } from '@/generated/l10n';
 import { bootServices, fakeContext, testClient } from '@/test/app_harness';
 import { AuthRemoteDataSource, AuthStepFailure, NO_CURRENT_USER_TEXT, TOKEN_NOT_FOUND } from './auth_remote_datasource';
-import { GENERIC_FAILURE_TEXT } from './remote_datasource';
+import { genericFailureText } from './remote_datasource';
 
 const NEW_PHONE = '84912345678';
 let gateway: DemoAuthGateway;
@@ -146,7 +146,7 @@ describe('the token exchange', () => {
   it.each([
     ['an ID token the backend does not know', () => undefined, TOKEN_NOT_FOUND],
     ['no answer at all', () => demoControl().fail('auth.exchange', { kind: 'status', status: 502 }), TOKEN_NOT_FOUND],
-    ['a body that is not JSON', () => demoControl().fail('auth.exchange', { kind: 'raw', text: '<html>' }), GENERIC_FAILURE_TEXT],
+    ['a body that is not JSON', () => demoControl().fail('auth.exchange', { kind: 'raw', text: '<html>' }), genericFailureText()],
     ['a lost connection', () => demoControl().fail('auth.exchange', { kind: 'network' }), 'Internet connection lost. Please check your network and try again.'],
   ])('fails on %s', async (_name, arrange, text) => {
     arrange();

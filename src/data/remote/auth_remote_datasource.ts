@@ -8,7 +8,7 @@ import { ErrorData } from '@/domain/entities/error/error_data';
 import { type JsonObject, JsonTypeError, isJsonObject } from '@/domain/entities/json/json_value';
 import { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { SelfData } from '@/domain/entities/self/self_data';
-import { GENERIC_FAILURE_TEXT, RemoteDataSource } from './remote_datasource';
+import { genericFailureText, RemoteDataSource } from './remote_datasource';
 
 /**
  * The failure text of a sign-in step: the identity provider's message for its error code, or
@@ -77,7 +77,7 @@ export class AuthRemoteDataSource extends RemoteDataSource {
     } catch (error) {
       if (!(error instanceof MalformedAnswerError)) throw error;
       devLog.warn(`Unreadable answer: ${error.detail}`);
-      throw new ErrorData(GENERIC_FAILURE_TEXT);
+      throw new ErrorData(genericFailureText());
     }
     const data = body?.data;
     if (data !== undefined && data !== null && !isJsonObject(data)) throw new JsonTypeError('data', 'an object', data);

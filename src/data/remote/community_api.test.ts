@@ -12,7 +12,7 @@ import { FetchFavoriteCommunityListUsecase } from '@/domain/usecases/community/f
 import { bootServices } from '@/test/app_harness';
 import { type LoadingOverlay, registerLoadingOverlay } from '@/core/services/loading_overlay';
 import { CommunityApi } from './community_api';
-import { GENERIC_FAILURE_TEXT } from './remote_datasource';
+import { genericFailureText } from './remote_datasource';
 
 const ME = DEMO_MEMBER.memberId;
 /** A community regular the demo member follows, and one who is not followed. */
@@ -130,7 +130,7 @@ describe('half answers', () => {
     ['a comment page with a comment without its keys', 'community.comments', ok({ items: [comment, {}] }), (a) => a.getCommunityReplyList({ postId: 40, currentPage: 1 })],
   ])('fail for %s, which is no content', async (_name, endpoint, body, call) => {
     demoControl().respond(endpoint, body);
-    expect(await failureOf(call(api))).toContain(GENERIC_FAILURE_TEXT);
+    expect(await failureOf(call(api))).toContain(genericFailureText());
   });
 
   it('keep whole entities and an answer without data', async () => {
@@ -172,8 +172,8 @@ describe('the member\'s community profile', () => {
   it.each<[string, unknown, string]>([
     ['the number 401 as code', { code: 401, msg: 'Expired' }, 'Expired'],
     ['another refused code', { code: '500', msg: 'Down' }, 'Down'],
-    ['a body that is no object', [1, 2], GENERIC_FAILURE_TEXT],
-    ['a "401" answer of the wrong shape', { code: '401', success: 'no' }, GENERIC_FAILURE_TEXT],
+    ['a body that is no object', [1, 2], genericFailureText()],
+    ['a "401" answer of the wrong shape', { code: '401', success: 'no' }, genericFailureText()],
   ])('fails for %s', async (_name, body, text) => {
     signIn();
     demoControl().respond('member.info', body);
@@ -223,7 +223,7 @@ describe('comments and replies', () => {
     const withOverlay = new CommunityApi(undefined, undefined, overlay);
     await withOverlay.getCommunityReplyList({ postId: BUSY_POST_ID, currentPage: 1 });
     demoControl().fail('community.comments', { kind: 'status', status: 502 });
-    expect(await failureOf(withOverlay.getCommunityReplyList({ postId: BUSY_POST_ID, currentPage: 1 }))).toBe(GENERIC_FAILURE_TEXT);
+    expect(await failureOf(withOverlay.getCommunityReplyList({ postId: BUSY_POST_ID, currentPage: 1 }))).toBe(genericFailureText());
     expect(overlay.log).toEqual(['show', 'dismiss', 'show', 'dismiss']);
   });
 
@@ -277,6 +277,15 @@ describe('likes and follows', () => {
 });
 
 describe('posts of the member', () => {
+  it('take what the form sends: no title, no topic, content of blanks, a 30-character title', async () => {
+    signIn();
+    const bare = { postId: -1, tags: [], title: '', summary: '', content: '   ', postPicture: '' };
+    expect((await api.getPostAdd(bare)).success).toBe(true);
+    expect((await api.getPostAdd({ ...bare, title: 'x'.repeat(30) })).success).toBe(true);
+    const history = await api.getCommunityHistoryList({ currentPage: 1, pageSize: 20 });
+    expect(history.items[1]).toMatchObject({ title: '', content: '   ', tags: [] });
+  });
+
   it('are under review at first, shown only in the history, and kept as typed', async () => {
     signIn();
     await api.getPostAdd(newPost);
@@ -307,10 +316,11 @@ describe('posts of the member', () => {
   });
 
   it.each<[string, Partial<typeof newPost>, string]>([
-    ['no topic', { tags: [] }, 'Choose 1 to 3 topics.'],
+    ['four topics', { tags: [1, 2, 3, 4].map((tagId) => ({ tagId, tagName: '' })) }, 'Choose at most 3 topics.'],
     ['an unknown topic', { tags: [{ tagId: 99, tagName: 'x' }] }, 'Unknown topic.'],
-    ['a picture that was not uploaded', { postPicture: 'file:///sdcard/a.png' }, 'Up to 9 pictures, each uploaded first.'],
-    ['an empty title', { title: ' ' }, 'The title must be 1 to 100 characters.'],
+    ['a picture that was not uploaded', { postPicture: 'file:///sdcard/a.png' }, 'Up to 6 pictures, each uploaded first.'],
+    ['a 31-character title', { title: 'x'.repeat(31) }, 'The title must be at most 30 characters.'],
+    ['empty content', { content: '' }, 'The text must be 1 to 1000 characters.'],
     ['someone else\'s post', { postId: 1 }, 'This post cannot be edited.'],
   ])('are refused with %s', async (_name, change, text) => {
     signIn(1002);

@@ -14,7 +14,7 @@ import { ErrorData } from '@/domain/entities/error/error_data';
 import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
 import { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { PageResponse } from '@/domain/entities/response/page_response';
-import { GENERIC_FAILURE_TEXT, RemoteDataSource, guard } from './remote_datasource';
+import { genericFailureText, RemoteDataSource, guard } from './remote_datasource';
 
 /** A community screen's query: "currentPage" and "pageSize" are integers (pages of 20, from 1). */
 export type CommunityParam = QueryMap;
@@ -166,7 +166,7 @@ export class CommunityApi extends RemoteDataSource {
   getUserInfo(): Promise<DefaultResponse<UserInfo>> {
     return guard(async () => {
       const answer = await this.dio.getData(`${this.servicePath('wm', 'm')}/info`);
-      if (!answer) throw new ErrorData(GENERIC_FAILURE_TEXT);
+      if (!answer) throw new ErrorData(genericFailureText());
       const bytes = answer.takeBytes();
       const json = peek(bytes);
       if (json.code === '401') {
@@ -207,7 +207,7 @@ const isCommentIdentified = (comment: Comment): boolean => comment.commentId !==
 
 function unidentified(): ErrorData {
   devLog.warn('Unreadable answer: an entity without the keys that identify it');
-  return new ErrorData(GENERIC_FAILURE_TEXT);
+  return new ErrorData(genericFailureText());
 }
 
 /** A page holding an entity that lacks its identity is a failed answer, not content. */

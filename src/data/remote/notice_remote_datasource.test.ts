@@ -9,7 +9,7 @@ import { FetchBannerUsecase } from '@/domain/usecases/notice/fetch_banner_usecas
 import { FetchNotificationUsecase } from '@/domain/usecases/notice/fetch_notification_usecase';
 import { NotificationAction, ReadNotificationUsecase } from '@/domain/usecases/notice/read_notification_usecase';
 import { bootServices } from '@/test/app_harness';
-import { GENERIC_FAILURE_TEXT } from './remote_datasource';
+import { genericFailureText } from './remote_datasource';
 
 function signIn(memberId: string): void {
   getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: `demo-${memberId}` }));
@@ -108,6 +108,6 @@ describe('the notification inbox', () => {
   it('fails the whole list when one item is malformed', async () => {
     signIn('7');
     demoControl().respond('notice.history', { code: '200', success: true, items: [{ id: 1 }, { id: '2' }] });
-    expect(await failureOf(inbox())).toBe(GENERIC_FAILURE_TEXT);
+    expect(await failureOf(inbox())).toBe(genericFailureText());
   });
 });

@@ -7,7 +7,7 @@ import { registerLoadingOverlay } from '@/core/services/loading_overlay';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { StreamValue } from '@/core/singleton/stream_value';
 import { devLog } from '@/core/utils/log';
-import { ErrorData, GENERIC_FAILURE_TEXT } from '@/domain/entities/error/error_data';
+import { ErrorData, genericFailureText } from '@/domain/entities/error/error_data';
 import { bootServices } from '@/test/app_harness';
 import { RecommendApi } from './recommend_api';
 
@@ -137,7 +137,7 @@ describe('the expert-pick API against the demo backend', () => {
       ['a guest', () => undefined, 'Please sign in again.'],
       ['an answer with another code', () => (signIn(), demoControl().respond('expert.follow', { code: '500', success: false, msg: 'Try again later' })), 'Try again later'],
       ['an answer with the number 200', () => (signIn(), demoControl().respond('expert.follow', { code: 200, success: true })), 'Unknown error'],
-      ['an answer with the number 200 that says success', () => (signIn(), demoControl().respond('expert.follow', { code: 200, success: true, msg: 'success' })), GENERIC_FAILURE_TEXT],
+      ['an answer with the number 200 that says success', () => (signIn(), demoControl().respond('expert.follow', { code: 200, success: true, msg: 'success' })), genericFailureText()],
     ])('is refused for %s, and the refusal reaches the caller as a failure', async (_name, arrange, message) => {
       arrange();
       const failure = await api.getExpertAttention({ expertId: FEATURED_EXPERT_ID, isCancel: false }).catch((error: unknown) => error);

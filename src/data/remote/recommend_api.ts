@@ -2,7 +2,7 @@ import { DioClient, type QueryMap } from '@/core/services/dio_client';
 import { appLoadingOverlay } from '@/core/services/loading_overlay';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import type { BannerData } from '@/domain/entities/banner/banner_data';
-import { ErrorData, GENERIC_FAILURE_TEXT, isHollowRefusalText } from '@/domain/entities/error/error_data';
+import { ErrorData, genericFailureText, isHollowRefusalText } from '@/domain/entities/error/error_data';
 import type { ExpertModel } from '@/domain/entities/expert/expert_model';
 import type { SchemeDetail } from '@/domain/entities/expert/scheme_detail';
 import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
@@ -102,7 +102,7 @@ export class RecommendApi extends RemoteDataSource {
    */
   async getExpertAttention(data: { readonly expertId: number; readonly isCancel: boolean }): Promise<RawAnswer> {
     const body = await this.fetchRaw(() => this.dio.postData(`${this.servicePath('bp', 'm')}/doExpertAttention`, { data }));
-    if (body.code !== '200') throw new ErrorData(typeof body.msg !== 'string' ? undefined : isHollowRefusalText(body.msg) ? GENERIC_FAILURE_TEXT : body.msg);
+    if (body.code !== '200') throw new ErrorData(typeof body.msg !== 'string' ? undefined : isHollowRefusalText(body.msg) ? genericFailureText() : body.msg);
     return body;
   }
 

@@ -10,7 +10,8 @@ import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { bootServices, testClient } from '@/test/app_harness';
 import { AppRemoteDataSource } from './app_remote_datasource';
-import { GENERIC_FAILURE_TEXT, RemoteDataSource } from './remote_datasource';
+import { S } from '@/generated/l10n';
+import { genericFailureText, RemoteDataSource } from './remote_datasource';
 
 function signIn(token = 'demo-7'): void {
   getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: token }));
@@ -56,17 +57,17 @@ describe('the datasource frame', () => {
   it.each<[string, FailureMode, string]>([
     ['a refused code', { kind: 'body', body: { code: '500', msg: 'Server busy' } }, 'Server busy'],
     ['a refused code without msg', { kind: 'body', body: { code: 200 } }, 'Unknown error'],
-    ['a refused code whose msg says success', { kind: 'body', body: { code: 200, success: false, msg: 'success' } }, GENERIC_FAILURE_TEXT],
-    ['a null code whose msg says success', { kind: 'body', body: { code: null, msg: ' Success ' } }, GENERIC_FAILURE_TEXT],
-    ['a refused code with an empty msg', { kind: 'body', body: { code: '500', msg: '' } }, GENERIC_FAILURE_TEXT],
+    ['a refused code whose msg says success', { kind: 'body', body: { code: 200, success: false, msg: 'success' } }, genericFailureText()],
+    ['a null code whose msg says success', { kind: 'body', body: { code: null, msg: ' Success ' } }, genericFailureText()],
+    ['a refused code with an empty msg', { kind: 'body', body: { code: '500', msg: '' } }, genericFailureText()],
     ['a lost connection', { kind: 'network' }, 'Internet connection lost. Please check your network and try again.'],
-    ['a bad HTTP status', { kind: 'status', status: 502 }, GENERIC_FAILURE_TEXT],
-    ['a body that is not JSON', { kind: 'raw', text: '<html>' }, GENERIC_FAILURE_TEXT],
-    ['a value of the wrong type', { kind: 'body', body: { code: '200', data: { status: '2' } } }, GENERIC_FAILURE_TEXT],
-    ['a refused code whose msg is not text', { kind: 'body', body: { code: '500', msg: 42 } }, GENERIC_FAILURE_TEXT],
-    ['a success that is not a boolean', { kind: 'body', body: { code: '200', success: 'yes' } }, GENERIC_FAILURE_TEXT],
-    ['a body that is a JSON list', { kind: 'raw', text: '[]' }, GENERIC_FAILURE_TEXT],
-    ['an empty body', { kind: 'raw', text: '' }, GENERIC_FAILURE_TEXT],
+    ['a bad HTTP status', { kind: 'status', status: 502 }, genericFailureText()],
+    ['a body that is not JSON', { kind: 'raw', text: '<html>' }, genericFailureText()],
+    ['a value of the wrong type', { kind: 'body', body: { code: '200', data: { status: '2' } } }, genericFailureText()],
+    ['a refused code whose msg is not text', { kind: 'body', body: { code: '500', msg: 42 } }, genericFailureText()],
+    ['a success that is not a boolean', { kind: 'body', body: { code: '200', success: 'yes' } }, genericFailureText()],
+    ['a body that is a JSON list', { kind: 'raw', text: '[]' }, genericFailureText()],
+    ['an empty body', { kind: 'raw', text: '' }, genericFailureText()],
   ])('fails with ErrorData on %s', async (_name, mode, message) => {
     demoControl().fail('app.version', mode);
     const failure = await getIt.get(AppRemoteDataSource).getAppVersion().catch((e: unknown) => e);
@@ -74,12 +75,23 @@ describe('the datasource frame', () => {
     expect(String(failure)).toBe(message);
   });
 
+  it('gives the generic failure text in the language of the app', async () => {
+    S.load({ languageCode: 'vi', countryCode: 'VN' });
+    try {
+      demoControl().fail('app.version', { kind: 'raw', text: '<html>' });
+      const failure = await getIt.get(AppRemoteDataSource).getAppVersion().catch((e: unknown) => e);
+      expect(String(failure)).toBe('Oops! Đã xảy ra lỗi. Vui lòng thử lại.');
+    } finally {
+      S.load({ languageCode: 'en', countryCode: 'US' });
+    }
+  });
+
   it('fails with the generic text when the answer does not come in time', async () => {
     demoControl().fail('app.version', { kind: 'timeout' });
     const source = new AppRemoteDataSource(testClient(appRequestContext, 50), getIt.get(EncryptionHelper));
     const failure = await source.getAppVersion().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ErrorData);
-    expect(String(failure)).toBe(GENERIC_FAILURE_TEXT);
+    expect(String(failure)).toBe(genericFailureText());
   });
 
   it.each([

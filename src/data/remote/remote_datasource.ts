@@ -7,13 +7,13 @@ import type { TypeKey, TypeOf } from '@/core/utils/extensions/parser';
 import { StringExt } from '@/core/utils/extensions/string_ext';
 import { devLog } from '@/core/utils/log';
 import type { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
-import { ErrorData, GENERIC_FAILURE_TEXT } from '@/domain/entities/error/error_data';
+import { ErrorData, genericFailureText } from '@/domain/entities/error/error_data';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import type { PageResponse } from '@/domain/entities/response/page_response';
 import { pagingParams } from '@/domain/param/paging';
 
-export { GENERIC_FAILURE_TEXT };
+export { genericFailureText };
 
 type Request = () => Promise<HttpAnswer | null>;
 
@@ -100,7 +100,7 @@ export abstract class RemoteDataSource {
 
 async function answerOf(request: Request): Promise<HttpAnswer> {
   const answer = await request();
-  if (!answer) throw new ErrorData(GENERIC_FAILURE_TEXT);
+  if (!answer) throw new ErrorData(genericFailureText());
   return answer;
 }
 
@@ -111,7 +111,7 @@ export async function guard<T>(call: () => Promise<T>): Promise<T> {
   } catch (error) {
     if (error instanceof MalformedAnswerError) {
       devLog.warn(`Unreadable answer: ${error.detail}`);
-      throw new ErrorData(GENERIC_FAILURE_TEXT);
+      throw new ErrorData(genericFailureText());
     }
     throw ErrorData.wrap(error);
   }

@@ -1,6 +1,6 @@
 // The process-wide message registry, the default locale name and the lookup every `S` member goes through.
 import { canonicalizedLocale, verifiedLocale } from './locale_names';
-import type { MessageTable } from './message_lookup';
+import type { MessageEntry, MessageTable } from './message_lookup';
 
 const UNSET_LOCALE_NAME = 'en_US';
 
@@ -63,4 +63,27 @@ export function lookupMessage(text: string, key: string, args: readonly unknown[
   if (!registry) return text;
   const entry = tableForDefaultLocale(registry)?.messages.get(key);
   return entry ? entry(...args) : text;
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** The plural category of `count` in a language ("one" for 1 in English; always "other" in Vietnamese). */
+export function pluralCategory(localeName: string, count: number): Intl.LDMLPluralRule {
+  let rules = pluralRules.get(localeName);
+  if (!rules) {
+    rules = new Intl.PluralRules(localeName);
+    pluralRules.set(localeName, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * The current language's text for `key` as it reads with `count`: the table's form for the count's plural
+ * category, else its entry; `one` or `other` (the English defaults) when no table answers.
+ */
+export function lookupCountedMessage(count: number, one: string, other: string, key: string, args: readonly unknown[] = []): string {
+  const table = registry && tableForDefaultLocale(registry);
+  const entry: MessageEntry | undefined = table && (table.countedMessages?.get(key)?.[pluralCategory(table.localeName, count)] ?? table.messages.get(key));
+  if (entry) return entry(...args);
+  return pluralCategory('en', count) === 'one' ? one : other;
 }

@@ -1,5 +1,5 @@
 // English message table: one entry per message key, in code-point order of the keys.
-import { argumentText, type MessageEntry, type MessageTable } from './message_lookup';
+import { argumentText, type CountedEntry, type MessageEntry, type MessageTable } from './message_lookup';
 
 const fixed = (text: string): MessageEntry => () => text;
 
@@ -7,6 +7,7 @@ const fixed = (text: string): MessageEntry => () => text;
 export class MessageLookup implements MessageTable {
   readonly localeName = 'en';
   readonly messages: ReadonlyMap<string, MessageEntry> = MessageLookup.notInlinedMessages();
+  readonly countedMessages: ReadonlyMap<string, CountedEntry> = MessageLookup.countedForms();
 
   /** `enterRoom` */
   static m0(name: unknown): string {
@@ -20,7 +21,7 @@ export class MessageLookup implements MessageTable {
 
   /** `inputMatch` */
   static m2(count: unknown): string {
-    return `${argumentText(count)} match`;
+    return `${argumentText(count)} matches`;
   }
 
   /** `keyNotFound` */
@@ -41,6 +42,31 @@ export class MessageLookup implements MessageTable {
   /** `resendIn` */
   static m6(timeLeft: unknown): string {
     return `Resend(${argumentText(timeLeft)})`;
+  }
+
+  /** The texts that read with a count: the singular where it differs from the key's entry, and a plural where the entry is a label. */
+  static countedForms(): Map<string, CountedEntry> {
+    return new Map<string, CountedEntry>([
+      ['article', { one: fixed('article'), other: fixed('articles') }],
+      ['comments', { one: fixed('Comment') }],
+      ['day', { other: fixed('days') }],
+      ['dayText', { one: fixed('day ago') }],
+      ['daysAgo', { one: fixed('day ago') }],
+      ['forecastNumberPeople', { one: fixed('person predicted correctly') }],
+      ['hour', { one: fixed('hour') }],
+      ['hourText', { one: fixed('hour ago') }],
+      ['hoursAgo', { one: fixed('hour ago') }],
+      ['inputMatch', { one: (count: unknown) => `${argumentText(count)} match` }],
+      ['liveCommentators', { one: (count: unknown) => `There is currently ${argumentText(count)} live commentator` }],
+      ['minute', { one: fixed('minute') }],
+      ['minuteText', { one: fixed('minute ago') }],
+      ['minutesAgo', { one: fixed('minute ago') }],
+      ['moreSolutions', { one: fixed('post') }],
+      ['mouthText', { one: fixed('month ago') }],
+      ['over70Count', { one: (count: unknown) => `Correct rate/day ≥70%, ${argumentText(count)} time` }],
+      ['repliesText', { one: fixed('reply') }],
+      ['views', { one: fixed('View') }],
+    ]);
   }
 
   static notInlinedMessages(): Map<string, MessageEntry> {
@@ -124,7 +150,7 @@ export class MessageLookup implements MessageTable {
       ['checkinNow', fixed('Checkin now')],
       ['checkinToGetReward', fixed('Get reward checkin')],
       ['chinese', fixed('Chinese')],
-      ['chooseText', fixed('Chọn')],
+      ['chooseText', fixed('Choose')],
       ['city', fixed('City')],
       ['claimAPrize', fixed('Claim prize')],
       ['claimSuccess', fixed('Claimed successfully')],
@@ -232,8 +258,8 @@ export class MessageLookup implements MessageTable {
       ['footballerSearchText', fixed('Enter player name')],
       ['forecastNumberPeople', fixed('people predicted correctly')],
       ['forecastText', fixed('YOU HAVE PREDICTED')],
-      ['forecastTextOne', fixed('Nhập số người dự đoán giống bạn')],
-      ['forecastTextTwo', fixed('Nhập số lượng người dự đoán giống bạn')],
+      ['forecastTextOne', fixed('How many people predict the same as you?')],
+      ['forecastTextTwo', fixed('Enter the number of people')],
       ['forecastedQuantity', fixed('Number of Predictions')],
       ['forgotPassword', fixed('Forgot password')],
       ['format', fixed('Format')],
@@ -473,7 +499,7 @@ export class MessageLookup implements MessageTable {
       ['samePos', fixed('Same Home/Away')],
       ['saturday', fixed('Sat')],
       ['save', fixed('Save')],
-      ['saveForecast', fixed('Lưu lựa chọn')],
+      ['saveForecast', fixed('Save choice')],
       ['saves', fixed('Saves')],
       ['schedule', fixed('Schedule')],
       ['schemeText', fixed('Post')],
@@ -486,7 +512,7 @@ export class MessageLookup implements MessageTable {
       ['seeMore', fixed('See more')],
       ['seen', fixed('Seen')],
       ['selectAll', fixed('Select all')],
-      ['selectChampionTeam', fixed('CHỌN ĐỘI SẼ VÔ ĐỊCH')],
+      ['selectChampionTeam', fixed('CHOOSE THE CHAMPION TEAM')],
       ['selectPlayers', fixed('Please select')],
       ['selectTalent', fixed('Selector')],
       ['selectTeamTwo', fixed('SELECT TEAM')],
@@ -566,7 +592,7 @@ export class MessageLookup implements MessageTable {
       ['uploadPictures', fixed('Upload Pictures')],
       ['upsetAllCorrect', fixed('Correct result')],
       ['upsetIndex', fixed('Upset Index')],
-      ['upsetPreventionTitle', fixed('Prediksi Anti-Kejutan')],
+      ['upsetPreventionTitle', fixed('Upset Prevention')],
       ['userHistoryPoint', fixed('User history point')],
       ['userPoint', fixed('Your points')],
       ['userPoint2', fixed('Your points')],

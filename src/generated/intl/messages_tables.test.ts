@@ -37,7 +37,7 @@ describe('English table', () => {
 
   it.each([
     ['gotReward', '', 'Has won '],
-    ['inputMatch', 10, '10 match'],
+    ['inputMatch', 10, '10 matches'],
     ['keyNotFound', 'Messi', 'Key ”Messi” not found'],
     ['liveCommentators', 3, 'There are currently 3 live commentators'],
     ['over70Count', '12', 'Correct rate/day ≥70%, 12 times'],
@@ -47,11 +47,19 @@ describe('English table', () => {
     expect(table.messages.get(key)?.(argument)).toBe(expected);
   });
 
+  it('is written in English letters only: no text in another script or with accented letters', () => {
+    const foreign = [...table.messages]
+      .map(([key, entry]) => [key, entry.length === 0 ? entry() : entry('')] as const)
+      .filter(([, text]) => /[^\P{L}A-Za-z]/u.test(text))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(foreign).toEqual([]);
+  });
+
   it.each([
     ['locale', 'en'],
     ['appVersionUpdate', 'Brelto New version'],
-    ['upsetPreventionTitle', 'Prediksi Anti-Kejutan'],
-    ['saveForecast', 'Lưu lựa chọn'],
+    ['upsetPreventionTitle', 'Upset Prevention'],
+    ['saveForecast', 'Save choice'],
     ['deleteComment', 'Are you sure you want to delete this comment？'],
     ['deleteAllWarning', 'All announcements will be removed.\nThere are cannot restore'],
     ['selectTextOne', 'SELECT THE PLAYER\nWHO WILL BECOME THE “TOP SCORER”'],
@@ -94,11 +102,11 @@ describe.each(translated)('%s table', (code, load) => {
 });
 
 describe('translations are not English copies', () => {
-  // Texts the translated tables share with English: the few the product keeps in English, the Vietnamese and
-  // Indonesian texts that the English table itself holds, and words spelled alike in Indonesian.
+  // Texts the translated tables share with English: the few the product keeps in English and words spelled
+  // alike in Indonesian. An English text equal to another table's is otherwise that language's words.
   const allowed: Record<string, readonly string[]> = {
-    vi: ['activityDetailsTitle', 'chooseText', 'email', 'forecastTextOne', 'forecastTextTwo', 'ht', 'liveTitle', 'recommendOU', 'saveForecast', 'selectChampionTeam'],
-    id: ['asian', 'assist', 'drawAbbr', 'email', 'format', 'ft', 'gAbbr', 'ht', 'liveTitle', 'loseAbbr', 'recommendCorner', 'recommendOU', 'show2DAnimation', 'total', 'upsetPreventionTitle', 'winAbbr'],
+    vi: ['activityDetailsTitle', 'email', 'ht', 'liveTitle', 'recommendOU'],
+    id: ['asian', 'assist', 'drawAbbr', 'email', 'format', 'ft', 'gAbbr', 'ht', 'liveTitle', 'loseAbbr', 'recommendCorner', 'recommendOU', 'show2DAnimation', 'total', 'winAbbr'],
     zh: [],
   };
 

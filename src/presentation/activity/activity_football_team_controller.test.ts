@@ -41,7 +41,7 @@ describe('ActivityFootballTeamController', () => {
   });
 
   it('gives back a refusal (or the generic text) and still reloads', async () => {
-    for (const [answer, text] of [[{ success: false, msg: 'Closed.' }, 'Closed.'], [{ success: false, msg: '' }, 'Something went wrong. Please try again later.']] as const) {
+    for (const [answer, text] of [[{ success: false, msg: 'Closed.' }, 'Closed.'], [{ success: false, msg: '' }, 'Oops! Something went wrong. Please try again.']] as const) {
       const { api, controller } = controllerWith({ getActivityTeamUpdate: vi.fn().mockResolvedValue(answer) });
       expect(await controller.onSubmit(teams[0]!, '5')).toBe(text);
       expect(api.getActivityDetail).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import type { ActivityFootballTeam } from '@/domain/entities/activity/activity_f
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { ratioText, stampCountry } from '@/domain/state/activity/choice_game';
 import { FootballTeamState } from '@/domain/state/activity/football_team_state';
+import { counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { PullToRefresh } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
@@ -16,7 +17,7 @@ import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_n
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { ActivityFootballTeamController } from './activity_football_team_controller';
-import { DescButton, FootballerTopImage, GameBand, RankingButtonWidget, RoundLogo } from './widget/choice_widgets';
+import { DescButton, FootballerTopImage, GameBand, RankingButtonWidget, ResultStamp, RoundLogo } from './widget/choice_widgets';
 import { showFootballTeamDialog } from './widget/football_team_dialog';
 import { NumberSheet, TeamCardView, showPredictionSheet } from './widget/football_team_sheet';
 import styles from './widget/football_team.module.css';
@@ -159,11 +160,7 @@ function SelectFootballer({ team, offersChange, onChange }: { readonly team: Act
             {s.forecastedQuantity}: {team.prediction}
           </span>
         </div>
-        {stamp && (
-          <span className={`${styles.stamp} ${team.resultPrediction === 1 ? styles.stampWon : ''}`} data-testid="pick-stamp" data-stamp={`correct-${team.resultPrediction}-${country()}`}>
-            {team.resultPrediction === 1 ? '✓' : '✗'}
-          </span>
-        )}
+        <ResultStamp result={team.resultPrediction} width={88} />
       </div>
       {offersChange && (
         <button type="button" className={styles.changeButton} onClick={onChange} data-testid="change-prediction">
@@ -182,7 +179,7 @@ function ChampionTeamView({ team }: { readonly team: ActivityFootballTeam }) {
       <b className={styles.championLabel}>{s.championTeamOne}</b>
       <span className={styles.championName}>{team.teamName}</span>
       <span>
-        {team.totalNumber} {s.forecastNumberPeople}
+        {counted(team.totalNumber, 'forecastNumberPeople')}
       </span>
     </div>
   );

@@ -4,6 +4,7 @@ import type { Bindings, StackNavigator } from '@/core/navigation/stack_navigator
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
 import type { ActivityRankItem } from '@/domain/entities/activity/activity_rank_item';
 import { ActivityRankingState } from '@/domain/state/activity/activity_ranking_state';
+import { counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { PullToRefresh } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
@@ -100,7 +101,7 @@ function ActivityOne({ controller, state, navigator }: Props & { readonly naviga
 
 /** The champion-team game's header: the winning club in its medal and how many guessed right. */
 function ActivityTwo({ state }: { readonly state: ActivityRankingState }) {
-  const s = useS();
+  useS(); // its texts follow the language
   const team = state.championTeam;
   return (
     <div className={styles.teamBanner} data-testid="ranking-team-header">
@@ -110,14 +111,14 @@ function ActivityTwo({ state }: { readonly state: ActivityRankingState }) {
       <span className={styles.namePill} data-testid="ranking-header-name">
         {team.teamName}
       </span>
-      <StrokedText text={`${team.totalNumber} ${s.forecastNumberPeople}`} testId="ranking-header-count" />
+      <StrokedText text={counted(team.totalNumber, 'forecastNumberPeople')} testId="ranking-header-count" />
     </div>
   );
 }
 
 /** The top-scorer game's header: the player, the club and how many guessed right. */
 function ActivityThree({ state }: { readonly state: ActivityRankingState }) {
-  const s = useS();
+  useS(); // its texts follow the language
   const player = state.championPlayer;
   return (
     <div className={styles.playerBanner} data-testid="ranking-player-header">
@@ -130,7 +131,7 @@ function ActivityThree({ state }: { readonly state: ActivityRankingState }) {
         <span className={styles.ellipsis}>{player.teamName}</span>
       </span>
       <span data-testid="ranking-header-count">
-        {player.guessNumber} {s.forecastNumberPeople}
+        {counted(player.guessNumber, 'forecastNumberPeople')}
       </span>
     </div>
   );

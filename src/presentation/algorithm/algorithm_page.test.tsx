@@ -41,12 +41,12 @@ describe('the algorithm tab', () => {
     await open({ success: true, items: CARDS });
     expect(view.allByTestId('algorithm-header-item').map((item) => item.textContent)).toEqual([
       'AI Prediction',
-      'Prediksi Anti-Kejutan',
+      'Upset Prevention',
       'Dimensional Radar',
       'Difference Analysis',
       'Confidence',
     ]);
-    expect(view.allByTestId('algorithm-accuracy').map((row) => row.textContent)).toEqual(['Accuracy Rate 65%/7 day', 'Accuracy Rate 50%/7 day']);
+    expect(view.allByTestId('algorithm-accuracy').map((row) => row.textContent)).toEqual(['Accuracy Rate 65%/7 days', 'Accuracy Rate 50%/7 days']);
     await act(async () => view.click(view.allByTestId('algorithm-header-item')[2]!));
     expect(detailShown()).toBe('radar');
     await act(async () => void navigator.pop());

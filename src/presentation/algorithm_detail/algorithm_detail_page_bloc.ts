@@ -4,7 +4,7 @@ import type { AlgorithmData } from '@/domain/entities/algorithm/algorithm_data';
 import type { AlgorithMatchData } from '@/domain/entities/algorithm/algorithm_match_data';
 import type { AlgorithmSummaryData } from '@/domain/entities/algorithm/algorithm_summary_data';
 import { AlgorithmType } from '@/domain/entities/algorithm/algorithm_type';
-import { ErrorData, GENERIC_FAILURE_TEXT } from '@/domain/entities/error/error_data';
+import { ErrorData, genericFailureText } from '@/domain/entities/error/error_data';
 import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import { FetchAlgorithmAIMatchUsecase } from '@/domain/usecases/algorithm/fetch_algorithm_ai_match_usecase';
@@ -45,7 +45,7 @@ function withLocator(deps: Partial<AlgorithmDetailPageBlocDeps>): AlgorithmDetai
 /** The data of a single answer; a good answer without any fails like a refused one. */
 function dataOf<T>(answer: DefaultResponse<T>): T {
   const { data } = ensureSuccess(answer);
-  if (data === undefined || data === null) throw new ErrorData(GENERIC_FAILURE_TEXT);
+  if (data === undefined || data === null) throw new ErrorData(genericFailureText());
   return data;
 }
 

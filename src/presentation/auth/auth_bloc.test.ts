@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthGateway, AuthUser } from '@/core/platform/auth_gateway';
 import { StreamValue } from '@/core/singleton/stream_value';
-import { GENERIC_FAILURE_TEXT } from '@/data/remote/remote_datasource';
+import { genericFailureText } from '@/data/remote/remote_datasource';
 import { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import type { ButtonState } from '@/domain/enums/button_state';
@@ -171,7 +171,7 @@ describe('AuthBloc password sign-in', () => {
   it.each([
     ['a wrong password', () => Promise.reject(new Error('The phone number or password you entered is incorrect.')), 'The phone number or password you entered is incorrect.'],
     ['an unsuccessful answer with its message', async () => ({ success: false, msg: 'Account locked' }), 'Account locked'],
-    ['an unsuccessful answer without message', async () => ({ success: false }), GENERIC_FAILURE_TEXT],
+    ['an unsuccessful answer without message', async () => ({ success: false }), genericFailureText()],
   ] as const)('%s puts the button back and shows the text', async (_case, answer, text) => {
     env.calls.emailLogin.mockImplementationOnce(answer as never);
     const onSuccess = vi.fn();

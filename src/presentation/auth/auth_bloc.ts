@@ -5,7 +5,7 @@ import { SelfSingleton } from '@/core/singleton/self_singleton';
 import type { StreamValue } from '@/core/singleton/stream_value';
 import { InputChecker } from '@/core/utils/input_checker';
 import { StringExt } from '@/core/utils/extensions/string_ext';
-import { ErrorData, GENERIC_FAILURE_TEXT } from '@/domain/entities/error/error_data';
+import { ErrorData, genericFailureText } from '@/domain/entities/error/error_data';
 import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { SocialLoginType } from '@/domain/entities/self/social_login_type';
@@ -192,7 +192,7 @@ export class AuthBloc extends InputChecker(class {}) {
     try {
       const answer = await this.deps.checkExists().call(phone);
       ensureSuccess(answer);
-      if (typeof answer.data !== 'boolean') throw new FormFailure(GENERIC_FAILURE_TEXT);
+      if (typeof answer.data !== 'boolean') throw new FormFailure(genericFailureText());
       onResult(answer.data);
       if (answer.data) this.codeButton.settle();
     } catch (error) {
@@ -303,7 +303,7 @@ export class AuthBloc extends InputChecker(class {}) {
     await member.getSelfZaloData(token);
     if (signedInSince(member, before)) return;
     const state = member.selfSubject.value;
-    throw new FormFailure(state.kind === 'error' && state.message ? state.message : GENERIC_FAILURE_TEXT);
+    throw new FormFailure(state.kind === 'error' && state.message ? state.message : genericFailureText());
   }
 
   private fail(error: unknown, button?: CtaButton): void {
@@ -320,7 +320,7 @@ function phonePasses(phone: PhoneState): boolean {
 /** The account of a successful identity-provider step; an unsuccessful answer is its message. */
 function signedInUser(answer: DefaultResponse<AuthUser>): AuthUser {
   ensureSuccess(answer);
-  if (!answer.data) throw new FormFailure(GENERIC_FAILURE_TEXT);
+  if (!answer.data) throw new FormFailure(genericFailureText());
   return answer.data;
 }
 

@@ -1,7 +1,9 @@
+import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { CommunityApi } from '@/data/remote/community_api';
 import { CommunityItem } from '@/domain/entities/community/community_item';
 import { ErrorData } from '@/domain/entities/error/error_data';
+import { S } from '@/generated/l10n';
 import { installAppViews } from '@/app/app_views';
 import { clearMemberFeeds } from '@/core/navigation/app_views';
 import { ControllerRegistry, controllerRegistry } from '@/core/navigation/controller_registry';
@@ -103,6 +105,22 @@ describe('a community feed', () => {
     feed.clear();
     expect(feed.list.state).toMatchObject({ status: 'ready', items: [] });
   });
+
+  it('takes over the counts the post page tells for one of its posts, until it closes', async () => {
+    const { api, next } = fakeApi();
+    const postPage = new Subject<CommunityItem>();
+    const feed = new CommunityAllListController(api, postPage);
+    feed.loadIfEmpty();
+    next(page([post(1, { commentCount: 3, summary: 'kept' }), post(2)]));
+    await settle();
+    const untouched = feed.list.state.items[1];
+    postPage.next(post(1, { commentCount: 4, likeCount: 1, isLike: true, summary: 'other' }));
+    postPage.next(post(9, { commentCount: 7 }));
+    expect(feed.list.state.items[0]).toMatchObject({ commentCount: 4, likeCount: 1, isLike: true, summary: 'kept' });
+    expect(feed.list.state.items[1]).toBe(untouched);
+    feed.onClose();
+    expect(postPage.observed).toBe(false);
+  });
 });
 
 describe('the recommended feed', () => {
@@ -120,6 +138,26 @@ describe('the recommended feed', () => {
     // Shown again with no banner: only the banner is asked for again.
     feed.loadIfEmpty();
     expect(asked.map((a) => a.call).slice(3)).toEqual(['config', 'topics']);
+  });
+
+  it('asks again for its banner, topics and posts after a language change, and an empty feed waits for its tab', async () => {
+    const { api, asked, next } = fakeApi();
+    const feed = new CommunityRecommendListController(api);
+    const idle = new CommunityAllListController(fakeApi().api);
+    void feed.onRefresh();
+    next(page([], 1));
+    next(page([], 1));
+    next(page(posts(1, 2)));
+    await settle();
+    try {
+      S.load({ languageCode: 'vi', countryCode: 'VN' });
+      expect(asked.map((a) => a.call).slice(3)).toEqual(['config', 'topics', 'recommend']);
+      expect(idle.list.state.request).toBeUndefined();
+    } finally {
+      S.load({ languageCode: 'en', countryCode: 'US' });
+      feed.onClose();
+      idle.onClose();
+    }
   });
 });
 

@@ -11,7 +11,8 @@ import { RecommendPage2 } from '@/presentation/recommend_2/recommend_page_2';
 import { TabPagesView } from '@/presentation/root/tab_pages_view';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { lazyView } from '@/presentation/shared_widgets/lazy_view';
-import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { useRememberedTabs } from '@/presentation/shared_widgets/root_place';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import styles from './home_page.module.css';
 
@@ -37,7 +38,7 @@ const SEARCH_ICON: CSSProperties = { maskImage: `url("${assetUrl('assets/icons/s
 export function HomePage() {
   const s = useS();
   const navigator = useNavigator();
-  const [controller] = useState(() => new TabController(4, 0));
+  const controller = useRememberedTabs('home', 4, 0);
   const index = useTabIndex(controller);
   const [searchShown, setSearchShown] = useState(false);
 

@@ -1,6 +1,8 @@
 import { type ReactElement, act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/core/di/service_locator';
+import { LiveScoreBoard } from '@/core/singleton/live_score_board';
+import { LiveSingleton } from '@/core/singleton/live_singleton';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -83,6 +85,15 @@ describe('HotMatchWidget', () => {
     ({ view, navigator } = mountInNavigator(<HotMatchWidget />));
     await settle();
     expect(view.maybeByTestId('hot-match-strip')).toBeNull();
+  });
+
+  it('moves a card with the live updates of its match: kick-off, goal and minute', async () => {
+    const board = new LiveScoreBoard();
+    getIt.registerSingleton(LiveSingleton, { board } as unknown as LiveSingleton);
+    await show([hot({ matchId: 'm-1', homeScore: 0, awayScore: 0, status: 1 }), hot({ matchId: 'm-2', homeScore: 1, awayScore: 1, status: 8 })]);
+    expect(texts('strip-score')).toEqual(['VS', '1 - 1']);
+    act(() => board.put({ matchId: 'm-1', homeScore: 1, awayScore: 0, time: 12, status: 2 }));
+    expect(texts('strip-score')).toEqual(['1 - 0', '1 - 1']);
   });
 
   it('opens the match page with the card id and no live room for a signed-in member', async () => {

@@ -8,6 +8,7 @@ import { HotMatchBloc } from './hot_match_bloc';
 import { type MatchStripCardData, MatchStrip, MatchStripCard } from './match_strip_card';
 
 const cardOf = (match: HotMatchData): MatchStripCardData => ({
+  matchId: match.matchId,
   league: match.competitionName,
   leagueLogo: match.competitionLogo,
   time: match.matchTime,

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { DateExtensions } from '@/core/utils/extensions/date_ext';
+import type { SocketMatchData } from '@/domain/entities/match/socket_match_data';
 import { AppAssets } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import text from '@/presentation/shared_widgets/kit/text_styles.module.css';
+import { useLiveUpdate } from '@/presentation/shared_widgets/use_live_match';
 import styles from './match_strip_card.module.css';
 import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 /** What a strip card shows of one match. */
 export interface MatchStripCardData {
+  /** Live updates of this match move its score and status. */
+  readonly matchId?: string;
   readonly league?: string;
   readonly leagueLogo?: string;
   readonly time?: Date;
@@ -29,6 +33,12 @@ export function stripScoreText(card: Pick<MatchStripCardData, 'status' | 'homeSc
   return `${card.homeScore ?? ''} - ${card.awayScore ?? ''}`;
 }
 
+/** The card with a live update's score and status over what was loaded. */
+function withLiveScore(card: MatchStripCardData, update: SocketMatchData | undefined): MatchStripCardData {
+  if (!update) return card;
+  return { ...card, homeScore: update.homeScore ?? card.homeScore, awayScore: update.awayScore ?? card.awayScore, status: update.status ?? card.status };
+}
+
 /** "dd/MM - HH:mm", each half blank without a time. */
 export function stripKickoffText(time: Date | undefined): string {
   return `${DateExtensions.dm(time)} - ${DateExtensions.hm(time)}`;
@@ -47,7 +57,8 @@ export interface MatchStripCardProps {
 }
 
 /** One card of a horizontal match strip: league, kick-off, logos with the score, and team names. */
-export function MatchStripCard({ card, onTap, twoLineNames = false, testId }: MatchStripCardProps) {
+export function MatchStripCard({ card: loaded, onTap, twoLineNames = false, testId }: MatchStripCardProps) {
+  const card = withLiveScore(loaded, useLiveUpdate(loaded.matchId));
   const names = `${styles.name} ${text.s13w400} ${twoLineNames ? styles.twoLines : styles.oneLine}`;
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid={testId}>

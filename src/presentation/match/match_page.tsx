@@ -9,7 +9,8 @@ import { useS } from '@/generated/use_s';
 import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
 import { FavoriteScreen } from '@/presentation/favorite/favorite_screen';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
-import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { useRememberedTabs } from '@/presentation/shared_widgets/root_place';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -30,7 +31,7 @@ export function MatchPage() {
     () => new MatchPageBloc(),
     (started) => void started.init(),
   );
-  const [tabs] = useState(() => new TabController(5, 0));
+  const tabs = useRememberedTabs('match', 5, 0);
   const index = useTabIndex(tabs);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));

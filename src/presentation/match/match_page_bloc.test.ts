@@ -6,7 +6,7 @@ import type { SocketMatchData } from '@/domain/entities/match/socket_match_data'
 import type { PageResponse } from '@/domain/entities/response/page_response';
 import type { FetchMatchParam } from '@/domain/param/fetch_match_param';
 import { MatchScreenGroupState } from '@/domain/state/match/match_screen_state';
-import { MatchPageBloc, sortLeagues, withLiveUpdate } from './match_page_bloc';
+import { MatchPageBloc, sortLeagues } from './match_page_bloc';
 
 const NOW = new Date(2025, 5, 15, 14, 30);
 const TOMORROW = new Date(2025, 5, 16);
@@ -204,16 +204,3 @@ describe('MatchPageBloc league list', () => {
   });
 });
 
-describe('withLiveUpdate', () => {
-  const base = { mId: 'm', homeScore: 1, awayScore: 0, min: 30 } as MatchData;
-  it.each([
-    [{ matchId: 'other', homeScore: 5 }, base],
-    [{ matchId: 'm', homeScore: 1, awayScore: 0, time: 30 }, base],
-  ])('keeps the very same match for %o', (update, same) => {
-    expect(withLiveUpdate(base, update)).toBe(same);
-  });
-
-  it('takes the given score and minute, keeping what the update leaves out', () => {
-    expect(withLiveUpdate(base, { matchId: 'm', awayScore: 2 })).toMatchObject({ homeScore: 1, awayScore: 2, min: 30 });
-  });
-});

@@ -1,5 +1,6 @@
 import { BehaviorSubject, NEVER, type Observable, type Subscription } from 'rxjs';
 import { type Token, getIt } from '@/core/di/service_locator';
+import { withLiveUpdate } from '@/core/singleton/live_score_board';
 import { LiveSingleton } from '@/core/singleton/live_singleton';
 import { type Clock, DateExtensions, systemClock } from '@/core/utils/extensions/date_ext';
 import { ErrorData } from '@/domain/entities/error/error_data';
@@ -48,16 +49,6 @@ function withLocator(deps: Partial<MatchPageBlocDeps>): MatchPageBlocDeps {
 }
 
 const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
-/** The match with a live update's score and minute; the same object when nothing changes. */
-export function withLiveUpdate(match: MatchData, update: SocketMatchData): MatchData {
-  if (match.mId !== update.matchId) return match;
-  const homeScore = update.homeScore ?? match.homeScore;
-  const awayScore = update.awayScore ?? match.awayScore;
-  const min = update.time ?? match.min;
-  if (homeScore === match.homeScore && awayScore === match.awayScore && min === match.min) return match;
-  return { ...match, homeScore, awayScore, min };
-}
 
 /** Same members, whatever the order. */
 function sameSet(a: readonly string[], b: readonly string[]): boolean {

@@ -7,6 +7,7 @@ import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { MatchCommentaryBannerBloc } from './match_commentary_banner_bloc';
 
 const cardOf = (room: MatchCommentaryData): MatchStripCardData => ({
+  matchId: room.mId,
   league: room.leagueName,
   leagueLogo: room.leagueLogo,
   time: room.mTime,

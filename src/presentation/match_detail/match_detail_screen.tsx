@@ -7,8 +7,10 @@ import { LoadState, ScreenFrame } from '@/presentation/shared_widgets/kit';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { useLiveMatch } from '@/presentation/shared_widgets/use_live_match';
 import { useNearestRoute } from '@/presentation/shared_widgets/use_nearest_route';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
+import { whenIdle } from '@/presentation/shared_widgets/when_idle';
 import { MatchDetailAnalyticsTab } from './analytics/match_detail_analytics_tab';
 import { MatchDetailChatWidget } from './chat/match_detail_chat_widget';
 import { MatchDetailScreenBloc } from './match_detail_screen_bloc';
@@ -77,8 +79,9 @@ interface MatchBodyProps {
   readonly clock?: CountdownClock;
 }
 
-function MatchBody({ match, bloc, clock }: MatchBodyProps) {
+function MatchBody({ match: loaded, bloc, clock }: MatchBodyProps) {
   const s = useS();
+  const match = useLiveMatch(loaded);
   const [tabs] = useState(() => new TabController(4, 0));
   const index = useTabIndex(tabs);
   const [offset, setOffset] = useState(0);
@@ -107,7 +110,10 @@ function MatchBody({ match, bloc, clock }: MatchBodyProps) {
             </ShownOnce>
           </div>
           <div className={styles.page} hidden={index !== 2} data-testid="match-tab-information">
-            <MatchDetailInfoTab data={match} />
+            {/* Drawn once the page is up, so that opening the match shows its header first. */}
+            <ShownOnce shown={index === 2} ahead>
+              <MatchDetailInfoTab data={match} />
+            </ShownOnce>
           </div>
           <div className={styles.page} hidden={index !== 3} data-testid="match-tab-analysis">
             <ShownOnce shown={index === 3}>
@@ -121,8 +127,13 @@ function MatchBody({ match, bloc, clock }: MatchBodyProps) {
 }
 
 /** A tab drawn from its first showing on, and kept (hidden) while other tabs show. */
-function ShownOnce({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
+function ShownOnce({ shown, ahead = false, children }: { readonly shown: boolean; readonly ahead?: boolean; readonly children: ReactNode }) {
   const [seen, setSeen] = useState(shown);
   if (shown && !seen) setSeen(true);
+  useEffect(() => {
+    if (!ahead || seen) return;
+    const idle = whenIdle(() => setSeen(true));
+    return () => idle.cancel();
+  }, [ahead, seen]);
   return seen || shown ? <>{children}</> : null;
 }

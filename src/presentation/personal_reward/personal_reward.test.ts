@@ -51,9 +51,9 @@ describe('gift tabs', () => {
 describe('gift status texts', () => {
   it.each([
     ['59 minutes', later(59), '59 minutes'],
-    ['61 minutes', later(61), '1 hours 1 minutes'],
+    ['61 minutes', later(61), '1 hour 1 minute'],
     ['25 hours', later(25 * 60), '1 day'],
-    ['7 days and 5 hours', later((7 * 24 + 5) * 60), '7 day'],
+    ['7 days and 5 hours', later((7 * 24 + 5) * 60), '7 days'],
     ['8 days', later(8 * 24 * 60 + 1), '16/03/2026'],
     ['no time at all', NOW, '0 minutes'],
     ['a moment already past', later(-5), 'Expired'],

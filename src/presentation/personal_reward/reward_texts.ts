@@ -1,6 +1,6 @@
 import { type Clock, DateExtensions, systemClock } from '@/core/utils/extensions/date_ext';
 import type { GiftData, PrizeClaimStatus } from '@/domain/entities/event/gift_data';
-import { S } from '@/generated/l10n';
+import { S, counted } from '@/generated/l10n';
 
 const MINUTE_MS = 60_000;
 
@@ -37,11 +37,11 @@ export function getRemainTime(date: Date, clock: Clock = systemClock, s: S = S.c
   if (isPast(date, clock)) return s.expired;
   const left = date.getTime() - clock.now().getTime();
   const minutes = Math.trunc(left / MINUTE_MS);
-  if (minutes < 60) return `${minutes} ${s.minute}`;
+  if (minutes < 60) return counted(minutes, 'minute');
   const hours = Math.trunc(minutes / 60);
-  if (hours < 24) return `${hours} ${s.hour} ${minutes - hours * 60} ${s.minute}`;
+  if (hours < 24) return `${counted(hours, 'hour')} ${counted(minutes - hours * 60, 'minute')}`;
   const days = Math.trunc(hours / 24);
-  if (days <= 7) return `${days} ${s.day}`;
+  if (days <= 7) return counted(days, 'day');
   return DateExtensions.dmy(date);
 }
 

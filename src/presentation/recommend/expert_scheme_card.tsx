@@ -3,6 +3,7 @@ import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
 import type { MatchModel } from '@/domain/entities/expert/match_model';
 import type { SchemeModel } from '@/domain/entities/expert/scheme_model';
+import { counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ExpertAvatarWidget } from '@/presentation/shared_widgets/expert_avatar_widget';
@@ -28,7 +29,7 @@ export interface ExpertSchemeCardProps {
 
 /** One expert pick in a list: the expert, the title, the matches and the foot row. */
 export function ExpertSchemeCard({ scheme, tabIndex, showExpert, showMore, showResult, onTap, onMore, onExpert }: ExpertSchemeCardProps) {
-  const s = useS();
+  useS(); // its texts follow the language
   const stampCode = showResult ? schemeStampCode(scheme.resultFlag, scheme.mStatus) : undefined;
   return (
     <article className={styles.card} onClick={onTap} data-testid="scheme-card" data-scheme-id={scheme.aId}>
@@ -59,7 +60,7 @@ export function ExpertSchemeCard({ scheme, tabIndex, showExpert, showMore, showR
               onMore?.();
             }}
           >
-            {`${scheme.aNumber - 1} ${s.moreSolutions}`}
+            {counted(scheme.aNumber - 1, 'moreSolutions')}
             <img src={assetUrl('assets/recommend/arrows-icon.png')} alt="" width={8} />
           </button>
         )}

@@ -34,7 +34,7 @@ describe('the pick card', () => {
   it.each([
     [0, null],
     [1, null],
-    [2, '1 posts'],
+    [2, '1 post'],
     [5, '4 posts'],
   ])('with aNumber %i shows the further-picks link %s', (aNumber, link) => {
     view = mount(<ExpertSchemeCard scheme={scheme({ aNumber })} tabIndex={0} showExpert showMore showResult={false} onTap={() => undefined} />);

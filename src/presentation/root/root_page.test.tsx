@@ -18,7 +18,7 @@ import { FetchAppVersionUsecase } from '@/domain/usecases/app/fetch_app_version_
 import { FetchBannerUsecase } from '@/domain/usecases/notice/fetch_banner_usecase';
 import { LogSelfActivityUsecase } from '@/domain/usecases/self/log_self_activity_usecase';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
-import { RootPage } from './root_page';
+import { RootPage, RootStartUp } from './root_page';
 
 const member: SelfData = { token: 'demo-7', mId: 7 } as SelfData;
 
@@ -76,7 +76,7 @@ afterEach(() => {
 });
 
 async function showRoot(): Promise<Mounted> {
-  view = mount(<Navigator root={<RootPage />} history={null} controllers={new ControllerRegistry()} navigatorKey={new NavigatorKey()} />);
+  view = mount(<Navigator root={<><RootStartUp /><RootPage /></>} history={null} controllers={new ControllerRegistry()} navigatorKey={new NavigatorKey()} />);
   await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   return view;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import { useNavigator } from '@/core/navigation/navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -15,7 +15,8 @@ import { CommunityBinding } from '@/presentation/community/community_binding';
 import { HomePage } from '@/presentation/home_page/home_page';
 import { BottomBarWidget } from '@/presentation/shared_widgets/bottom_bar_widget';
 import { lazyView } from '@/presentation/shared_widgets/lazy_view';
-import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { useRememberedTabs, useRootPlace } from '@/presentation/shared_widgets/root_place';
+import { useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { shouldOfferUpdate } from './app_version_check';
 import { BannerPopup } from './banner_popup';
 import styles from './root_page.module.css';
@@ -23,6 +24,9 @@ import { TabPagesView } from './tab_pages_view';
 import { UpdateDialog } from './update_dialog';
 
 // The Home tab draws the first frame; the other tabs load when first opened.
+/** The tabs a member opens most, drawn while the app is idle after start: Football, then Me. */
+const DRAWN_AHEAD = [1, 4];
+
 const MatchPage = lazyView(() => import('@/presentation/match/match_page').then((m) => m.MatchPage));
 const CommunityPage = lazyView(() => import('@/presentation/community/community_page').then((m) => m.CommunityPage));
 const TournamentTabPage = lazyView(() => import('@/presentation/tournaments/tournament_tab_page').then((m) => m.TournamentTabPage));
@@ -48,9 +52,10 @@ function routeDeepLink(link: AppDeepLinkData): void {
 }
 
 /**
- * The start-up work of one root page: the version check and its dialog, the banner pop-ups,
+ * The start-up work of the app's root: the version check and its dialog, the banner pop-ups,
  * the app-open activity log, the follow lists in step with the member, and the deep links.
- * Undone when the root page goes.
+ * It runs once for the app, not for each build of the root page (a language change builds the
+ * root page again without showing the start-up pop-ups again).
  */
 function useStartUp(navigator: StackNavigator): void {
   useEffect(() => {
@@ -107,13 +112,20 @@ function useStartUp(navigator: StackNavigator): void {
   }, [navigator]);
 }
 
-/** The app's first page: five tabs over a bar of its own. */
+/** The start-up work of the app, beside the root page and outliving its rebuilds. */
+export function RootStartUp() {
+  useStartUp(useNavigator());
+  return null;
+}
+
+/** The app's first page: five tabs over a bar of its own, opening where the member last was. */
 export function RootPage() {
-  const navigator = useNavigator();
-  const [tabs] = useState(() => new TabController(5, 0));
+  const tabs = useRememberedTabs('root', 5, 0);
   const index = useTabIndex(tabs);
   const [pages] = useState(() => [<HomePage key="home" />, <MatchPage key="match" />, <CommunityPage key="community" />, <TournamentTabPage key="league" />, <SettingScreen key="me" />]);
-  useStartUp(navigator);
+  const place = useRootPlace();
+  const box = useRef<HTMLElement>(null);
+  useLayoutEffect(() => (place && box.current ? place.attach(box.current) : undefined), [place]);
 
   const onItemTapped = (tab: number) => {
     vibrate();
@@ -121,9 +133,9 @@ export function RootPage() {
   };
 
   return (
-    <main className={`root-page ${styles.page}`} data-testid="root-page">
-      <TabPagesView index={index} pages={pages} animationMs={ROOT_TAB_ANIMATION_MS} />
-      <BottomBarWidget onTap={onItemTapped} />
+    <main ref={box} className={`root-page ${styles.page}`} data-testid="root-page">
+      <TabPagesView index={index} pages={pages} animationMs={ROOT_TAB_ANIMATION_MS} drawAhead={DRAWN_AHEAD} />
+      <BottomBarWidget onTap={onItemTapped} initialIndex={tabs.index} />
     </main>
   );
 }

@@ -1,4 +1,5 @@
-import { type ReactNode, type UIEvent, useState } from 'react';
+import { type ReactNode, type UIEvent, useEffect, useState } from 'react';
+import { whenIdle } from '@/presentation/shared_widgets/when_idle';
 import styles from './tab_pages_view.module.css';
 
 export interface TabPagesViewProps {
@@ -6,6 +7,13 @@ export interface TabPagesViewProps {
   readonly pages: readonly ReactNode[];
   /** How long the slide to another page takes. */
   readonly animationMs: number;
+  /**
+   * Pages drawn ahead, one at a time while the app is idle after it has settled, so that their
+   * first opening shows them at once (they load their code and data then).
+   */
+  readonly drawAhead?: readonly number[];
+  /** How long after the first draw the pages ahead start. */
+  readonly drawAheadAfterMs?: number;
 }
 
 /**
@@ -21,9 +29,11 @@ function keepUnshifted(event: UIEvent<HTMLElement>): void {
  * Pages side by side that slide to the selected one; swiping does nothing. A page is first
  * drawn when it is first selected and then stays, keeping its state, while others are shown.
  */
-export function TabPagesView({ index, pages, animationMs }: TabPagesViewProps) {
+export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAheadAfterMs = 1_500 }: TabPagesViewProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
+  const ahead = drawAhead.find((page) => !shown.has(page));
+  useDrawAhead(ahead, drawAheadAfterMs, (page) => setShown((now) => new Set([...now, page])));
   return (
     <div className={styles.viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)`, transitionDuration: `${animationMs}ms` }}>
@@ -35,4 +45,21 @@ export function TabPagesView({ index, pages, animationMs }: TabPagesViewProps) {
       </div>
     </div>
   );
+}
+
+/** Draws page `next` once the app has been up `afterMs` and is idle; the next one waits for another idle time. */
+function useDrawAhead(next: number | undefined, afterMs: number, draw: (page: number) => void): void {
+  const [settled, setSettled] = useState(afterMs <= 0);
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setSettled(true), afterMs);
+    return () => clearTimeout(timer);
+  }, [settled, afterMs]);
+  useEffect(() => {
+    if (!settled || next === undefined) return;
+    const idle = whenIdle(() => draw(next));
+    return () => idle.cancel();
+    // `draw` is a new function each render; the page to draw is what counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settled, next]);
 }

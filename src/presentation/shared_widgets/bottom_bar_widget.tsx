@@ -22,13 +22,15 @@ const SIGNAL_TABS: Readonly<Record<DailyQuestRouteType, number>> = { expertTab: 
 export interface BottomBarWidgetProps {
   /** Receives the index of a tapped item, after the item is marked selected. */
   readonly onTap: (index: number) => void;
+  /** The item selected when the bar is first drawn. */
+  readonly initialIndex?: number;
 }
 
 /** The root page's bar of five tabs, with a bump that slides behind the selected item. */
-export function BottomBarWidget({ onTap }: BottomBarWidgetProps) {
+export function BottomBarWidget({ onTap, initialIndex = 0 }: BottomBarWidgetProps) {
   const s = useS();
   const labels = [s.homePage, s.match, s.community, s.league, s.me];
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialIndex);
   const onTapRef = useRef(onTap);
   onTapRef.current = onTap;
 

@@ -43,7 +43,7 @@ export function HtmlView({ html, className }: HtmlViewProps) {
     const href = link.getAttribute('href');
     if (href && isExternalWebUrl(href)) void hostBridge().openExternalUrl(href);
   };
-  const body = <div className={className} data-testid="html-view" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
+  const body = <div className={className ? `${styles.htmlView} ${className}` : styles.htmlView} data-testid="html-view" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
   if (!cut) return body;
   return (
     <>

@@ -8,7 +8,8 @@ import { TabPagesView } from '@/presentation/root/tab_pages_view';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
-import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { useRememberedTabs } from '@/presentation/shared_widgets/root_place';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -54,7 +55,7 @@ export function TournamentPage({ leagues }: TournamentPageProps) {
   const navigator = useNavigator();
   // The tabs are fixed when the page is first drawn.
   const [menu] = useState(leagues);
-  const [controller] = useState(() => new TabController(menu.length + 1, 0));
+  const controller = useRememberedTabs('league', menu.length + 1, 0);
   const index = useTabIndex(controller);
   const labels = [s.recommendation, ...menu.map((league) => clipToLines(league.name, 1))];
   const gate = () => {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { S } from '@/generated/l10n';
+import { S, counted } from '@/generated/l10n';
 
 /** Where "now" comes from; tests pass a fixed one. */
 export interface Clock {
@@ -13,18 +13,6 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
 type MaybeDate = Date | null | undefined;
-
-/**
- * The texts give the unit words in the plural ("days ago"); of the app's languages only English
- * changes the word for a count of one, so its singular forms are kept here, keyed by the plural.
- */
-const ENGLISH_SINGULAR: Readonly<Record<string, string>> = { 'minutes ago': 'minute ago', 'hours ago': 'hour ago', 'days ago': 'day ago' };
-
-/** "1 day ago", "3 days ago", "3 ngày trước": the count and its unit text in the right number. */
-function countAgo(count: number, unitText: string): string {
-  const unit = Math.abs(count) === 1 ? (ENGLISH_SINGULAR[unitText] ?? unitText) : unitText;
-  return `${count} ${unit}`;
-}
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
@@ -66,13 +54,12 @@ export const DateExtensions = {
    * days up to 72 hours, then the date itself. A future moment gives a zero or negative minute count.
    */
   getTimeFormat(date: Date, clock: Clock = systemClock): string {
-    const s = S.current;
     const elapsed = clock.now().getTime() - date.getTime();
     const minutes = Math.trunc(elapsed / MINUTE_MS);
-    if (minutes <= 60) return countAgo(minutes, s.minutesAgo);
+    if (minutes <= 60) return counted(minutes, 'minutesAgo');
     const hours = Math.trunc(elapsed / HOUR_MS);
-    if (hours <= 24) return countAgo(hours, s.hoursAgo);
-    if (hours <= 72) return countAgo(Math.trunc(elapsed / DAY_MS), s.daysAgo);
+    if (hours <= 24) return counted(hours, 'hoursAgo');
+    if (hours <= 72) return counted(Math.trunc(elapsed / DAY_MS), 'daysAgo');
     return format(date, 'dd/MM HH:mm');
   },
 

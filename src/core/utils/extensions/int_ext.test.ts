@@ -33,13 +33,13 @@ describe('IntExtensions.fromTimeHHMM', () => {
 
   it.each([
     ['59 seconds', 59_000, 'just now'],
-    ['1 minute', MIN, '1 minutes ago'],
+    ['1 minute', MIN, '1 minute ago'],
     ['59 minutes', 59 * MIN, '59 minutes ago'],
-    ['1 hour', HOUR, '1 hours ago'],
+    ['1 hour', HOUR, '1 hour ago'],
     ['23 hours 59 minutes', 23 * HOUR + 59 * MIN, '23 hours ago'],
-    ['24 hours', DAY, '1 days ago'],
+    ['24 hours', DAY, '1 day ago'],
     ['29 days', 29 * DAY, '29 days ago'],
-    ['30 days', 30 * DAY, '1 months ago'],
+    ['30 days', 30 * DAY, '1 month ago'],
     ['359 days', 359 * DAY, '11 months ago'],
     ['360 days', 360 * DAY, '15/03/2024 12:00'],
     ['a moment ahead', -2 * HOUR, 'just now'],

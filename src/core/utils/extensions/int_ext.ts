@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { Locale } from '@/core/utils/locale';
-import { S } from '@/generated/l10n';
+import { S, counted } from '@/generated/l10n';
 import { type Clock, systemClock } from './date_ext';
 import { settingsLocale } from './settings_locale';
 
@@ -40,13 +40,13 @@ export const IntExtensions = {
     const hours = Math.trunc(elapsed / HOUR_MS);
     if (hours <= 0) {
       const minutes = Math.trunc(elapsed / MINUTE_MS);
-      return minutes <= 0 ? s.justNowText : `${minutes} ${s.minuteText}`;
+      return minutes <= 0 ? s.justNowText : counted(minutes, 'minuteText');
     }
-    if (hours < 24) return `${hours} ${s.hourText}`;
+    if (hours < 24) return counted(hours, 'hourText');
     const days = Math.trunc(elapsed / DAY_MS);
-    if (days < 30) return `${days} ${s.dayText}`;
+    if (days < 30) return counted(days, 'dayText');
     const months = Math.trunc(days / 30);
-    if (months < 12) return `${months} ${s.mouthText}`;
+    if (months < 12) return counted(months, 'mouthText');
     return format(new Date(epochMs), 'dd/MM/yyyy HH:mm');
   },
 

@@ -3,7 +3,7 @@ import type { EnvelopeKind } from '@/core/utils/decode/answer_bytes';
 import { answerDecoder } from '@/core/utils/decode/decode_pool';
 import type { ActivityResponse } from '@/domain/entities/activity/activity_response';
 import type { CommentResponse } from '@/domain/entities/community/comment_response';
-import { ErrorData, GENERIC_FAILURE_TEXT, isHollowRefusalText } from '@/domain/entities/error/error_data';
+import { ErrorData, genericFailureText, isHollowRefusalText } from '@/domain/entities/error/error_data';
 import type { DefaultResponse } from '@/domain/entities/response/default_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import type { PageResponse } from '@/domain/entities/response/page_response';
@@ -22,7 +22,7 @@ export async function decodeEnvelope<E>(answer: HttpAnswer, kind: EnvelopeKind, 
     case 'ok':
       return outcome.envelope as E;
     case 'refused':
-      throw new ErrorData(outcome.msg !== undefined && isHollowRefusalText(outcome.msg) ? GENERIC_FAILURE_TEXT : outcome.msg);
+      throw new ErrorData(outcome.msg !== undefined && isHollowRefusalText(outcome.msg) ? genericFailureText() : outcome.msg);
     case 'malformed':
       throw new MalformedAnswerError(outcome.detail);
   }

@@ -1,5 +1,7 @@
-/** The one text of a call that got no answer, or an answer that could not be read. */
-export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again later.';
+import { S } from '@/generated/l10n';
+
+/** The one text of a call that got no answer, or an answer that could not be read, in the member's language. */
+export const genericFailureText = (): string => S.current.errorContent;
 
 /** Texts a backend puts in "msg" when it means the call went through; never shown as a failure. */
 const SUCCESS_WORDS = /^(success|successful|succeeded|succeed|ok|thành công|berhasil|sukses|成功)[.!]?$/i;

@@ -11,23 +11,30 @@ export interface SocketMatchData {
   readonly matchId?: string;
   /** The match minute. */
   readonly time?: number;
+  /** The match-status wire code, when the service sends it. */
+  readonly status?: number;
+  readonly homeHalfScore?: number;
+  readonly awayHalfScore?: number;
+  /** Scores after extra time, once it has begun. */
+  readonly homeOTScore?: number;
+  readonly awayOTScore?: number;
 }
+
+const NUMBER_KEYS = ['awayScore', 'homeScore', 'time', 'status', 'homeHalfScore', 'awayHalfScore', 'homeOTScore', 'awayOTScore'] as const;
 
 export const SocketMatchData = {
   fromJson(json: JsonObject): SocketMatchData {
-    const awayScore = intOf(json.awayScore, 'awayScore');
+    const record: Draft<SocketMatchData> = {};
+    for (const key of NUMBER_KEYS) {
+      const value = intOf(json[key], key);
+      if (value !== undefined) record[key] = value;
+    }
     const awayTeamName = stringOf(json.awayTeamName, 'awayTeamName');
-    const homeScore = intOf(json.homeScore, 'homeScore');
     const homeTeamName = stringOf(json.homeTeamName, 'homeTeamName');
     const matchId = stringOf(json.matchId, 'matchId');
-    const time = intOf(json.time, 'time');
-    const record: Draft<SocketMatchData> = {};
-    if (awayScore !== undefined) record.awayScore = awayScore;
     if (awayTeamName !== undefined) record.awayTeamName = awayTeamName;
-    if (homeScore !== undefined) record.homeScore = homeScore;
     if (homeTeamName !== undefined) record.homeTeamName = homeTeamName;
     if (matchId !== undefined) record.matchId = matchId;
-    if (time !== undefined) record.time = time;
     return record;
   },
 };

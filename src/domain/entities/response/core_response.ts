@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/domain/entities/json/json_value';
-import { ErrorData, GENERIC_FAILURE_TEXT, isHollowRefusalText } from '@/domain/entities/error/error_data';
+import { ErrorData, genericFailureText, isHollowRefusalText } from '@/domain/entities/error/error_data';
 import { asAny, asInt, boolOf, checkOf, intOf, listOf, stringOf } from '@/domain/entities/json/readers';
 
 /** What every envelope carries: whether the call succeeded, the backend's code and message. */
@@ -13,7 +13,7 @@ export interface CoreResponse {
  * The answer itself when it is a success; otherwise fails with `ErrorData` carrying the answer's
  * message, or `emptyText` when the answer gives none or one that says it succeeded. Every layer checks answers through this.
  */
-export function ensureSuccess<T extends CoreResponse>(answer: T, emptyText: string = GENERIC_FAILURE_TEXT): T & { readonly success: true } {
+export function ensureSuccess<T extends CoreResponse>(answer: T, emptyText: string = genericFailureText()): T & { readonly success: true } {
   if (answer.success !== true) throw new ErrorData(answer.msg === undefined || isHollowRefusalText(answer.msg) ? emptyText : answer.msg);
   return answer as T & { readonly success: true };
 }

@@ -44,6 +44,6 @@ export const FootballerState = {
     return all.filter((player) => (wanted === '' || player.playerName.toLowerCase().includes(wanted)) && (teamId === '' || player.teamId === teamId));
   },
 
-  /** "Chọn" is offered only while the member has no pick and none is on its way. */
+  /** The choose button is offered only while the member has no pick and none is on its way. */
   canPick: (state: FootballerState): boolean => state.pickedPlayer.id === 0 && !state.isSubmitting && !state.isClosed,
 };

@@ -6,7 +6,7 @@ import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { StreamValue } from '@/core/singleton/stream_value';
 import { devLog } from '@/core/utils/log';
-import { GENERIC_FAILURE_TEXT } from '@/data/remote/remote_datasource';
+import { genericFailureText } from '@/data/remote/remote_datasource';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import type { PageResponse } from '@/domain/entities/response/page_response';
 import { bootServices } from '@/test/app_harness';
@@ -244,8 +244,8 @@ describe('the league use cases against the demo backend', () => {
     });
 
     it.each([
-      ['a bad HTTP status', { kind: 'status' as const, status: 502 }, GENERIC_FAILURE_TEXT],
-      ['a progress sent as a flag', { kind: 'body' as const, body: { code: '200', success: true, data: { stageProcess: true } } }, GENERIC_FAILURE_TEXT],
+      ['a bad HTTP status', { kind: 'status' as const, status: 502 }, genericFailureText()],
+      ['a progress sent as a flag', { kind: 'body' as const, body: { code: '200', success: true, data: { stageProcess: true } } }, genericFailureText()],
       ['a refused code', { kind: 'body' as const, body: { code: '500', msg: 'Busy' } }, 'Busy'],
     ])('fails with ErrorData on %s', async (_name, mode, text) => {
       demoControl().fail('league.progress', mode);

@@ -33,6 +33,9 @@ import { FetchTeamLineupsUsecase } from './fetch_team_lineups_usecase';
 import { UpdateUnViewMatchUsecase } from './update_un_view_match_usecase';
 import { UpdateViewMatchUsecase } from './update_view_match_usecase';
 
+/** Match-status codes of a match in play: either half, half time, extra time and its break, the shoot-out, interrupted. */
+const IN_PLAY: readonly number[] = [2, 3, 4, 5, 6, 7, 10];
+
 // A fixed instant, so the world's states are known: 2024-06-15 18:00 in the world's zone.
 const NOW = Date.UTC(2024, 5, 15, 11, 0);
 const world = demoWorld();
@@ -86,7 +89,8 @@ const cases: readonly Case[] = [
   { name: 'the past matches', endpoint: 'match.history', call: () => getIt.get(FetchHistoryMatchUsecase).call(day), check: (a) => expect(items(a).map((m) => m.mId)).toContain(finished.id) },
   { name: 'the league filter', endpoint: 'match.sort_league', call: () => getIt.get(FetchMatchSortLeagueUsecase).call(), check: (a) => expect(items(a)).toContainEqual({ competitionId: WORLD.leagues.premier.id, competitionShortName: WORLD.leagues.premier.shortName, bigFive: 1 }) },
   { name: 'the hot matches', endpoint: 'match.hot', call: () => getIt.get(FetchHotMatchUsecase).call(), check: (a) => expect(items(a).length).toBeGreaterThan(0) },
-  { name: 'the suggested rooms', endpoint: 'match.suggestion', call: () => getIt.get(FetchComentarySuggestMatchUsecase).call(), check: (a) => expect(items(a).every((r) => r.status === 1)).toBe(true) },
+  // The suggested rooms are those of matches in play: their status is the match's own.
+  { name: 'the suggested rooms', endpoint: 'match.suggestion', call: () => getIt.get(FetchComentarySuggestMatchUsecase).call(), check: (a) => expect(items(a).map((r) => r.status).filter((status) => !IN_PLAY.includes(Number(status)))).toEqual([]) },
   { name: 'the live rooms', endpoint: 'match.rooms', call: () => getIt.get(FetchComentaryMatchUsecase).call(1), check: (a) => expect(items(a)[0]).toMatchObject({ liUrl: expect.stringContaining('.m3u8') }) },
   { name: "a match's casters", endpoint: 'match.casters', call: () => getIt.get(FetchCasterMatchUsecase).call(live.id), check: (a) => expect(items(a).every((r) => r.mId === live.id)).toBe(true) },
   { name: 'the detail', endpoint: 'match.detail', call: () => getIt.get(FetchMatchDetailUsecase).call(finished.id), check: (a) => expect(a.data).toMatchObject({ mId: finished.id, status: 'finished', homeId: finished.homeId }) },

@@ -7,7 +7,7 @@ import type { UploadFile } from '@/core/services/dio_client';
 import { devLog } from '@/core/utils/log';
 import { SelfLocalDataSource } from '@/data/local/datasource/self_local_datasource';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
-import { GENERIC_FAILURE_TEXT } from '@/data/remote/remote_datasource';
+import { genericFailureText } from '@/data/remote/remote_datasource';
 import { SelfRemoteDataSource } from '@/data/remote/self_remote_datasource';
 import { SelfRepositoryImpl } from '@/data/repositories/self_repository_impl';
 import { ErrorData } from '@/domain/entities/error/error_data';
@@ -97,7 +97,7 @@ describe('the member use cases', () => {
     ['an answer with success false', { kind: 'body', body: { code: '200', success: false, msg: 'Not now' } }, { success: false }],
     ['a refused code', { kind: 'body', body: { code: '500', msg: 'Server busy' } }, 'Server busy'],
     ['a refused code without msg', { kind: 'body', body: { code: 200 } }, 'Unknown error'],
-    ['a bad HTTP status', { kind: 'status', status: 502 }, GENERIC_FAILURE_TEXT],
+    ['a bad HTTP status', { kind: 'status', status: 502 }, genericFailureText()],
     ['a lost connection', { kind: 'network' }, 'Internet connection lost. Please check your network and try again.'],
   ])('on %s: an envelope comes back or an ErrorData is raised, for every envelope kind', async (_name, mode, expected) => {
     const calls: readonly [string, () => Promise<unknown>][] = [

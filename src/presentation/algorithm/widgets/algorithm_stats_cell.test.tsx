@@ -33,7 +33,7 @@ describe('the statistics card', () => {
   it.each<[AlgorithmType | undefined, string]>([
     ['difference', 'Difference Analysis'],
     ['ai', 'AI Prediction'],
-    ['prevention', 'Prediksi Anti-Kejutan'],
+    ['prevention', 'Upset Prevention'],
     ['radar', ''],
     ['confidence', ''],
     [undefined, ''],

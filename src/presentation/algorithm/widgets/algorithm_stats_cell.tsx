@@ -6,7 +6,7 @@ import { AlgorithmDifferenceData } from '@/domain/entities/algorithm/algorithm_d
 import type { AlgorithMatchData } from '@/domain/entities/algorithm/algorithm_match_data';
 import type { AlgorithmType } from '@/domain/entities/algorithm/algorithm_type';
 import type { AlgorithmUpsetData } from '@/domain/entities/algorithm/algorithm_upset_data';
-import type { S } from '@/generated/l10n';
+import { type S, counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
@@ -37,7 +37,7 @@ export function AlgorithmStatsCell({ data, onSeeMore }: AlgorithmStatsCellProps)
       <div className={styles.card}>
         <button type="button" className={styles.accuracy} onClick={onSeeMore} data-testid="algorithm-see-more">
           <span className={styles.rate} data-testid="algorithm-accuracy">
-            {data.matchHitRate !== undefined ? `${s.expertHitRate} ${toPercentString(data.matchHitRate)}%/7 ${s.day}` : ''}
+            {data.matchHitRate !== undefined ? `${s.expertHitRate} ${toPercentString(data.matchHitRate)}%/${counted(7, 'day')}` : ''}
           </span>
           <span className={styles.more}>
             {s.seeMore}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
 import type { Comment } from '@/domain/entities/community/comment';
+import { counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
@@ -26,7 +27,7 @@ export interface CommentViewProps extends CommentActions {
 /** The replies not shown yet, or "Hide" once all are. */
 export function lookLabel(comment: Comment, s: { lookText: string; repliesText: string; hideText: string }): { readonly text: string; readonly expanded: boolean } {
   const hidden = comment.commentReplyCount - comment.children.length;
-  return hidden > 0 ? { text: `${s.lookText} ${hidden} ${s.repliesText}`, expanded: false } : { text: s.hideText, expanded: true };
+  return hidden > 0 ? { text: `${s.lookText} ${counted(hidden, 'repliesText')}`, expanded: false } : { text: s.hideText, expanded: true };
 }
 
 /** A top-level comment with its replies and the more-replies control. Texts are plain text. */

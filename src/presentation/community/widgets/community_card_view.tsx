@@ -3,6 +3,7 @@ import { GetStyle } from '@/app/theme/get_style';
 import { IntExtensions } from '@/core/utils/extensions/int_ext';
 import { FunctionExt } from '@/core/utils/extensions/string_ext';
 import type { CommunityItem } from '@/domain/entities/community/community_item';
+import { counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
@@ -84,7 +85,7 @@ export function CommunityCardView({ item, onTap, onLike, onFollow, onComment, on
               </span>
               <span data-testid="card-like-count">{` ${IntExtensions.formatCount(item.likeCount)}`}</span>
               <span className={styles.spacer} />
-              <span data-testid="card-comment-count">{`${IntExtensions.formatCount(item.commentCount)} ${s.comments}  ${IntExtensions.formatCount(item.viewCount)} ${s.views}`}</span>
+              <span data-testid="card-comment-count">{`${counted(item.commentCount, 'comments', IntExtensions.formatCount(item.commentCount))}  ${counted(item.viewCount, 'views', IntExtensions.formatCount(item.viewCount))}`}</span>
             </div>
             <div className={styles.divider} />
             <div className={styles.actions}>

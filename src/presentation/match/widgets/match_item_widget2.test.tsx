@@ -1,10 +1,14 @@
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MatchData } from '@/domain/entities/match/match_data';
+import type { MatchScreenState } from '@/domain/state/match/match_screen_state';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { fakeLayoutInThisFile } from '@/presentation/shared_widgets/testing/layout';
 import { MatchItemWidget2, matchStatusText, shownScores } from './match_item_widget2';
 import { MatchGroupList, MatchRowCache, toListGroups } from './match_group_list';
+import { MatchAllTab } from './match_tabs';
 
+vi.mock('@/presentation/shared_widgets/banner/banner_widget', () => ({ BannerWidget: () => null }));
 vi.mock('@/presentation/shared_widgets/favorite_widget', () => ({ FavoriteWidget: () => <span data-testid="favorite-star" /> }));
 /** The logos drawn, one per team line drawn: a row drawn again draws its logos again. */
 const drawnLogos: (string | null | undefined)[] = [];
@@ -54,7 +58,7 @@ describe('MatchItemWidget2', () => {
     expect(view.byTestId('score-away').dataset.leads).toBeUndefined();
     const home = view.byTestId('team-home');
     expect([...home.querySelectorAll('[data-testid$="-cards"]')].map((box) => [box.getAttribute('data-testid'), box.textContent])).toEqual([['red-cards', '2'], ['yellow-cards', '1']]);
-    expect(view.container.textContent).toContain('3 Article');
+    expect(view.container.textContent).toContain('3 articles');
     // Intelligence is for matches not started.
     expect(view.container.textContent).not.toContain('Intelligence');
     view.click(view.byTestId('match-row'));
@@ -94,5 +98,22 @@ describe('MatchGroupList', () => {
     view.render(<List matches={day.map((m) => (m.mId === '10' ? { ...m, homeScore: 4 } : m))} />);
     expect(drawnLogos.filter((url) => url?.startsWith('logo-'))).toEqual(['logo-10']);
     expect(view.container.querySelector('[data-match-id="10"] [data-testid="score-home"]')?.textContent).toBe('4');
+  });
+});
+
+describe('MatchAllTab', () => {
+  fakeLayoutInThisFile({ clientHeight: 400, clientWidth: 390, offsetHeight: 40, offsetWidth: 390 });
+  let view: Mounted;
+  afterEach(() => view.unmount());
+
+  it("shows the day's rows that arrive after strict mode's rehearsal mount", () => {
+    const tab = (slot: MatchScreenState) => (
+      <StrictMode>
+        <MatchAllTab slot={slot} onRefresh={() => Promise.resolve()} onMatchTap={() => undefined} />
+      </StrictMode>
+    );
+    view = mount(tab({ isLoading: true }));
+    view.render(tab({ previous: [game({ mId: '1', status: 'finished' })], current: [game({ mId: '2', status: 'firstHalf', min: 12 })], isLoading: false }));
+    expect(view.allByTestId('match-row').map((row) => row.dataset.matchId)).toEqual(['1', '2']);
   });
 });

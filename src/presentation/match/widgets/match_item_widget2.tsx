@@ -4,11 +4,13 @@ import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import { MatchStatusExtensions } from '@/core/utils/extensions/match_status_ext';
 import type { MatchData } from '@/domain/entities/match/match_data';
 import { MatchStatus } from '@/domain/enums/match_status';
+import { counted } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { FavoriteWidget } from '@/presentation/shared_widgets/favorite_widget';
 import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { type MeasureTextWidth, TextWidthContext } from '@/presentation/shared_widgets/tab_measure';
+import { useLiveMatch } from '@/presentation/shared_widgets/use_live_match';
 import a11y from '@/presentation/shared_widgets/kit/a11y.module.css';
 import styles from './match_item_widget2.module.css';
 
@@ -46,8 +48,9 @@ export function shownScores(match: MatchData): { readonly home?: number; readonl
 }
 
 /** One match of a list: badges, follow star, kick-off and status, and both teams with cards and scores. */
-export const MatchItemWidget2 = memo(function MatchItemWidget2({ match, onTap, isLast }: MatchItemWidget2Props) {
+export const MatchItemWidget2 = memo(function MatchItemWidget2({ match: loaded, onTap, isLast }: MatchItemWidget2Props) {
   const s = useS();
+  const match = useLiveMatch(loaded);
   const measure = useContext(TextWidthContext);
   const status = matchStatusText(match);
   const articles = match.articleNum ?? 0;
@@ -74,7 +77,7 @@ export const MatchItemWidget2 = memo(function MatchItemWidget2({ match, onTap, i
       </button>
       <div className={styles.hairline} />
       <div className={styles.badges}>
-        {articles > 0 && <span className={styles.articleBadge}>{`${articles} ${s.article}`}</span>}
+        {articles > 0 && <span className={styles.articleBadge}>{counted(articles, 'article')}</span>}
         {notStarted && match.intelligence === 1 && <span className={styles.intelligenceBadge}>{s.intelligence}</span>}
       </div>
       <div className={styles.main}>

@@ -7,6 +7,7 @@ import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
+import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
 import { DateFilterWidget } from './date_filter_widget';
 import { ListMatchColapsibleBloc, type OpenMap, groupMatches } from './list_match_colapsible_bloc';
 import { MatchGroupList, MatchListEmpty, MatchRowCache, PullToRefresh, toListGroups } from './match_group_list';
@@ -25,10 +26,16 @@ function closedKeys(open: OpenMap): ReadonlySet<string> {
   return new Set([...open].flatMap(([key, isOpen]) => (isOpen ? [] : [key])));
 }
 
+/** The day strip's white behind it, set only when it changes: most scroll events leave it as it is. */
+function setBandAlpha(band: HTMLElement | null, alpha: number): void {
+  const value = String(alpha);
+  if (band && band.style.getPropertyValue('--band-alpha') !== value) band.style.setProperty('--band-alpha', value);
+}
+
 /** The whole day under the banners, the grouping control and the pinned day strip, in collapsible groups. */
 export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: MatchTabCallbacks & { readonly slot: MatchScreenState }) {
-  const [bloc] = useState(() => new ListMatchColapsibleBloc());
-  useLayoutEffect(() => () => bloc.dispose(), [bloc]);
+  // A bloc closed by strict mode's rehearsal unmount is replaced, so the list never runs on a closed one.
+  const bloc = useScreenBloc(() => new ListMatchColapsibleBloc(), () => undefined);
   const { previous, current, upcoming } = slot;
   const joined = useMemo(() => [...(previous ?? EMPTY), ...(current ?? EMPTY), ...(upcoming ?? EMPTY)], [previous, current, upcoming]);
   useLayoutEffect(() => bloc.syncData(joined), [bloc, joined]);
@@ -47,7 +54,7 @@ export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: Match
       collapsed={collapsed}
       onToggle={(key) => bloc.setGroupOpenStatus(key, !bloc.checkGroupStatus(key))}
       onMatchTap={onMatchTap}
-      onScroll={(_offset, pastBand) => band.current?.style.setProperty('--band-alpha', String(Math.min(1, Math.max(0, pastBand / 56))))}
+      onScroll={(_offset, pastBand) => setBandAlpha(band.current, Math.min(1, Math.max(0, pastBand / 56)))}
       leading={
         <>
           <BannerWidget position="match" />
@@ -78,7 +85,7 @@ export function ListMatchColapsibleControlWidget({ bloc }: { readonly bloc: List
         type="button"
         className={styles.toggleAll}
         onClick={() => bloc.setAllGroupOpenStatus(!anyOpen)}
-        aria-label={anyOpen ? 'collapse' : 'expand'}
+        aria-label={anyOpen ? s.colapse : s.expand}
         data-testid="toggle-all-groups"
         data-any-open={anyOpen}
       >

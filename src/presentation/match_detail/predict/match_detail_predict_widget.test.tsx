@@ -47,7 +47,7 @@ describe('the Prediction tab', () => {
       data: { hResult: 1, predictionMatchDetailResp: { aLaw: '0.5,0.5,0.25,0.25', aGames: 10, eLaw: '0.4,0.6' } },
     }));
     const asia = mounted.byTestId('predict-zone-asia');
-    expect(asia.textContent).toContain('10 match');
+    expect(asia.textContent).toContain('10 matches');
     expect([...asia.querySelectorAll('[data-testid^="predict-bar-"]')].map((bar) => bar.textContent)).toEqual(['0.550%Win', '25%Draw', '25%Lose']);
     expect(asia.textContent).toContain('Spot');
     expect(asia.textContent).toContain('Information');

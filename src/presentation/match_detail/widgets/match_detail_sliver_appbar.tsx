@@ -3,6 +3,7 @@ import { DateExtensions } from '@/core/utils/extensions/date_ext';
 import { LocaleExtensions } from '@/core/utils/extensions/locale_ext';
 import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import type { MatchData } from '@/domain/entities/match/match_data';
+import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { FavoriteWidget } from '@/presentation/shared_widgets/favorite_widget';
 import { BackArrowIcon } from '@/presentation/shared_widgets/icons';
@@ -83,6 +84,7 @@ export function MatchDetailSliverAppbar({ match, bloc, height, offset, clock }: 
  * star. It stays at the top while the header scrolls away, on the banner as that fades out.
  */
 export function MatchDetailToolbar({ match, bloc, fade }: { readonly match: MatchData; readonly bloc: MatchDetailScreenBloc; readonly fade: number }) {
+  const s = useS();
   const navigator = useNearestNavigator();
   const is2D = useObservable(bloc.is2DView, bloc.is2DView.value);
   const source = useObservable(bloc.liveSource, bloc.liveSource.value);
@@ -94,7 +96,7 @@ export function MatchDetailToolbar({ match, bloc, fade }: { readonly match: Matc
     <>
       <div className={styles.toolbarBackground} style={{ backgroundImage: BANNER, opacity: 1 - fade }} />
       <div className={styles.toolbar} data-testid="match-toolbar">
-        <button type="button" className={styles.round} onClick={onBack} aria-label={is2D ? 'close' : 'back'} data-testid="match-back" data-closes-2d={is2D}>
+        <button type="button" className={styles.round} onClick={onBack} aria-label={is2D ? s.close : s.back} data-testid="match-back" data-closes-2d={is2D}>
           {is2D ? <span className={styles.close}>✕</span> : <BackArrowIcon color="white" />}
         </button>
         <span className={styles.space} />

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { Profiler, act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeLayoutInThisFile } from '@/presentation/shared_widgets/testing/layout';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
@@ -33,7 +33,7 @@ describe('WindowedList', () => {
   });
   afterEach(() => view.unmount());
 
-  function List({ groups, lang = 'en', collapsible = false }: { readonly groups: ListGroup<string, Match>[]; readonly lang?: string; readonly collapsible?: boolean }) {
+  function List({ groups, lang = 'en', collapsible = false, overscan }: { readonly groups: ListGroup<string, Match>[]; readonly lang?: string; readonly collapsible?: boolean; readonly overscan?: number }) {
     return (
       <div style={{ height: VIEW }}>
         <WindowedList
@@ -42,6 +42,7 @@ describe('WindowedList', () => {
           estimateItemSize={ROW}
           rowDeps={lang}
           collapsible={collapsible}
+          {...(overscan === undefined ? {} : { overscan })}
           testId="list"
           renderHeader={(league, { count }) => (
             <h3 data-testid="header">
@@ -63,23 +64,53 @@ describe('WindowedList', () => {
 
   const rows = () => view.allByTestId('row').map((row) => Number(row.textContent!.split(' ')[1]));
   const pinned = () => view.container.querySelector('[data-pinned]')?.textContent;
-  const scrollTo = (top: number) =>
+  const scroll = (top: number) =>
     act(() => {
       const list = view.byTestId('list');
       list.scrollTop = top;
       list.dispatchEvent(new Event('scroll'));
     });
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  const scrollTo = async (top: number) => {
+    scroll(top);
+    await nextFrame();
+  };
 
-  it('draws only the rows in view and near it, and pins the header of the group being read', () => {
+  it('draws only the rows in view and near it, and pins the header of the group being read', async () => {
     view = mount(<List groups={day()} />);
     expect(rows().length).toBeGreaterThan(5);
     expect(rows().length).toBeLessThan(40);
     expect(pinned()).toBe('League 0 (100)');
     // Row 150 of the run (header 0, 100 matches, header 1, ...) is a League 1 match.
-    scrollTo(150 * ROW);
+    await scrollTo(150 * ROW);
     expect(rows()).toContain(149);
     expect(rows()).not.toContain(0);
     expect(pinned()).toBe('League 1 (100)');
+  });
+
+  it('draws rows ahead while idle, then scrolling within them draws nothing; a jump draws once a frame', async () => {
+    let commits = 0;
+    view = mount(
+      <Profiler id="list" onRender={() => commits++}>
+        <List groups={day()} overscan={6} />
+      </Profiler>,
+    );
+    const first = rows().length;
+    // Drawn ahead a few at a time until six rows lie beyond the view.
+    for (let wait = 0; wait < 6; wait++) await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(rows().length).toBeGreaterThan(first);
+    expect(Math.max(...rows())).toBe(14);
+    commits = 0;
+    scroll(2 * ROW);
+    scroll(4 * ROW);
+    await nextFrame();
+    expect(commits).toBe(0);
+    for (const top of [60, 61, 62]) scroll(top * ROW);
+    expect(commits).toBe(0);
+    await nextFrame();
+    expect(commits).toBe(1);
+    expect(rows()).toContain(60);
+    expect(rows()).not.toContain(0);
   });
 
   it('redraws only the row whose item changed, and every row when the language does', () => {

@@ -1,5 +1,7 @@
-import { useVirtualizer, defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
-import { type ReactNode, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type Range, type VirtualizerOptions, Virtualizer, elementScroll, observeElementOffset, observeElementRect } from '@tanstack/react-virtual';
+import { type ReactNode, memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { whenIdle } from '../when_idle';
 import styles from './windowed_list.module.css';
 
 /** One group of a windowed list: its header value and its rows, in order. */
@@ -43,7 +45,7 @@ export interface WindowedListProps<G, T> {
   readonly onScroll?: (offset: number, pastBand: number) => void;
   /** Drawn after the rows, inside the scrolling area: a `ScrollEndSentinel`, a spinner. */
   readonly footer?: ReactNode;
-  /** Rows drawn beyond each edge of the view. */
+  /** Rows drawn beyond each edge of the view: a couple at once, the rest ahead while the page is idle. */
   readonly overscan?: number;
   readonly className?: string;
   readonly testId?: string;
@@ -81,6 +83,104 @@ export function activeHeaderIndex(headerIndexes: readonly number[], startIndex: 
   return active;
 }
 
+/** A run of row indexes, both ends included. */
+export interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Rows beyond each edge of the view that are drawn in the frame that needs them. */
+const NEAR_ROWS = 2;
+/** Rows drawn ahead while the page is idle, a few at a time, so that no frame draws many at once. */
+const GROW_ROWS = 2;
+/** Rows past `keep` that stay drawn before they are let go, so that scrolling back and forth draws nothing. */
+const LET_GO_SLACK = 8;
+
+const clampSpan = (start: number, end: number, count: number): Span => ({ start: Math.max(0, start), end: Math.min(count - 1, end) });
+
+/**
+ * The rows to draw for the rows in view: what was drawn, widened to the view and a row or two
+ * around it; rows more than `keep` (and some slack) from the view are let go. A jump far away
+ * starts afresh.
+ */
+export function coverSpan(drawn: Span | undefined, range: Pick<Range, 'startIndex' | 'endIndex' | 'count'>, keep: number): Span {
+  const near = Math.min(NEAR_ROWS, keep);
+  const need = clampSpan(range.startIndex - near, range.endIndex + near, range.count);
+  if (!drawn || drawn.start > need.end + 1 || drawn.end < need.start - 1) return need;
+  let start = Math.min(drawn.start, need.start);
+  let end = Math.min(Math.max(drawn.end, need.end), range.count - 1);
+  if (start < range.startIndex - keep - LET_GO_SLACK) start = range.startIndex - keep;
+  if (end > range.endIndex + keep + LET_GO_SLACK) end = range.endIndex + keep;
+  return clampSpan(start, end, range.count);
+}
+
+/** One idle step of drawing ahead: a few more rows below the view, then above it; nothing when all of `keep` is drawn. */
+export function grownSpan(drawn: Span, range: Pick<Range, 'startIndex' | 'endIndex' | 'count'>, keep: number): Span | undefined {
+  const goal = clampSpan(range.startIndex - keep, range.endIndex + keep, range.count);
+  if (drawn.end < goal.end) return { start: drawn.start, end: Math.min(goal.end, drawn.end + GROW_ROWS) };
+  if (drawn.start > goal.start) return { start: Math.max(goal.start, drawn.start - GROW_ROWS), end: drawn.end };
+  return undefined;
+}
+
+function spanIndexes(span: Span): number[] {
+  return Array.from({ length: Math.max(0, span.end - span.start + 1) }, (_, n) => span.start + n);
+}
+
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+type ListVirtualizerOptions = Omit<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'>;
+
+/** What a draw of the list depends on: the rows drawn and where they sit. */
+function drawnKey(virtualizer: ListVirtualizer): unknown[] {
+  return [virtualizer.getVirtualIndexes().join(','), virtualizer.measurementsCache];
+}
+
+const sameKey = (a: unknown[], b: unknown[]) => a.length === b.length && a.every((part, i) => part === b[i]);
+
+/**
+ * The virtualiser of a scrolling box that draws the list again only when the rows to draw or
+ * their places change, and while scrolling at most once an animation frame, in that frame.
+ */
+function useFrameVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<unknown[]>([]);
+  const frame = useRef<number | undefined>(undefined);
+  const redrawIfMoved = (virtualizer: ListVirtualizer, now: boolean) => {
+    if (sameKey(drawnKey(virtualizer), drawn.current)) return;
+    if (now) flushSync(redraw);
+    else redraw();
+  };
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+    ...options,
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (virtualizer, scrolling) => {
+      if (!scrolling) {
+        redrawIfMoved(virtualizer, false);
+        return;
+      }
+      // Scroll events come before the frame's animation callbacks: drawing there lands in the same frame.
+      frame.current ??= requestAnimationFrame(() => {
+        frame.current = undefined;
+        redrawIfMoved(virtualizer, true);
+      });
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(resolved));
+  virtualizer.setOptions(resolved);
+  drawn.current = drawnKey(virtualizer);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+    },
+    [],
+  );
+  return virtualizer;
+}
+
 /**
  * A long list that draws only the rows in view and near it, in groups whose header stays pinned
  * at the top while its rows scroll under it. The list is its own scrolling area: give it a
@@ -102,7 +202,7 @@ export function WindowedList<G, T>({
   band,
   onScroll,
   footer,
-  overscan = 6,
+  overscan = 40,
   className,
   testId,
   label,
@@ -116,17 +216,21 @@ export function WindowedList<G, T>({
   const rows = useMemo(() => flattenGroups(groups, itemKey, withHeaders, collapsed), [groups, itemKey, withHeaders, collapsed]);
   const headerIndexes = useMemo(() => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])), [rows]);
   const active = useRef<number | undefined>(undefined);
+  const drawnSpan = useRef<Span | undefined>(undefined);
+  // Bumped when rows are drawn ahead: the virtualiser then asks for the rows again.
+  const [grown, setGrown] = useState(0);
 
   const rangeExtractor = useCallback(
     (range: Range) => {
+      drawnSpan.current = coverSpan(drawnSpan.current, range, overscan);
       active.current = activeHeaderIndex(headerIndexes, range.startIndex);
-      const drawn = defaultRangeExtractor(range);
-      return active.current === undefined ? drawn : [...new Set([active.current, ...drawn])].sort((a, b) => a - b);
+      const drawn = spanIndexes(drawnSpan.current);
+      return active.current === undefined || active.current >= drawnSpan.current.start ? drawn : [active.current, ...drawn];
     },
-    [headerIndexes],
+    [headerIndexes, overscan, grown], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useFrameVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (rows[index]?.kind === 'header' ? estimateHeaderSize : estimateItemSize),
@@ -134,6 +238,19 @@ export function WindowedList<G, T>({
     rangeExtractor,
     overscan,
     scrollMargin: leadingHeight + bandHeight,
+  });
+
+  useEffect(() => {
+    const range = virtualizer.range;
+    const drawn = drawnSpan.current;
+    if (!range || !drawn) return;
+    const next = grownSpan(drawn, { ...range, count: rows.length }, overscan);
+    if (!next) return;
+    const idle = whenIdle(() => {
+      drawnSpan.current = next;
+      setGrown((n) => n + 1);
+    });
+    return () => idle.cancel();
   });
 
   const ownToggle = useCallback(
