@@ -31,7 +31,7 @@ const TAB = { width: 390, height: 844, timezoneId: 'Asia/Ho_Chi_Minh', locale: '
 const LAUNCHES = ['first', 'repeat', 'warm'];
 /** How often the DOM is asked whether the content is there; the content time is this precise. */
 const POLL_MS = 25;
-const GIVE_UP_MS = Number(process.env.BENCH_GIVE_UP_MS) || 120_000;
+const GIVE_UP_MS = 120_000;
 
 const AIMS = { offFirst: 2.5, offRepeat: 2.0, launchPaint: 1.1, demoContent: 4.0, initialKb: 250 };
 
@@ -220,8 +220,6 @@ async function demoHandlers() {
  * its dependencies installed) that checkout's builds run in the same rounds and print their own
  * lines, so a change is measured against what it changes under the same conditions.
  */
-export { launch as launchOnce };
-
 export async function startUpFigures(chromiumPath, work, baselineRoot) {
   const blankDir = join(work, 'blank');
   const gateway = await startGatewayStub({ latencyMs: GATEWAY_LATENCY_MS, handlers: await demoHandlers() });

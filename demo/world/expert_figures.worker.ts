@@ -14,9 +14,6 @@ interface Ask {
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
-// The world of the default seed and its last thirty days, built while the page starts.
-expertBook(demoWorld()).allFigures(Date.now());
-
 scope.onmessage = (event: MessageEvent<Ask>) => {
   const { id, seed, now } = event.data;
   try {
