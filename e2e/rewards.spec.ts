@@ -128,7 +128,8 @@ test.describe('prize wheel, gifts and the prize-claim form', () => {
     await expect(form).toHaveCount(0);
     expect(await backend.requests('member.gifts')).toHaveLength(2);
     await gifts.getByRole('tab', { name: 'Received', exact: true }).click();
-    await expect(gifts.getByTestId('reward-pill')).toHaveText(['Expired', 'Received']);
+    // Finished gifts come newest first by the date they were won: the ball three days ago, the bottle nine.
+    await expect(gifts.getByTestId('reward-pill')).toHaveText(['Received', 'Expired']);
   });
 
   test('a failed wheel load offers Retry; without winners the ticker is gone and "My gift" stays', async ({ page }) => {
