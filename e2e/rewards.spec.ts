@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { SEEDED_MEMBER, expect, signedInOnMeTab, test, onTestDayAt } from './fixtures';
+import { SEEDED_MEMBER, expect, signedInOnMeTab, test } from './fixtures';
 
 const SEEDED = SEEDED_MEMBER;
 /** Slices of the demo wheel, by "prizesId". */
@@ -114,8 +114,6 @@ test.describe('prize wheel, gifts and the prize-claim form', () => {
   });
 
   test('the Me tab\'s "My gift" opens the gifts; a failed load offers Retry; backing out of a claim reloads nothing', async ({ page }) => {
-    // The seeded gifts are dated back from now; an afternoon keeps the two received ones on days that sort as shown.
-    await page.context().clock.setSystemTime(onTestDayAt('15:00'));
     const backend = await signedInOnMeTab(page);
     await page.evaluate(() => window.__demoBackend!.fail('member.gifts', { kind: 'network' }, 1));
     await page.getByTestId('me-link-gift').click();
