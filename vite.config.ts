@@ -25,6 +25,25 @@ function leaveOutDemo(): Plugin {
 }
 
 /**
+ * The HTTP client sends every request with the browser's fetch, so axios's XMLHttpRequest
+ * adapter (and what only it uses) is left out of the build: the adapter table finds no such
+ * adapter, as in a runtime without XMLHttpRequest.
+ */
+function leaveOutXhrAdapter(): Plugin {
+  const stub = '\0brelto-no-xhr-adapter';
+  return {
+    name: 'brelto-leave-out-xhr-adapter',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './xhr.js' && importer?.replace(/\\/g, '/').endsWith('/axios/lib/adapters/adapters.js') ? stub : undefined;
+    },
+    load(id) {
+      return id === stub ? 'export default false;' : undefined;
+    },
+  };
+}
+
+/**
  * The page opens its connection to the gateway while the app loads, so the tenant request
  * finds it ready. The demo backend answers in the page, so a demo build has no gateway to reach.
  */
@@ -158,7 +177,7 @@ export default defineConfig(({ mode, command }) => {
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), retryFailedImports(), startWorkersEarly(), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
+    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutXhrAdapter()] : []), startWorkersEarly(), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).

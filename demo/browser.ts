@@ -4,6 +4,8 @@ import { setupWorker } from 'msw/browser';
 import { type DemoControl, demoControl } from './backend/control';
 import { demoStore } from './backend/store';
 import { demoHandlers } from './handlers';
+import { workOutFiguresElsewhere } from './world/experts';
+import { figuresInWorker } from './world/figures_elsewhere';
 import { chatControl } from './handlers/chat';
 import { liveControl } from './handlers/live';
 
@@ -21,6 +23,7 @@ const DEMO_SERVICE_WORKER = 'demo_service_worker.js';
 
 /** Starts the demo backend in the page: every request to a demo address is answered here. */
 export async function startDemoBackend(): Promise<void> {
+  workOutFiguresElsewhere(figuresInWorker());
   await demoStore.load();
   window.__demoBackend = Object.assign(demoControl(), { store: demoStore, chat: chatControl, live: liveControl });
   const worker = setupWorker(...demoHandlers);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, signedInOnMeTab, test } from './fixtures';
+import { type DemoBackend, expect, signedInOnMeTab, swipe, test } from './fixtures';
 
 /** The demo world at this moment: the running match-result game has matches later that morning. */
 const FIXED = new Date('2026-12-27T05:00:00+07:00');
@@ -46,19 +46,26 @@ async function pullToRefresh(page: Page): Promise<void> {
 }
 
 test.describe('activities and the match-result game', () => {
-  test('the four tabs of the list filter the same games on the device', async ({ page }) => {
+  test('the four tabs of the list filter the same games on the device, switched by the chips or by swiping', async ({ page }) => {
     await signedIn(page);
     const list = await openList(page);
     const tabs = list.getByRole('tab');
+    const shown = list.locator('[role="tabpanel"][data-selected="true"]');
     await expect(tabs).toHaveText(['All', 'Ongoing', 'Claim Reward', 'Ended']);
-    await expect(list.getByTestId('activity-item')).toHaveCount(6);
+    await expect(shown.getByTestId('activity-item')).toHaveCount(6);
     await tabs.nth(1).click();
-    await expect(list.getByTestId('activity-item')).toHaveText([/^Predict the weekend/, /^Who lifts the trophy\?/, /^Name the top scorer/]);
-    await expect(list.getByTestId('activity-status')).toHaveText(['Ongoing', 'Ongoing', 'Ongoing']);
+    await expect(shown.getByTestId('activity-item')).toHaveText([/^Predict the weekend/, /^Who lifts the trophy\?/, /^Name the top scorer/]);
+    await expect(shown.getByTestId('activity-status')).toHaveText(['Ongoing', 'Ongoing', 'Ongoing']);
     await tabs.nth(2).click();
-    await expect(list.getByTestId('activity-status')).toHaveText(['Claim Reward', 'Claim Reward', 'Claim Reward']);
+    await expect(shown.getByTestId('activity-status')).toHaveText(['Claim Reward', 'Claim Reward', 'Claim Reward']);
     await tabs.nth(3).click();
-    await expect(list.getByTestId('activity-empty')).toBeVisible();
+    await expect(shown.getByTestId('activity-empty')).toBeVisible();
+
+    await swipe(page, shown, 'right');
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(shown.getByTestId('activity-status')).toHaveText(['Claim Reward', 'Claim Reward', 'Claim Reward']);
+    await swipe(page, shown, 'left');
+    await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a failed first load of the list offers Retry; a refused save says why and keeps the picks', async ({ page }) => {
@@ -119,6 +126,23 @@ test.describe('activities and the match-result game', () => {
     await game.getByRole('tab', { name: 'Predicted', exact: true }).click();
     await expect(game.locator(`[data-match-id="${ids[0]}"]`).getByTestId('saved-pick')).toHaveText('Selected:Home Win');
     await expect(game.locator(`[data-match-id="${ids[1]}"]`).getByTestId('saved-pick')).toHaveText('Selected:Away Win');
+  });
+
+  test('a double tap on "Save Prediction" saves once and leaves edit mode; going back then asks nothing', async ({ page }) => {
+    const backend = await signedIn(page);
+    const game = await openGame(page);
+    await game.getByTestId('start-prediction').click();
+    const card = openCards(game).first();
+    const matchId = await card.getAttribute('data-match-id');
+    await card.getByRole('button', { name: 'Draw' }).click();
+    await game.getByTestId('save-prediction').dblclick();
+    await expect(game.locator(`[data-match-id="${matchId}"]`)).toHaveCount(0);
+    await expect(game.getByTestId('start-prediction')).toBeVisible();
+    await expect(game.getByTestId('edit-bar')).toHaveCount(0);
+    expect(await backend.requests('activity.savePicks')).toHaveLength(1);
+    await page.goBack();
+    await expect(game).toHaveCount(0);
+    await expect(leaveDialog(page)).toHaveCount(0);
   });
 
   test('a save with no pick sends nothing and says so; edit mode stays on', async ({ page }) => {

@@ -61,6 +61,38 @@ test.describe('the champion-team game', () => {
     await expect(game.getByTestId('ranking-button')).toBeVisible();
     await expect(game.getByTestId('team-grid')).toHaveCount(0);
   });
+  test('the number sheet lies over the page, whose empty part closes it without sending', async ({ page }) => {
+    const backend = await signedIn(page);
+    const game = await openGame(page, GAME.teamRunning, 'activity-football-team-page');
+    await game.getByTestId('team-choose').first().click();
+    const sheet = page.getByTestId('prediction-sheet');
+    await expect(sheet).toBeVisible();
+    const backgrounds = await sheet.evaluate((layer) => [layer, layer.parentElement!, layer.closest('[role="dialog"]')!].map((box) => getComputedStyle(box).backgroundColor));
+    expect(backgrounds).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
+    await page.mouse.click(195, 120);
+    await expect(sheet).toHaveCount(0);
+    await expect(game).toBeVisible();
+    expect(await backend.requests('activity.saveTeam')).toHaveLength(0);
+  });
+
+  test('a closed game stamps the pick with the picture of the app\'s language and offers the ranking table', async ({ page }) => {
+    await signedIn(page);
+    const team = { id: 1, predictionActivityId: GAME.teamEnded, competitionId: 'c1', status: 1, teamId: 't1', teamName: 'Hà Nội FC', champion: 1, guessRatio: '0.4', hasPrediction: true, oneTime: true, prediction: '120', resultPrediction: 1, totalNumber: 3 };
+    await page.evaluate((body) => window.__demoBackend!.respond('activity.teams', body), { success: true, code: '200', msg: 'success', items: [team] });
+    const game = await openGame(page, GAME.teamEnded, 'activity-football-team-page');
+    const stamp = game.getByTestId('pick-view').getByTestId('pick-stamp');
+    const loaded = (picture: Locator) => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect(stamp).toHaveAttribute('src', /\/assets\/activity\/correct-1-US\.png$/);
+    await expect.poll(() => loaded(stamp)).toBe(true);
+    expect(await stamp.evaluate((img) => img.getBoundingClientRect().width)).toBe(88);
+    const ranking = game.getByTestId('ranking-button');
+    await expect(ranking).toHaveText('RANKING TABLE');
+    await expect(ranking.locator('img')).toHaveAttribute('src', /\/assets\/images\/activity_ranking\.png$/);
+
+    await page.evaluate(() => window.__demoApp?.localStore.selectLanguage('vi'));
+    await expect(stamp).toHaveAttribute('src', /\/assets\/activity\/correct-1-VN\.png$/);
+    await expect.poll(() => loaded(stamp)).toBe(true);
+  });
 });
 
 test.describe('the top-scorer game', () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, signedInOnMeTab, test, TEST_NOW } from './fixtures';
+import { type DemoBackend, expect, openApp, signedInOnMeTab, swipe, test, TEST_NOW } from './fixtures';
 
 /** The seeded member of the demo backend. */
 const MEDIA = 'https://media.brelto.test/community';
@@ -9,6 +9,8 @@ const rootTab = (page: Page, name: string): Locator => page.getByTestId('bottom-
 const communityTab = (page: Page, name: string): Locator => page.getByTestId('community-page').getByRole('tab', { name, exact: true });
 const recommendFeed = (page: Page): Locator => page.getByTestId('community-recommend-feed');
 const firstCard = (feed: Locator): Locator => feed.getByTestId('community-card').first();
+/** The number of comments in a card's counts ("3 Comments  12 Views"). */
+const commentsIn = (text: string | null): number => Number(/^(\d+)/.exec(text ?? '')?.[1]);
 
 async function openCommunity(page: Page, { signedIn = false, fail = {} }: { signedIn?: boolean; fail?: Record<string, unknown> } = {}): Promise<DemoBackend> {
   const backend = signedIn ? await signedInOnMeTab(page, { fail }) : await openApp(page, { fail });
@@ -52,6 +54,17 @@ test.describe('community', () => {
 
     await feed.getByTestId('top-topic').first().click();
     await expect(page.getByTestId('community-topic-list-page')).toHaveAttribute('data-topic-id', '1');
+  });
+
+  test('the feeds turn by swiping, and the tab bar follows', async ({ page }) => {
+    await openCommunity(page);
+    await swipe(page, recommendFeed(page), 'left');
+    await expect(communityTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+    await expect(firstCard(page.getByTestId('community-all-feed'))).toBeVisible();
+    await swipe(page, page.getByTestId('community-all-feed'), 'right');
+    await swipe(page, recommendFeed(page), 'right');
+    await expect(communityTab(page, 'Follow')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('community-follow-feed').getByTestId('community-empty-follow')).toBeVisible();
   });
 
   test('the All feed scrolls and asks for the next page of twenty at its end', async ({ page }) => {
@@ -116,10 +129,13 @@ test.describe('community', () => {
     await expect(tile).toBeFocused();
   });
 
-  test('a new comment on the post page comes first with a Delete, counts, and can be deleted', async ({ page }) => {
+  test('a new comment on the post page comes first with a Delete, counts, and can be deleted; the feed card counts it too', async ({ page }) => {
     const backend = await openCommunity(page, { signedIn: true });
+    const card = firstCard(recommendFeed(page));
+    const cardCount = card.getByTestId('card-comment-count');
+    const cardBefore = commentsIn(await cardCount.textContent());
     await page.evaluate(() => window.__demoBackend!.hold('community.comments'));
-    await firstCard(recommendFeed(page)).getByTestId('card-title').click();
+    await card.getByTestId('card-title').click();
     // The comments load under the app's loading overlay.
     await expect(page.getByTestId('global-loading')).toBeVisible();
     await backend.release('community.comments');
@@ -142,6 +158,14 @@ test.describe('community', () => {
     await page.getByTestId('warning-dialog-confirm').click();
     await expect(detail.getByTestId('comment-content').filter({ hasText: 'What a finish' })).toHaveCount(0);
     await expect(count).toHaveAttribute('data-count', String(before));
+
+    await detail.getByTestId('post-comment-field').click();
+    await page.getByTestId('reply-field').fill('Counted on the card');
+    await page.getByTestId('reply-send').click();
+    await expect(count).toHaveAttribute('data-count', String(before + 1));
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect.poll(async () => commentsIn(await cardCount.textContent())).toBe(cardBefore + 1);
   });
 
   test('a suspended member gets the suspension notice instead of the post form', async ({ page }) => {
@@ -190,8 +214,7 @@ test.describe('community', () => {
     await page.getByTestId('reply-send').click();
     await expect(sheet.getByTestId('comment-content').first()).toHaveText('Sent now');
     await page.goBack();
-    const comments = (text: string | null) => Number(/^(\d+)/.exec(text ?? '')?.[1]);
-    await expect.poll(async () => comments(await counts.textContent())).toBe(comments(before) + 1);
+    await expect.poll(async () => commentsIn(await counts.textContent())).toBe(commentsIn(before) + 1);
   });
 
   test('opening the login sheet empties the Follow feed', async ({ page }) => {

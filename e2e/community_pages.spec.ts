@@ -37,6 +37,19 @@ test.describe('member pages and follow lists', () => {
     await expect(memberPage.getByTestId('community-card').first()).toBeVisible();
   });
 
+  test('the follow screen\'s first tab pages the followed members from the server, and its row opens the member page', async ({ page }) => {
+    const backend = await signedInOnMeTab(page);
+    await page.getByTestId('me-follow').click();
+    const list = page.getByTestId('favorite-tab-0').getByTestId('community-list-user');
+    const row = list.getByTestId('community-user-cell').filter({ hasText: 'Curva Nord' });
+    await expect(row).toBeVisible();
+    expect(new URL((await backend.requests('community.followList'))[0]!.url).searchParams.get('currentPage')).toBe('1');
+
+    await row.locator('span').first().click();
+    const memberPage = page.getByTestId('community-user-detail-page');
+    await expect(memberPage.getByTestId('user-nickname')).toHaveText('Curva Nord');
+  });
+
   test('unfollowing asks first and the follower count drops; following raises it without asking', async ({ page }) => {
     const backend = await signedInOnMeTab(page);
     // "Curva Nord" follows the seeded member, who follows back.

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContext, type LaunchOptions, type Page, type PlaywrightWorkerArgs, test as base, expect } from '@playwright/test';
+import { type BrowserContext, type LaunchOptions, type Locator, type Page, type PlaywrightWorkerArgs, test as base, expect } from '@playwright/test';
 
 export interface DemoInit {
   readonly hold?: readonly string[];
@@ -101,6 +101,21 @@ export const test = base.extend({
     await provide(context);
   },
 });
+
+/** A finger's swipe across the middle of `area` toward `direction`, once the area is in place. */
+export async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {
+  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0);
+  const box = (await area.boundingBox())!;
+  const y = Math.round(box.y + Math.min(box.height / 2, 200));
+  const [from, to] = direction === 'left' ? [box.width * 0.8, box.width * 0.2] : [box.width * 0.2, box.width * 0.8];
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', from + ((to - from) * step) / 12);
+  await touch('touchEnd');
+  await session.detach();
+}
+
 
 interface ProfileArgs {
   readonly playwright: PlaywrightWorkerArgs['playwright'];

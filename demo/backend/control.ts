@@ -6,7 +6,12 @@ export type FailureMode =
   | { readonly kind: 'timeout' }
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'body'; readonly body: unknown }
-  | { readonly kind: 'raw'; readonly text: string };
+  | { readonly kind: 'raw'; readonly text: string }
+  /** The endpoint's own answer, with the first `texts` texts of its payload made `length` long. */
+  | { readonly kind: 'stretch'; readonly texts: number; readonly length: number };
+
+/** What an intercepted request gets: an answer of its own, or a change to the endpoint's answer. */
+export type Override = Response | ((answer: Response) => Promise<Response>);
 
 export interface LoggedRequest {
   readonly endpoint: string;
@@ -90,7 +95,7 @@ export class DemoControl {
   }
 
   /** Records the request, waits while the endpoint is held, and gives the failure to answer with. */
-  async intercept(endpoint: string, request: Request): Promise<Response | undefined> {
+  async intercept(endpoint: string, request: Request): Promise<Override | undefined> {
     await this.record(endpoint, request);
     await this.held.get(endpoint)?.promise;
     const failure = this.failures.get(endpoint);
@@ -115,8 +120,44 @@ export class DemoControl {
   }
 }
 
-async function answerFor(mode: FailureMode): Promise<Response> {
+/** The envelope's own keys keep their values; the payload's texts are stretched. */
+const ENVELOPE_KEYS = new Set(['success', 'code', 'msg', 'message', 'traceId']);
+/** Addresses and figures are left as they are, so the answer still decodes and its pictures load. */
+const KEPT_TEXT = /^$|^(https?:|data:|\/|assets\/|[-+]?\d+([.:]\d+)*%?$)/;
+
+/** Stretches the first `count` texts met in document order to `length` characters, in place. */
+export function stretchTexts(json: unknown, count: number, length: number): void {
+  let left = count;
+  const visit = (value: unknown, key: string | undefined, depth: number): unknown => {
+    if (left <= 0) return value;
+    if (typeof value === 'string') {
+      if (KEPT_TEXT.test(value) || (depth === 1 && key !== undefined && ENVELOPE_KEYS.has(key))) return value;
+      left--;
+      return (value + 'W'.repeat(length)).slice(0, length);
+    }
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) value[i] = visit(value[i], undefined, depth + 1);
+    } else if (value !== null && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      for (const name of Object.keys(record)) record[name] = visit(record[name], name, depth + 1);
+    }
+    return value;
+  };
+  visit(json, undefined, 0);
+}
+
+function stretchedAnswer(texts: number, length: number): (answer: Response) => Promise<Response> {
+  return async (answer) => {
+    const json: unknown = await answer.clone().json();
+    stretchTexts(json, texts, length);
+    return HttpResponse.json(json as Record<string, unknown>, { status: answer.status });
+  };
+}
+
+async function answerFor(mode: FailureMode): Promise<Override> {
   switch (mode.kind) {
+    case 'stretch':
+      return stretchedAnswer(mode.texts, mode.length);
     case 'network':
       return HttpResponse.error();
     case 'timeout':

@@ -13,9 +13,9 @@ type Resolver = (args: { request: Request; params: Readonly<Record<string, strin
 export function endpoint(name: string, method: Method, url: string, resolve: Resolver): HttpHandler {
   return http[method](url, async ({ request, params }) => {
     const override = await demoControl().intercept(name, request);
-    if (override) return override;
+    if (override instanceof Response) return override;
     const answer = await resolve({ request, params });
     await demoStore.settled();
-    return answer;
+    return override ? override(answer) : answer;
   });
 }

@@ -44,8 +44,12 @@ interface Context {
   readonly followed: ReadonlySet<number>;
 }
 
-function contextOf(request: Request): Context {
-  return { book: expertBook(demoWorld()), now: Date.now(), language: languageOf(request.headers.get('lang')), followed: followedBy(memberIdOf(request)) };
+/** The request's context, once the experts' figures of this minute are known. */
+async function contextOf(request: Request): Promise<Context> {
+  const book = expertBook(demoWorld());
+  const now = Date.now();
+  await book.figuresReady(now);
+  return { book, now, language: languageOf(request.headers.get('lang')), followed: followedBy(memberIdOf(request)) };
 }
 
 function expertOf(ctx: Context, expert: ExpertProfile, latestOf?: number): Record<string, unknown> {
@@ -83,10 +87,10 @@ async function bodyOf(request: Request): Promise<Record<string, unknown> | undef
 
 /** A pick list: `choose` picks and orders what it shows from the open picks (newest first), or refuses. */
 function schemeList(name: string, url: string, choose: (ctx: Context, open: Pick[], request: Request) => Pick[] | Response) {
-  return endpoint(name, 'get', url, ({ request }) => {
+  return endpoint(name, 'get', url, async ({ request }) => {
     const paging = pageOf(request);
     if (!paging) return BAD_REQUEST();
-    const ctx = contextOf(request);
+    const ctx = await contextOf(request);
     const open = ctx.book.published(ctx.now).filter((pick) => isOpen(ctx.book, pick, ctx.now));
     const chosen = choose(ctx, open, request);
     if (chosen instanceof Response) return chosen;
@@ -104,11 +108,11 @@ const HIT_FILTERS: readonly number[] = [5, 10, 20];
 
 /** A ranking, under both its guest path and its signed-in path (without "/noauth"). */
 function ranking(name: string, tail: string, rank: (ctx: Context, filter: number) => { expert: ExpertProfile; latestOf?: number }[] | undefined) {
-  const resolve = ({ request }: { request: Request }): Response => {
+  const resolve = async ({ request }: { request: Request }): Promise<Response> => {
     const paging = pageOf(request);
     const filterText = new URL(request.url).searchParams.get('filter') ?? '';
     if (!paging || !/^\d+$/.test(filterText)) return BAD_REQUEST();
-    const ctx = contextOf(request);
+    const ctx = await contextOf(request);
     const ranked = rank(ctx, Number(filterText));
     if (!ranked) return BAD_REQUEST();
     return okPage(ranked.map(({ expert, latestOf }) => expertOf(ctx, expert, latestOf)), paging.page, paging.size);
@@ -116,10 +120,10 @@ function ranking(name: string, tail: string, rank: (ctx: Context, filter: number
   return [endpoint(name, 'get', `${gw('bp', 'na', 'e')}${tail}`, resolve), endpoint(name, 'get', `${gw('bp', 'e')}${tail}`, resolve)];
 }
 
-function schemeDetail({ request }: { request: Request }): Response {
+async function schemeDetail({ request }: { request: Request }): Promise<Response> {
   const id = positive(new URL(request.url).searchParams.get('articleId'));
   if (id === undefined) return BAD_REQUEST();
-  const ctx = contextOf(request);
+  const ctx = await contextOf(request);
   const pick = ctx.book.pick(id, ctx.now);
   const profile = pick && ctx.book.expert(pick.expertId);
   if (!pick || !profile) return refuse('404', 'This pick is no longer available.');
@@ -143,22 +147,22 @@ export const expertHandlers = [
     return ctx.book.published(ctx.now).filter((pick) => ctx.followed.has(pick.expertId) && (isOpen(ctx.book, pick, ctx.now) || pick.publishMs >= since));
   }),
 
-  endpoint('expert.extend', 'get', `${gw('bp', 'na', 'a')}/extend`, ({ request }) => {
+  endpoint('expert.extend', 'get', `${gw('bp', 'na', 'a')}/extend`, async ({ request }) => {
     const params = new URL(request.url).searchParams;
     const expertId = positive(params.get('expertId'));
     const articleId = positive(params.get('articleId'), 0);
     if (expertId === undefined || articleId === undefined) return BAD_REQUEST();
-    const ctx = contextOf(request);
+    const ctx = await contextOf(request);
     if (!ctx.book.expert(expertId)) return NO_EXPERT();
     const others = ctx.book.published(ctx.now).filter((pick) => pick.expertId === expertId && pick.id !== articleId && isOpen(ctx.book, pick, ctx.now));
     return okPage(schemesOf(ctx, others), 1, Math.max(PAGE_SIZE, others.length));
   }),
 
-  endpoint('expert.search', 'get', `${gw('bp')}/expert/${servicePaths.a ?? ''}/search`, ({ request }) => {
+  endpoint('expert.search', 'get', `${gw('bp')}/expert/${servicePaths.a ?? ''}/search`, async ({ request }) => {
     const paging = pageOf(request);
     const keyword = new URL(request.url).searchParams.get('keyword');
     if (!paging || keyword === null) return BAD_REQUEST();
-    const ctx = contextOf(request);
+    const ctx = await contextOf(request);
     const wanted = keyword.trim().toLowerCase();
     if (wanted === '') return okPage([], paging.page, paging.size);
     const found = ctx.book.published(ctx.now).filter((pick) => {
@@ -172,7 +176,7 @@ export const expertHandlers = [
     const body = await bodyOf(request);
     const page = positive(body?.currentPage, 1);
     if (!body || typeof body.matchId !== 'string' || page === undefined) return BAD_REQUEST();
-    const ctx = contextOf(request);
+    const ctx = await contextOf(request);
     const picks = ctx.book.published(ctx.now).filter((pick) => pick.legs[0]?.fixture.id === body.matchId);
     return okPage(schemesOf(ctx, picks), page, PAGE_SIZE);
   }),
@@ -192,9 +196,9 @@ export const expertHandlers = [
       .map((expert) => ({ expert }));
   }),
 
-  endpoint('expert.details', 'get', `${gw('bp')}/${servicePaths.e ?? ''}s/:expertId`, ({ request, params }) => {
+  endpoint('expert.details', 'get', `${gw('bp')}/${servicePaths.e ?? ''}s/:expertId`, async ({ request, params }) => {
     const id = positive(params.expertId);
-    const ctx = contextOf(request);
+    const ctx = await contextOf(request);
     const expert = id === undefined ? undefined : ctx.book.expert(id);
     return expert ? ok(expertOf(ctx, expert)) : NO_EXPERT();
   }),
@@ -202,7 +206,7 @@ export const expertHandlers = [
   endpoint('expert.openPicks', 'post', `${gw('bp', 'm')}/pageExpertArticleById/unsettled`, async ({ request }) => {
     const expertId = positive((await bodyOf(request))?.expertId);
     if (expertId === undefined) return BAD_REQUEST();
-    const ctx = contextOf(request);
+    const ctx = await contextOf(request);
     if (!ctx.book.expert(expertId)) return NO_EXPERT();
     const open = ctx.book.published(ctx.now).filter((pick) => pick.expertId === expertId && isOpen(ctx.book, pick, ctx.now));
     return okPage(schemesOf(ctx, open), 1, Math.max(PAGE_SIZE, open.length));
@@ -213,7 +217,7 @@ export const expertHandlers = [
     const expertId = positive(body?.expertId);
     const page = positive(body?.currentPage, 1);
     if (expertId === undefined || page === undefined) return BAD_REQUEST();
-    const ctx = contextOf(request);
+    const ctx = await contextOf(request);
     if (!ctx.book.expert(expertId)) return NO_EXPERT();
     const settled = ctx.book.published(ctx.now).filter((pick) => pick.expertId === expertId && !isOpen(ctx.book, pick, ctx.now));
     return okPage(schemesOf(ctx, settled), page, PAGE_SIZE);

@@ -3,7 +3,7 @@ import { ok, okList, refuse } from '../backend/envelope';
 import { gw } from '../backend/service_paths';
 import { demoStore } from '../backend/store';
 import { memberIdOf } from '../backend/token';
-import { type AppLanguage, WORLD, appLanguageOf, demoWorld } from '../world/index';
+import { type AppLanguage, type DemoWorld, WORLD, appLanguageOf, demoWorld } from '../world/index';
 import { newsDesk } from '../world/news';
 import { textIn } from '../world/names';
 
@@ -23,18 +23,24 @@ type TargetName = 'match' | 'finishedMatch' | 'league' | 'expert' | 'news' | 'ar
  * the first league, the newest article; the expert, pick and game ids are fixed ones those
  * areas always have.
  */
+const TARGETS: Readonly<Record<TargetName, (world: DemoWorld, now: number) => string>> = {
+  match: (world, now) => world.hotFixtures(now, 1)[0]?.id ?? '',
+  finishedMatch: (world, now) => world.fixturesOnDayOf(now - DAY_MS).find((fixture) => fixture.special === 'none')?.id ?? '',
+  league: () => WORLD.leagues.premier.id,
+  expert: () => '101',
+  news: (world, now) => newsDesk(world).articles(now)[0]?.id ?? '',
+  article: () => '2001',
+  game: () => '31',
+};
+
+/** One of the ids below, worked out alone: a banner points at one area only. */
+function noticeTarget(name: TargetName, now: number): string {
+  return TARGETS[name](demoWorld(), now);
+}
+
 export function noticeTargets(now = Date.now()): Readonly<Record<TargetName, string>> {
   const world = demoWorld();
-  const yesterday = world.fixturesOnDayOf(now - DAY_MS).find((fixture) => fixture.special === 'none');
-  return {
-    match: world.hotFixtures(now, 1)[0]?.id ?? '',
-    finishedMatch: yesterday?.id ?? '',
-    league: WORLD.leagues.premier.id,
-    expert: '101',
-    news: newsDesk(world).articles(now)[0]?.id ?? '',
-    article: '2001',
-    game: '31',
-  };
+  return Object.fromEntries(Object.entries(TARGETS).map(([name, find]) => [name, find(world, now)])) as Record<TargetName, string>;
 }
 
 const PROMO_URL = 'https://www.brelto.test/promo/season';
@@ -133,7 +139,7 @@ function bannerJson(spec: BannerSpec, position: number, order: number, now: numb
     position,
     title,
     jumpType: spec.jumpType,
-    referenceId: spec.target ? noticeTargets(now)[spec.target] : '',
+    referenceId: spec.target ? noticeTarget(spec.target, now) : '',
     pic: bannerPicture(title, spec.colours[0], spec.colours[1], width, height),
     outUrl: spec.outUrl ?? '',
     startDate: now - DAY_MS,

@@ -257,11 +257,14 @@ function buildTeams(seed: number, spec: LeagueSpec, leagueId: string, players: P
     const strength = Math.round(high - ((high - low) * i) / Math.max(1, spec.teams - 1) + random.int(-3, 3));
     const playerIds: string[] = [];
     SQUAD.forEach((position, n) => {
-      const playerRandom = randomFor(seed, 'player', id, n);
+      let name: LocalText | undefined;
       const player: Player = {
         id: `p-${spec.code}-${twoDigits(i + 1)}-${twoDigits(n + 1)}`,
         teamId: id,
-        name: personName(playerRandom, spec.style),
+        // thousands of players, few of them ever named in an answer: each is named when first asked
+        get name() {
+          return (name ??= personName(randomFor(seed, 'player', id, n), spec.style));
+        },
         position,
         shirt: n === 0 ? 1 : n === 1 ? 23 : n + 1,
         logo: pictureUrl('player'),

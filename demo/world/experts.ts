@@ -156,6 +156,7 @@ export class ExpertBook {
   private readonly weights: readonly number[];
   private readonly dayCache = new Map<number, readonly Pick[]>();
   private figuresCache: { minute: number; figures: Map<number, ExpertFigures> } | undefined;
+  private figuresAsked: { minute: number; answer: Promise<void> } | undefined;
 
   constructor(readonly world: DemoWorld) {
     this.experts = buildExperts(world.seed);
@@ -268,7 +269,25 @@ export class ExpertBook {
     return this.figuresCache.figures.get(expertId) ?? { rate: 0, streak: 0, longestStreak: 0, recent: [], posted: 0, results: [] };
   }
 
-  private allFigures(now: number): Map<number, ExpertFigures> {
+  /**
+   * Has every expert's figures of the minute of `now` worked out by `elsewhere` (another thread
+   * running the same world) unless they are known already, so that `figures` does not work them
+   * out here. Without `elsewhere` it does nothing.
+   */
+  async figuresReady(now: number, elsewhere: FiguresElsewhere | undefined = figuresElsewhere): Promise<void> {
+    const minute = Math.floor(now / 60_000);
+    if (!elsewhere || this.figuresCache?.minute === minute) return;
+    if (this.figuresAsked?.minute !== minute) {
+      const answer = elsewhere(this.world.seed, now).then((entries) => {
+        if (this.figuresCache?.minute !== minute) this.figuresCache = { minute, figures: new Map(entries) };
+      });
+      this.figuresAsked = { minute, answer };
+    }
+    await this.figuresAsked.answer.catch(() => undefined);
+  }
+
+  /** Every expert's figures at `now`, as `figures` gives them. */
+  allFigures(now: number): Map<number, ExpertFigures> {
     const settled = new Map<number, { at: number; hit: boolean }[]>();
     const posted = new Map<number, number>();
     for (const pick of this.published(now)) {
@@ -307,6 +326,16 @@ export class ExpertBook {
     const results = this.figures(expertId, now).results.slice(0, count);
     return { hits: results.filter(Boolean).length, of: results.length };
   }
+}
+
+/** Works out every expert's figures at `now` in the world of `seed`, somewhere else than here. */
+export type FiguresElsewhere = (seed: number, now: number) => Promise<readonly (readonly [number, ExpertFigures])[]>;
+
+let figuresElsewhere: FiguresElsewhere | undefined;
+
+/** Where the books of this thread have their figures worked out (the browser's demo backend: a worker). */
+export function workOutFiguresElsewhere(elsewhere: FiguresElsewhere | undefined): void {
+  figuresElsewhere = elsewhere;
 }
 
 const books = new WeakMap<DemoWorld, ExpertBook>();

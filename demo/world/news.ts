@@ -230,6 +230,9 @@ function previewOf(world: DemoWorld, fixture: Fixture): NewsArticle {
 
 /** The articles of one world over the clock. */
 export class NewsDesk {
+  /** Reports by fixture id: a report is written once its match is over and never changes. */
+  private readonly reports = new Map<string, NewsArticle>();
+
   constructor(readonly world: DemoWorld) {}
 
   readonly tags = NEWS_TAGS;
@@ -240,7 +243,7 @@ export class NewsDesk {
     const reports: NewsArticle[] = [];
     for (let day = today - REPORT_DAYS; day <= today; day++) {
       for (const fixture of this.world.fixturesOnDayOf(dayStartMs(day))) {
-        if (isBigLeague(this.world, fixture, 7) && fixture.special === 'none' && fixture.kickoffMs + REPORT_DELAY_MS <= now) reports.push(reportOf(this.world, fixture));
+        if (isBigLeague(this.world, fixture, 7) && fixture.special === 'none' && fixture.kickoffMs + REPORT_DELAY_MS <= now) reports.push(this.reportOn(fixture));
       }
     }
     const previews = [today, today + 1]
@@ -248,6 +251,15 @@ export class NewsDesk {
       .filter((fixture) => isBigLeague(this.world, fixture, 9) && fixture.special === 'none' && fixture.kickoffMs - PREVIEW_LEAD_MS <= now && this.world.moment(fixture, now).status === STATUS.notStarted)
       .map((fixture) => previewOf(this.world, fixture));
     return [...reports, ...previews, ...storyArticles(this.world, now)].sort((a, b) => b.publishMs - a.publishMs);
+  }
+
+  private reportOn(fixture: Fixture): NewsArticle {
+    let report = this.reports.get(fixture.id);
+    if (!report) {
+      report = reportOf(this.world, fixture);
+      this.reports.set(fixture.id, report);
+    }
+    return report;
   }
 
   article(id: string, now: number): NewsArticle | undefined {

@@ -63,6 +63,18 @@ export function cupFormatOf(league: League): CupFormat {
 
 type SeasonPairing = Omit<Fixture, 'day' | 'kickoffMs'> & { readonly dayOffset: number };
 
+interface SeasonData {
+  readonly season: Season;
+  /** Every pairing of the season, in round order. */
+  readonly pairings: readonly SeasonPairing[];
+  /** The pairings played on one day of the season, in the order of `pairings`. */
+  pairingsAt(dayOffset: number): readonly SeasonPairing[];
+}
+
+function playedAt(pairings: readonly SeasonPairing[], dayOffset: number): SeasonPairing[] {
+  return pairings.filter((p) => p.dayOffset === dayOffset);
+}
+
 function bounded<K, V>(limit: number): Map<K, V> & { remember(key: K, make: () => V): V } {
   const map = new Map<K, V>() as Map<K, V> & { remember(key: K, make: () => V): V };
   map.remember = (key, make) => {
@@ -100,7 +112,7 @@ function two(n: number): string {
 
 /** The fixtures, seasons and match scripts of one world. */
 export class Schedule {
-  private readonly seasonCache = bounded<string, { season: Season; pairings: readonly SeasonPairing[] }>(256);
+  private readonly seasonCache = bounded<string, SeasonData>(256);
   private readonly dayCache = bounded<number, readonly Fixture[]>(128);
   private readonly scriptCache = bounded<string, MatchScript>(20_000);
   private readonly outlineCache = bounded<string, MatchOutline>(100_000);
@@ -181,7 +193,7 @@ export class Schedule {
       const index = this.seasonIndexOn(league, day);
       const offset = day - league.epochDay - index * cycle;
       if (offset % league.roundGapDays !== 0) continue;
-      for (const pairing of this.seasonData(league, index).pairings) if (pairing.dayOffset === offset) playing.push({ pairing });
+      for (const pairing of this.seasonData(league, index).pairingsAt(offset)) playing.push({ pairing });
     }
     const order = randomFor(this.seed, 'day', day).shuffle(playing);
     const start = dayStartMs(day);
@@ -194,7 +206,7 @@ export class Schedule {
     });
   }
 
-  private seasonData(league: League, index: number): { season: Season; pairings: readonly SeasonPairing[] } {
+  private seasonData(league: League, index: number): SeasonData {
     return this.seasonCache.remember(`${league.id}:${index}`, () => (league.kind === 'cup' ? this.cupSeason(league, index) : this.leagueSeason(league, index)));
   }
 
@@ -213,7 +225,7 @@ export class Schedule {
     return roll < 0.025 ? 'postponed' : roll < 0.035 ? 'canceled' : roll < 0.042 ? 'abandoned' : 'none';
   }
 
-  private leagueSeason(league: League, index: number): { season: Season; pairings: readonly SeasonPairing[] } {
+  private leagueSeason(league: League, index: number): SeasonData {
     const shell = this.seasonShell(league, index);
     const stage: Stage = { id: `${shell.id}-reg`, seasonId: shell.id, kind: 'regular', name: STAGE_NAMES.regular, firstRound: 1, lastRound: shell.rounds };
     const order = randomFor(this.seed, 'season', league.id, index).shuffle(league.teamIds);
@@ -223,10 +235,11 @@ export class Schedule {
         return { id, leagueId: league.id, homeId, awayId, knockout: false, seasonId: shell.id, stageId: stage.id, round: r + 1, special: this.special(id, false), dayOffset: r * league.roundGapDays };
       }),
     );
-    return { season: { ...shell, stages: [stage] }, pairings };
+    return { season: { ...shell, stages: [stage] }, pairings, pairingsAt: (dayOffset) => playedAt(pairings, dayOffset) };
   }
 
-  private cupSeason(league: League, index: number): { season: Season; pairings: readonly SeasonPairing[] } {
+  /** A cup's season: its group stage at once; its knockout ties, which follow from the group results, when first asked for. */
+  private cupSeason(league: League, index: number): SeasonData {
     const shell = this.seasonShell(league, index);
     const format = cupFormatOf(league);
     const drawn = randomFor(this.seed, 'draw', league.id, index).shuffle(league.teamIds);
@@ -243,32 +256,46 @@ export class Schedule {
     });
     const knockoutRound = (at: number): number => CUP_GROUP_ROUNDS + at + 1;
     const stages = [stage('group', 1, CUP_GROUP_ROUNDS), ...format.knockout.map((kind, at) => stage(kind, knockoutRound(at), knockoutRound(at)))];
-    const pairings: SeasonPairing[] = [];
+    const groupPairings: SeasonPairing[] = [];
     const make = (round: number, i: number, homeId: string, awayId: string, stageId: string, knockout: boolean, group?: number): SeasonPairing => {
       const id = `${league.code}-s${index}-r${two(round)}-${i}`;
       return { id, leagueId: league.id, homeId, awayId, knockout, seasonId: shell.id, stageId, group, round, special: 'none', dayOffset: (round - 1) * league.roundGapDays };
     };
     groups.forEach((teams, g) => {
-      roundRobin(teams).forEach((round, r) => round.forEach(([h, a], i) => pairings.push(make(r + 1, g * 2 + i + 1, h, a, `${shell.id}-group`, false, g + 1))));
+      roundRobin(teams).forEach((round, r) => round.forEach(([h, a], i) => groupPairings.push(make(r + 1, g * 2 + i + 1, h, a, `${shell.id}-group`, false, g + 1))));
     });
-    const table = (g: number): string[] => this.rankTeams(groups[g] ?? [], pairings.filter((p) => p.group === g + 1));
-    const winnersOf = (round: readonly SeasonPairing[]): string[] => round.map((p) => (winnerOf(this.outline(p)) === 'away' ? p.awayId : p.homeId));
-    // Neighbouring groups cross over: each winner meets the other group's runner-up.
-    let sides: (readonly [string, string])[] = Array.from({ length: format.groups / 2 }, (_, pair) => {
-      const [x, y] = [table(pair * 2), table(pair * 2 + 1)];
-      return [[x[0], y[1]], [y[0], x[1]]] as (readonly [string, string])[];
-    }).flat();
-    format.knockout.forEach((kind, at) => {
-      const round = sides.map(([h, w], i) => make(knockoutRound(at), i + 1, h, w, `${shell.id}-${kind}`, true));
-      pairings.push(...round);
-      const winners = winnersOf(round);
-      const half = winners.length / 2;
-      sides =
-        format.pairing === 'halves'
-          ? Array.from({ length: half }, (_, i) => [winners[i] as string, winners[i + half] as string] as const)
-          : Array.from({ length: half }, (_, i) => [winners[i * 2] as string, winners[i * 2 + 1] as string] as const);
-    });
-    return { season: { ...shell, stages }, pairings };
+    const table = (g: number): string[] => this.rankTeams(groups[g] ?? [], groupPairings.filter((p) => p.group === g + 1));
+    const knockouts = (): SeasonPairing[] => {
+      const pairings: SeasonPairing[] = [];
+      const winnersOf = (round: readonly SeasonPairing[]): string[] => round.map((p) => (winnerOf(this.outline(p)) === 'away' ? p.awayId : p.homeId));
+      // Neighbouring groups cross over: each winner meets the other group's runner-up.
+      let sides: (readonly [string, string])[] = Array.from({ length: format.groups / 2 }, (_, pair) => {
+        const [x, y] = [table(pair * 2), table(pair * 2 + 1)];
+        return [[x[0], y[1]], [y[0], x[1]]] as (readonly [string, string])[];
+      }).flat();
+      format.knockout.forEach((kind, at) => {
+        const round = sides.map(([h, w], i) => make(knockoutRound(at), i + 1, h, w, `${shell.id}-${kind}`, true));
+        pairings.push(...round);
+        const winners = winnersOf(round);
+        const half = winners.length / 2;
+        sides =
+          format.pairing === 'halves'
+            ? Array.from({ length: half }, (_, i) => [winners[i] as string, winners[i + half] as string] as const)
+            : Array.from({ length: half }, (_, i) => [winners[i * 2] as string, winners[i * 2 + 1] as string] as const);
+      });
+      return pairings;
+    };
+    let all: readonly SeasonPairing[] | undefined;
+    const lastGroupOffset = (CUP_GROUP_ROUNDS - 1) * league.roundGapDays;
+    return {
+      season: { ...shell, stages },
+      get pairings() {
+        return (all ??= [...groupPairings, ...knockouts()]);
+      },
+      pairingsAt(dayOffset) {
+        return playedAt(dayOffset <= lastGroupOffset ? groupPairings : this.pairings, dayOffset);
+      },
+    };
   }
 
   /** Orders teams by points, goal difference, goals scored, then id, over every played pairing. */

@@ -98,6 +98,23 @@ describe('the fixture world', () => {
     expect(table).toEqual(world.standings(world.currentSeason(league, NOW), NOW));
   });
 
+  it('takes the experts\' figures worked out elsewhere once a minute, and works them out itself when that fails', async () => {
+    const reference = expertBook(world);
+    const expertId = reference.experts[0]!.id;
+    const fresh = new DemoWorld(world.seed);
+    const book = expertBook(fresh);
+    const elsewhere = vi.fn((_seed: number, now: number) => Promise.resolve([...reference.allFigures(now)]));
+    await Promise.all([book.figuresReady(NOW, elsewhere), book.figuresReady(NOW + 1_000, elsewhere)]);
+    const outline = vi.spyOn(fresh.schedule, 'outline');
+    expect(book.figures(expertId, NOW)).toEqual(reference.figures(expertId, NOW));
+    expect(outline).not.toHaveBeenCalled();
+    expect(elsewhere).toHaveBeenCalledOnce();
+
+    const failing = expertBook(new DemoWorld(world.seed));
+    await failing.figuresReady(NOW, () => Promise.reject(new Error('no worker')));
+    expect(failing.figures(expertId, NOW)).toEqual(reference.figures(expertId, NOW));
+  });
+
   it('keeps a day of the world in the zone UTC+7', () => {
     const midnight = Date.UTC(2024, 5, 14, 17, 0);
     expect(dayIndexOf(midnight)).toBe(dayIndexOf(midnight - 1) + 1);

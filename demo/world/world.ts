@@ -260,9 +260,10 @@ export class DemoWorld {
 
   /** The live rooms of a fixture at `now`: none once it has ended or long before kick-off. */
   roomsOf(fixture: Fixture, now: number): LiveRoom[] {
-    const moment = this.moment(fixture, now);
     const league = this.league(fixture.leagueId);
-    if (!league || moment.ended || now < fixture.kickoffMs - ROOM_OPENS_BEFORE_MS) return [];
+    if (!league || now < fixture.kickoffMs - ROOM_OPENS_BEFORE_MS) return [];
+    const moment = this.moment(fixture, now);
+    if (moment.ended) return [];
     const random = randomFor(this.seed, 'rooms', fixture.id);
     const count = league.hotLevel >= 8 ? random.int(1, 3) : random.int(0, 1);
     return Array.from({ length: count }, (_, n) => {

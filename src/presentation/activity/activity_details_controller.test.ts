@@ -51,6 +51,24 @@ describe('ActivityDetailsController', () => {
     expect(controller.hasUnsavedPicks()).toBe(true);
   });
 
+  it('while a save runs, a second save sends nothing, edit mode does not come back and its picks do not count as unsaved', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { api, controller } = controllerWith(31, { getActivityUpdate: vi.fn(() => new Promise((resolve) => (answer = resolve))) });
+    await controller.getActivityDetail();
+    controller.startEditing();
+    controller.pick(0, 'win');
+    const saving = controller.onSubmit();
+    await expect(controller.onSubmit()).resolves.toEqual({ kind: 'busy' });
+    controller.startEditing();
+    expect(controller.state.isEditing).toBe(false);
+    expect(controller.hasUnsavedPicks()).toBe(false);
+    answer({ success: true });
+    await expect(saving).resolves.toEqual({ kind: 'saved' });
+    expect(api.getActivityUpdate).toHaveBeenCalledTimes(1);
+    controller.startEditing();
+    expect(controller.state.isEditing).toBe(true);
+  });
+
   it('a tab ends edit mode and loads its matches; a failed load leaves it empty; a refresh goes back to the first tab', async () => {
     const { api, controller } = controllerWith();
     await controller.getActivityDetail();

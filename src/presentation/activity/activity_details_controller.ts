@@ -8,8 +8,12 @@ import { ensureSuccess } from '@/domain/entities/response/core_response';
 import { ActivityDetailsState, type MatchChoice } from '@/domain/state/activity/activity_details_state';
 import { type GameClock, systemGameClock } from './game_clock';
 
-/** How a save ended: nothing to send, refused (with the server's text), or saved. */
-export type SubmitOutcome = { readonly kind: 'nothingChosen' } | { readonly kind: 'failed'; readonly message: string } | { readonly kind: 'saved' };
+/** How a save ended: nothing to send, refused (with the server's text), saved, or not started because one runs. */
+export type SubmitOutcome =
+  | { readonly kind: 'nothingChosen' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'busy' };
 
 export interface ActivityDetailsDeps {
   readonly api?: Pick<ActivityApi, 'getActivityDetail' | 'getActivityDetailList' | 'getActivityUpdate'>;
@@ -88,6 +92,7 @@ export class ActivityDetailsController {
   }
 
   startEditing(): void {
+    if (this.state.isSaving) return;
     this.publish(ActivityDetailsState.withSelectedCount({ ...this.state, isEditing: true }));
   }
 
@@ -111,9 +116,18 @@ export class ActivityDetailsController {
 
   /** Saves the picks of the matches not yet kicked off, in one request. */
   async onSubmit(): Promise<SubmitOutcome> {
+    if (this.state.isSaving) return { kind: 'busy' };
     const picks = ActivityDetailsState.chosenPicks(this.state, this.activityId ?? 0, this.clock.now());
     if (picks.length === 0) return { kind: 'nothingChosen' };
-    this.update({ isEditing: false });
+    this.update({ isEditing: false, isSaving: true });
+    try {
+      return await this.save(picks);
+    } finally {
+      this.update({ isSaving: false });
+    }
+  }
+
+  private async save(picks: ReturnType<typeof ActivityDetailsState.chosenPicks>): Promise<SubmitOutcome> {
     try {
       ensureSuccess(await this.api.getActivityUpdate(picks), '');
     } catch (error) {

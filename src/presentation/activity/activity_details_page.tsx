@@ -8,6 +8,7 @@ import { ActivityDetailsState, GameTab } from '@/domain/state/activity/activity_
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { onFirstTap } from '@/presentation/shared_widgets/first_tap';
 import { LoadingWidget } from '@/presentation/shared_widgets/loading_widget';
 import { PullToRefresh } from '@/presentation/shared_widgets/kit';
 import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
@@ -66,7 +67,7 @@ export function ActivityDetailsPage() {
   };
   const submit = async () => {
     const outcome = await controller.onSubmit();
-    if (!navigator || outcome.kind === 'saved') return;
+    if (!navigator || outcome.kind === 'saved' || outcome.kind === 'busy') return;
     await showHintDialog(navigator, outcome.kind === 'failed' ? outcome.message : NOTHING_CHOSEN_MESSAGE);
   };
 
@@ -174,7 +175,10 @@ interface FloatingActionButtonViewProps {
   readonly onSave: () => void;
 }
 
-/** The start button of edit mode, or the edit bar while it is on. */
+/**
+ * The start button of edit mode, or the edit bar while it is on. Each takes the other's place
+ * under the finger, so the second tap of a double tap does nothing.
+ */
 function FloatingActionButtonView({ state, onStart, onCancel, onSave }: FloatingActionButtonViewProps) {
   const s = useS();
   const area = ActivityDetailsState.bottomArea(state);
@@ -182,10 +186,10 @@ function FloatingActionButtonView({ state, onStart, onCancel, onSave }: Floating
   if (area === 'editBar') {
     return (
       <div className={styles.editBar} data-testid="edit-bar">
-        <button type="button" className={styles.cancelButton} onClick={onCancel}>
+        <button type="button" className={styles.cancelButton} onClick={onFirstTap(onCancel)}>
           {s.cancel}
         </button>
-        <button type="button" className={styles.saveButton} onClick={onSave} data-testid="save-prediction">
+        <button type="button" className={styles.saveButton} onClick={onFirstTap(onSave)} data-testid="save-prediction">
           {ActivityDetailsState.saveLabel(s.activityButtonThree, state.selectedCount)}
         </button>
       </div>
@@ -193,7 +197,7 @@ function FloatingActionButtonView({ state, onStart, onCancel, onSave }: Floating
   }
   return (
     <div className={styles.startArea}>
-      <button type="button" className={styles.startButton} onClick={onStart} data-testid="start-prediction">
+      <button type="button" className={styles.startButton} onClick={onFirstTap(onStart)} data-testid="start-prediction">
         {state.tabIndex === GameTab.notPredicted ? s.activityButtonOne : s.activityButtonTwo}
       </button>
     </div>

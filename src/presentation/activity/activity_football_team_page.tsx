@@ -16,7 +16,7 @@ import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_n
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { ActivityFootballTeamController } from './activity_football_team_controller';
-import { DescButton, FootballerTopImage, GameBand, RankingButtonWidget, RoundLogo } from './widget/choice_widgets';
+import { DescButton, FootballerTopImage, GameBand, RankingButtonWidget, ResultStamp, RoundLogo } from './widget/choice_widgets';
 import { showFootballTeamDialog } from './widget/football_team_dialog';
 import { NumberSheet, TeamCardView, showPredictionSheet } from './widget/football_team_sheet';
 import styles from './widget/football_team.module.css';
@@ -159,11 +159,7 @@ function SelectFootballer({ team, offersChange, onChange }: { readonly team: Act
             {s.forecastedQuantity}: {team.prediction}
           </span>
         </div>
-        {stamp && (
-          <span className={`${styles.stamp} ${team.resultPrediction === 1 ? styles.stampWon : ''}`} data-testid="pick-stamp" data-stamp={`correct-${team.resultPrediction}-${country()}`}>
-            {team.resultPrediction === 1 ? '✓' : '✗'}
-          </span>
-        )}
+        <ResultStamp result={team.resultPrediction} width={88} />
       </div>
       {offersChange && (
         <button type="button" className={styles.changeButton} onClick={onChange} data-testid="change-prediction">

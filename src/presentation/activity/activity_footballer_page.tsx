@@ -16,7 +16,7 @@ import { TopbarWidget } from '@/presentation/shared_widgets/top_bar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { ActivityFootballerController } from './activity_footballer_controller';
-import { DescButton, FootballerTopImage, GameBand, RankingButtonWidget, RoundLogo } from './widget/choice_widgets';
+import { DescButton, FootballerTopImage, GameBand, RankingButtonWidget, ResultStamp, RoundLogo } from './widget/choice_widgets';
 import { NumberSheet, showPredictionSheet } from './widget/football_team_sheet';
 import styles from './widget/football_team.module.css';
 import own from './widget/footballer.module.css';
@@ -210,11 +210,7 @@ function SelectFootballer({ player }: { readonly player: ActivityFootballer }) {
             {s.numberGoalsOne}：<b>{player.prediction}</b>
           </span>
         </div>
-        {stamp && (
-          <span className={`${styles.stamp} ${player.resultPrediction === 1 ? styles.stampWon : ''}`} data-testid="pick-stamp" data-stamp={`correct-${player.resultPrediction}-${stampCountry(settingsLocale()?.countryCode)}`}>
-            {player.resultPrediction === 1 ? '✓' : '✗'}
-          </span>
-        )}
+        <ResultStamp result={player.resultPrediction} width={105} />
       </div>
     </GameBand>
   );

@@ -7,7 +7,8 @@ import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { useRouteController } from '@/app/routes/use_route_controller';
 import { LoadState, PullToRefresh, ScreenFrame, ScrollEndSentinel, useLoadState } from '@/presentation/shared_widgets/kit';
-import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { SwipeTabPages } from '@/presentation/shared_widgets/swipe_tab_pages';
+import { TabController } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { ActivityController } from './activity_controller';
@@ -25,14 +26,18 @@ export class ActivityBinding implements Bindings {
   }
 }
 
+const TAB_INDEXES = [0, 1, 2, 3] as const;
+
 const tabTitles = (s: S): string[] => [s.all, s.activityStatusOne, s.activityStatusTwo, s.activityStatusThree];
 
-/** "Activity": the prediction games in four tabs (all, ongoing, won, ended), each opening its game. */
+/**
+ * "Activity": the prediction games in four tabs (all, ongoing, won, ended), switched by the chips
+ * or by swiping, each card opening its game.
+ */
 export function ActivityPage() {
   const s = useS();
   const controller = useRouteController(ActivityController);
   const [tabs] = useState(() => new TabController(4));
-  const selected = useTabIndex(tabs);
   const state = useLoadState(controller.stateStream, listLoadState);
   return (
     <ScreenFrame
@@ -43,7 +48,7 @@ export function ActivityPage() {
       isEmpty={() => false}
       onRetry={() => void controller.initRequest()}
     >
-      {(list) => <ActivityTabBarListWidget key={selected} index={selected} state={list} controller={controller} />}
+      {(list) => <SwipeTabPages controller={tabs} pages={TAB_INDEXES.map((index) => <ActivityTabBarListWidget key={index} index={index} state={list} controller={controller} />)} />}
     </ScreenFrame>
   );
 }

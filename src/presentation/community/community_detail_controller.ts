@@ -35,6 +35,8 @@ export interface DetailControllerOptions {
   /** Tells the member that something did not go through; a toast by default. */
   readonly report?: (text: string) => void;
   readonly now?: () => number;
+  /** Told the post each time it loads or changes here (the post page tells the feeds). */
+  readonly publish?: (post: CommunityItem) => void;
 }
 
 /**
@@ -78,6 +80,8 @@ export class CommunityDetailController implements ControllerLifecycle {
       (memberId, follow) => this.api.getCommentFollow({ memberId, follow }),
       (_id, follow) => this.changePost((post) => (post.follow === follow ? post : { ...post, follow })),
     );
+    const publish = options.publish;
+    if (publish) this.post.subscribe((state) => state.data && publish(state.data));
   }
 
   onInit(): void {

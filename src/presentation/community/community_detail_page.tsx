@@ -12,6 +12,7 @@ import { useCommentActions } from './comment_actions';
 import { type CommentRow, commentRowKey, commentRows, renderCommentRow } from './community_comment_rows';
 import { CommunityDetailController } from './community_detail_controller';
 import styles from './community_detail_page.module.css';
+import { communityPostChanges } from './community_post_changes';
 import { PostBottomBar } from './widgets/bottom_navigation_input_view';
 import { CommunityCardView } from './widgets/community_card_view';
 
@@ -20,7 +21,7 @@ export { CommunityDetailController } from './community_detail_controller';
 /** The post page's controller, for the post id the route was opened with; it goes with the route. */
 export class CommunityDetailBinding implements Bindings {
   dependencies(controllers: ControllerScope, argument: unknown): void {
-    controllers.lazyPut(CommunityDetailController, () => new CommunityDetailController(argument));
+    controllers.lazyPut(CommunityDetailController, () => new CommunityDetailController(argument, { publish: (post) => communityPostChanges.publish(post) }));
   }
 }
 

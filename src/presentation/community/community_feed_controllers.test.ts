@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { CommunityApi } from '@/data/remote/community_api';
 import { CommunityItem } from '@/domain/entities/community/community_item';
@@ -102,6 +103,22 @@ describe('a community feed', () => {
     expect(feed.list.state.items.map((p) => p.commentCount)).toEqual([3, 0]);
     feed.clear();
     expect(feed.list.state).toMatchObject({ status: 'ready', items: [] });
+  });
+
+  it('takes over the counts the post page tells for one of its posts, until it closes', async () => {
+    const { api, next } = fakeApi();
+    const postPage = new Subject<CommunityItem>();
+    const feed = new CommunityAllListController(api, postPage);
+    feed.loadIfEmpty();
+    next(page([post(1, { commentCount: 3, summary: 'kept' }), post(2)]));
+    await settle();
+    const untouched = feed.list.state.items[1];
+    postPage.next(post(1, { commentCount: 4, likeCount: 1, isLike: true, summary: 'other' }));
+    postPage.next(post(9, { commentCount: 7 }));
+    expect(feed.list.state.items[0]).toMatchObject({ commentCount: 4, likeCount: 1, isLike: true, summary: 'kept' });
+    expect(feed.list.state.items[1]).toBe(untouched);
+    feed.onClose();
+    expect(postPage.observed).toBe(false);
   });
 });
 

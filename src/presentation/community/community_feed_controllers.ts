@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
 import type { ControllerLifecycle } from '@/core/navigation/controller_registry';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
@@ -10,6 +10,7 @@ import { ensureSuccess } from '@/domain/entities/response/core_response';
 import { S } from '@/generated/l10n';
 import { type PageAnswer, PagedList } from '@/presentation/shared_widgets/kit/paged_list';
 import { changePosts, withPostLike } from './community_changes';
+import { communityPostChanges, withCountsOf } from './community_post_changes';
 import { KeyedToggles } from './keyed_toggles';
 
 /** The community's page size; its lists end at a shorter page, whatever "totalPage" says. */
@@ -19,19 +20,24 @@ export const communityPageHasMore = (answer: PageAnswer<unknown>): boolean => an
 
 /**
  * A feed of posts of the community tab: paged by twenty, likes toggled optimistically, comment
- * counts raised by the comment sheet. It lives for the process; its view asks for the first
- * page when it is first shown (`loadIfEmpty`).
+ * counts raised by the comment sheet and taken over from the post page. It lives for the
+ * process; its view asks for the first page when it is first shown (`loadIfEmpty`).
  */
 export abstract class CommunityFeedController implements ControllerLifecycle {
   readonly list: PagedList<CommunityItem>;
   private readonly likes: KeyedToggles;
+  private readonly postPageChanges: Subscription;
 
-  constructor(readonly api: CommunityApi = new CommunityApi()) {
+  constructor(
+    readonly api: CommunityApi = new CommunityApi(),
+    postChanges: Observable<CommunityItem> = communityPostChanges.changes,
+  ) {
     this.list = new PagedList((page) => this.fetchPage(page), { hasMore: communityPageHasMore });
     this.likes = new KeyedToggles(
       (id, like) => this.api.getCommentLike({ id, like, type: 1 }),
       (id, like) => this.changePost(id, (post) => withPostLike(post, like)),
     );
+    this.postPageChanges = postChanges.subscribe((changed) => this.changePost(changed.id, (post) => withCountsOf(post, changed)));
   }
 
   protected abstract fetchPage(page: number): Promise<PageAnswer<CommunityItem>>;
@@ -67,6 +73,7 @@ export abstract class CommunityFeedController implements ControllerLifecycle {
   }
 
   onClose(): void {
+    this.postPageChanges.unsubscribe();
     this.likes.dispose();
     this.list.dispose();
   }

@@ -5,8 +5,7 @@ import { useRouteController } from '@/app/routes/use_route_controller';
 import { useNavigator } from '@/core/navigation/navigator';
 import { FunctionExt } from '@/core/utils/extensions/string_ext';
 import { useS } from '@/generated/use_s';
-import { TabPagesView } from '@/presentation/root/tab_pages_view';
-import { useTabIndex } from '@/presentation/shared_widgets/tab_controller';
+import { SwipeTabPages } from '@/presentation/shared_widgets/swipe_tab_pages';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { CommunityController, RECOMMEND_TAB } from './community_controller';
@@ -18,15 +17,11 @@ export { CommunityController } from './community_controller';
 export { CommunityBinding, clearCommunityFollowFeed } from './community_binding';
 export { CommunityAllListController, CommunityFollowListController, CommunityRecommendListController } from './community_feed_controllers';
 
-/** How long the feeds slide when the tab changes. */
-const TAB_ANIMATION_MS = 300;
-
 /** The Community tab of the root page, and the page of the route "/community". */
 export function CommunityPage() {
   const s = useS();
   const navigator = useNavigator();
   const controller = useRouteController(CommunityController);
-  const index = useTabIndex(controller.tabController);
   const pages = useMemo(
     () => [<FollowFeed key="follow" controller={controller} />, <RecommendFeed key="recommend" controller={controller} />, <AllFeed key="all" controller={controller} />],
     [controller],
@@ -49,7 +44,7 @@ export function CommunityPage() {
           />
         </div>
       </header>
-      <TabPagesView index={index} animationMs={TAB_ANIMATION_MS} pages={pages} />
+      <SwipeTabPages controller={controller.tabController} pages={pages} />
       <CommunityAddFloatingButton onTap={() => FunctionExt.isLogin(() => void controller.openNewPost(navigator), navigator)} />
     </div>
   );

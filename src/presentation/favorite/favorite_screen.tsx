@@ -2,14 +2,11 @@ import { useState } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
-import type { CommunityUserData } from '@/domain/entities/community/community_user_data';
 import { FavoriteState } from '@/domain/state/favorite/favorite_state';
 import { useS } from '@/generated/use_s';
+import { CommunityListUser } from '@/presentation/community/community_user_list';
 import { ListMatchWidget } from '@/presentation/match/widgets/match_tabs';
 import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
-import { NewsEmptyWidget } from '@/presentation/news_list/widgets/news_empty_widget';
-import { FavoriteCommunityUserWidget } from '@/presentation/shared_widgets/favorite_community_user_widget';
-import { ImageNetworkWidget } from '@/presentation/shared_widgets/image_network_widget';
 import { ListOnboardingWidget } from '@/presentation/shared_widgets/onboarding_follow_widget';
 import { TabController, useTabIndex } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarLabelWidget } from '@/presentation/shared_widgets/tabbar_widget';
@@ -46,7 +43,7 @@ export function FavoriteScreen({ matchesOnly }: FavoriteScreenProps) {
     );
   }
 
-  const pages = [<FollowedMembers key="community" members={state.community} />, matches, <ListOnboardingWidget key="team" items={FavoriteState.team(state)} />, <ListOnboardingWidget key="league" items={FavoriteState.league(state)} />];
+  const pages = [<CommunityListUser key="community" />, matches, <ListOnboardingWidget key="team" items={FavoriteState.team(state)} />, <ListOnboardingWidget key="league" items={FavoriteState.league(state)} />];
   return (
     <div className={styles.page} data-testid="favorite-screen" data-form="page">
       <TopbarWidget title={s.follow} bottom={<TabbarLabelWidget tabs={[s.community, s.match, s.team, s.tournament]} controller={tabs} onTap={() => undefined} />} />
@@ -61,20 +58,3 @@ export function FavoriteScreen({ matchesOnly }: FavoriteScreenProps) {
   );
 }
 
-/** The community members the member follows. */
-function FollowedMembers({ members }: { readonly members: readonly CommunityUserData[] }) {
-  if (members.length === 0) return <NewsEmptyWidget />;
-  return (
-    <div className={styles.members}>
-      {members.map((member) => (
-        <div key={member.memberId} className={styles.member} data-testid="followed-member">
-          <span className={styles.avatar}>
-            <ImageNetworkWidget url={member.avatar} fit="cover" width="100%" height="100%" />
-          </span>
-          <span className={styles.nickname}>{member.nickname}</span>
-          <FavoriteCommunityUserWidget user={member} />
-        </div>
-      ))}
-    </div>
-  );
-}

@@ -12,8 +12,8 @@ import { LineupWidget } from './lineup_widget';
 import { MatchDetailInfoBloc } from './match_detail_info_bloc';
 import { PlayerListPage } from './player_list_page';
 import { PlayerEmptyWidget, PlayerInfoWidget } from './player_views';
-import { SwipePages } from './swipe_pages';
 import styles from './match_detail_info_widget.module.css';
+import { SwipeTabPages } from '@/presentation/shared_widgets/swipe_tab_pages';
 
 export interface MatchDetailInfoWidgetProps {
   readonly matchId: string;
@@ -59,7 +59,7 @@ export function MatchDetailInfoWidget({ matchId, homeLogo, awayLogo, cachedState
       <div className={styles.players}>
         <h3 className={styles.heading}>{s.footballPlayer}</h3>
         <TabbarChipWidget tabs={[s.home, s.away]} controller={tabs} onTap={() => undefined} />
-        <SwipePages className={styles.preview} controller={tabs} pages={[0, 1].map((side) => <PreviewPage key={side} data={data} side={side} onAll={() => openList(side)} />)} />
+        <SwipeTabPages className={styles.preview} controller={tabs} pages={[0, 1].map((side) => <PreviewPage key={side} data={data} side={side} onAll={() => openList(side)} />)} />
       </div>
       <LineupWidget data={data} homeLogo={homeLogo} awayLogo={awayLogo} />
     </div>

@@ -15,6 +15,7 @@ import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import type { MatchDetailRecordBloc } from './match_detail_record_bloc';
 import { MatchTeamScheduleItemWidget } from './match_team_schedule_item_widget';
 import styles from './match_detail_record_widgets.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 type ParamChange = (param: FetchMatchTeamRecordParam) => void;
 
@@ -161,7 +162,7 @@ function TeamLabel({ logo, label }: { readonly logo: string; readonly label: str
   return (
     <span className={styles.teamLabel}>
       <ImageNetworkWidget url={logo} width={14} height={14} />
-      <span className={styles.teamText}>{label}</span>
+      <span className={styles.teamText}>{clipToLines(label, 1)}</span>
     </span>
   );
 }

@@ -4,8 +4,8 @@ import { useS } from '@/generated/use_s';
 import { TabController } from '@/presentation/shared_widgets/tab_controller';
 import { TabbarChipWidget } from '@/presentation/shared_widgets/tabbar_widget';
 import { PlayerCard } from './player_views';
-import { SwipePages } from './swipe_pages';
 import styles from './player_list_page.module.css';
+import { SwipeTabPages } from '@/presentation/shared_widgets/swipe_tab_pages';
 
 export interface PlayerListPageProps {
   readonly homePlayers: readonly PlayerDataModel[];
@@ -42,7 +42,7 @@ export function PlayerListPage({ homePlayers, awayPlayers, homeBench, awayBench,
         <TabbarChipWidget tabs={[s.home, s.away]} controller={tabs} onTap={() => undefined} />
       </div>
       <div className={styles.divider} />
-      <SwipePages className={styles.pages} controller={tabs} pages={[page(homePlayers, homeBench, 'home'), page(awayPlayers, awayBench, 'away')]} />
+      <SwipeTabPages className={styles.pages} controller={tabs} pages={[page(homePlayers, homeBench, 'home'), page(awayPlayers, awayBench, 'away')]} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { isExternalWebUrl } from '@/core/platform/host_bridge';
 import { harmlessStyle } from './html_style_filter';
+import { shortenRuns } from './server_text';
 
 /** Tags that could restyle the app, ask for input or pull in another page. */
 const FORBIDDEN_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed'];
@@ -38,6 +39,12 @@ function sanitizer(): Purifier {
       data.keepAttr = false;
     }
   });
+  instance.addHook('beforeSanitizeElements', (node) => {
+    if (node.nodeType !== Node.TEXT_NODE) return;
+    const text = node.textContent ?? '';
+    const shortened = shortenRuns(text);
+    if (shortened !== text) node.textContent = shortened;
+  });
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A') return;
     const href = node.getAttribute('href');
@@ -53,7 +60,8 @@ function sanitizer(): Purifier {
 /**
  * Server HTML made safe to draw: no scripts, no event handlers, no script or data links, no
  * frames, forms or style sheets; links keep only absolute http(s) addresses; inline styles keep
- * only harmless declarations; no id or name shadows a global.
+ * only harmless declarations; no id or name shadows a global; no run of letters is too long to
+ * lay out.
  */
 export function sanitizeHtml(html: string): string {
   return sanitizer().sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: FORBIDDEN_TAGS });

@@ -1,6 +1,6 @@
 import { TopbarWidget } from './top_bar_widget';
 import { HtmlView, MAX_HTML_CHARS } from './html_view';
-import { clipText } from './server_text';
+import { clipText, shortenRuns } from './server_text';
 import styles from './plain_text_screen.module.css';
 
 export interface PlainTextScreenProps {
@@ -19,7 +19,7 @@ export function PlainTextScreen({ title, body, isHtml = false }: PlainTextScreen
         {isHtml ? (
           <HtmlView html={body} />
         ) : (
-          <p className={styles.text}>{clipText(body, MAX_HTML_CHARS)}</p>
+          <p className={styles.text}>{shortenRuns(clipText(body, MAX_HTML_CHARS))}</p>
         )}
       </div>
     </div>

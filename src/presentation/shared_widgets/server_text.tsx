@@ -22,9 +22,24 @@ export function clipText(text: string, limit: number): string {
   return text.slice(0, end) + ELLIPSIS;
 }
 
-/** A server text's share of `lines` lines: what could be on screen at most. */
+/**
+ * The longest unbroken run of letters kept: many times the longest real word. A line breaker
+ * finds no place to break inside a run, and the app's font makes it try every place in turn, so
+ * a run of thousands of letters alone would stop the page. Scripts written without spaces
+ * (Chinese, Japanese, Korean) break between their signs and never form such runs.
+ */
+export const LONGEST_RUN = 200;
+
+const LONG_RUN = new RegExp(`[^\\s\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}\\p{Script=Hangul}]{${LONGEST_RUN + 1},}`, 'gu');
+
+/** The text with every run longer than `LONGEST_RUN` cut to it, with an ellipsis. */
+export function shortenRuns(text: string): string {
+  return text.replace(LONG_RUN, (run) => clipText(run, LONGEST_RUN));
+}
+
+/** A server text's share of `lines` lines: what could be on screen at most, and cheap to lay out. */
 export function clipToLines(text: string | undefined, lines: number): string {
-  return clipText(text ?? '', lines * CHARS_PER_LINE);
+  return shortenRuns(clipText(text ?? '', lines * CHARS_PER_LINE));
 }
 
 export interface ServerTextProps {

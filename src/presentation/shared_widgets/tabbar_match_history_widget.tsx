@@ -3,6 +3,7 @@ import styles from './tabbar_match_history_widget.module.css';
 import type { TabController } from './tab_controller';
 import { useTabIndex } from './tab_controller';
 import { tabListKeyDown, tabProps } from './kit/tab_keys';
+import { clipToLines } from './server_text';
 
 export interface TabbarMatchHistoryWidgetProps {
   /** One tab per team: "image" (logo address) and "name"; a missing key is an empty text. */
@@ -32,7 +33,7 @@ export function TabbarMatchHistoryWidget({ teams, onTap, controller }: TabbarMat
             >
               <ImageNetworkWidget url={team.image ?? ''} width={32} height={32} className={styles.logo} />
               <span className={styles.name}>
-                {team.name ?? ''}
+                {clipToLines(team.name, 1)}
               </span>
             </button>
           );

@@ -52,6 +52,37 @@ const stamp = (colour, mark) =>
       `<path d="${mark}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></g>`,
   );
 
+/** The words of the result stamps by country: 1 a right pick, 2 a wrong one. */
+const STAMP_WORDS = {
+  US: { 1: 'CORRECT', 2: 'WRONG' },
+  VN: { 1: 'CHÍNH XÁC', 2: 'CHƯA ĐÚNG' },
+  CN: { 1: '猜中', 2: '未猜中' },
+  ID: { 1: 'BENAR', 2: 'SALAH' },
+};
+
+/**
+ * The result stamp of a choice game's pick: a tilted rubber stamp on a pale ground (it lies on
+ * the blue band) with the result in the member's language between two rows of stars.
+ */
+const resultStamp = (kind, word) => {
+  const colour = kind === 1 ? '#1FA45B' : '#F43535';
+  const size = word.length > 7 ? 15 : word.length > 5 ? 17 : 19;
+  const stars = (y) => [44, 60, 76].map((x) => `<path d="M${x} ${y - 4}l1.2 2.6 2.8.3-2.1 1.9.6 2.8-2.5-1.4-2.5 1.4.6-2.8-2.1-1.9 2.8-.3z" fill="${colour}"/>`).join('');
+  return svg(
+    120,
+    80,
+    `<g transform="rotate(-10 60 40)"><rect x="10" y="14" width="100" height="52" rx="10" fill="#fff" fill-opacity="0.92" stroke="${colour}" stroke-width="3"/>` +
+      `<rect x="15" y="19" width="90" height="42" rx="7" fill="none" stroke="${colour}" stroke-width="1.2" stroke-dasharray="3 2"/>` +
+      stars(27) +
+      `<text x="60" y="${44 + size / 3}" font-family="'Noto Sans CJK SC', 'DejaVu Sans', sans-serif" font-size="${size}" font-weight="700" text-anchor="middle" fill="${colour}">${word}</text>` +
+      stars(58) +
+      '</g>',
+  );
+};
+
+const resultStamps = () =>
+  Object.fromEntries(Object.entries(STAMP_WORDS).flatMap(([country, words]) => [1, 2].map((kind) => [`activity/correct-${kind}-${country}.png`, resultStamp(kind, words[kind])])));
+
 /** The ribbon behind the points a match earned. */
 const pointsBadge = () =>
   svg(
@@ -86,4 +117,5 @@ renderPictures({
   'images/activity_rank_2.png': rankMedal(2, '#A7B4C2', '#8796A8'),
   'images/activity_rank_3.png': rankMedal(3, '#CD7F4B', '#AE6434'),
   'images/activity_rank_4.png': rankBadge(),
+  ...resultStamps(),
 });

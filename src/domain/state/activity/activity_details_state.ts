@@ -20,6 +20,8 @@ export interface ActivityDetailsState {
   readonly isLoading: boolean;
   readonly tabIndex: number;
   readonly isEditing: boolean;
+  /** The picks are on their way: no second save, no edit mode, and nothing counts as unsaved. */
+  readonly isSaving: boolean;
   readonly selectedCount: number;
 }
 
@@ -37,7 +39,7 @@ export type BottomArea = 'none' | 'editBar' | 'startButton';
 const ONGOING = 1;
 
 export const ActivityDetailsState = {
-  initial: { activity: Activity.empty(), games: [], tabs: [], isLoading: false, tabIndex: GameTab.notPredicted, isEditing: false, selectedCount: 0 } as ActivityDetailsState,
+  initial: { activity: Activity.empty(), games: [], tabs: [], isLoading: false, tabIndex: GameTab.notPredicted, isEditing: false, isSaving: false, selectedCount: 0 } as ActivityDetailsState,
 
   isOngoing: (state: ActivityDetailsState): boolean => state.activity.status === ONGOING,
 
@@ -79,7 +81,7 @@ export const ActivityDetailsState = {
 
   /** Picks made on this page and not saved, on matches that can still take them. */
   hasUnsavedPicks(state: ActivityDetailsState, now: number): boolean {
-    return state.games.some((game) => game.prediction !== '' && game.prediction !== game.memberPrediction && ActivityDetailsState.offersChoices(game, now));
+    return !state.isSaving && state.games.some((game) => game.prediction !== '' && game.prediction !== game.memberPrediction && ActivityDetailsState.offersChoices(game, now));
   },
 
   bottomArea(state: ActivityDetailsState): BottomArea {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import { settingsLocale } from '@/core/utils/extensions/settings_locale';
 import type { Activity } from '@/domain/entities/activity/activity';
+import { stampCountry } from '@/domain/state/activity/choice_game';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { ActivityAssets } from './activity_assets';
 import { showActivityDescModal } from './game_dialogs';
@@ -19,14 +21,25 @@ export function ButViewWidget({ text, active, onTap, testId }: { readonly text: 
   );
 }
 
-/** "Rankings": the closed game's way to its ranking. */
+/** "RANKING TABLE": the closed game's way to its ranking. */
 export function RankingButtonWidget({ onTap }: { readonly onTap: () => void }) {
   const s = useS();
   return (
     <button type="button" className={styles.rankingButton} onClick={onTap} data-testid="ranking-button">
-      {s.rankingTable}
+      <img src={assetUrl(ActivityAssets.ranking)} alt="" width={20} height={20} />
+      <span>{s.rankingTableTwo}</span>
     </button>
   );
+}
+
+/**
+ * The result stamp of the member's pick in the member's language: 1 a right pick, 2 a wrong
+ * one; nothing for any other result.
+ */
+export function ResultStamp({ result, width }: { readonly result: number; readonly width: number }) {
+  if (result !== 1 && result !== 2) return null;
+  const country = stampCountry(settingsLocale()?.countryCode);
+  return <img className={styles.stamp} src={assetUrl(ActivityAssets.correct(result, country))} alt="" width={width} data-testid="pick-stamp" data-stamp={`correct-${result}-${country}`} />;
 }
 
 /** The game's last banner picture and its dates. */

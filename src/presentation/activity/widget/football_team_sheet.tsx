@@ -11,9 +11,12 @@ import { clipToLines } from '@/presentation/shared_widgets/server_text';
 /** Digits only, at most ten. */
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '').slice(0, 10);
 
-/** The sheet of one choice: closes with the entered number, or with nothing. */
+/**
+ * The sheet of one choice, a transparent layer over the page whose empty part closes it: closes
+ * with the entered number, or with nothing.
+ */
 export function showPredictionSheet(navigator: StackNavigator, content: (close: (text?: string) => void) => React.ReactNode): Promise<string | undefined> {
-  return navigator.showBottomSheet<string>(content((text) => navigator.pop(text)), { name: 'prediction-sheet', scrollControlled: true, barrierColor: 'transparent' });
+  return navigator.showBottomSheet<string>(content((text) => navigator.pop(text)), { name: 'prediction-sheet', scrollControlled: true, barrierColor: 'transparent', background: 'transparent' });
 }
 
 export interface NumberSheetProps {

@@ -13,6 +13,7 @@ import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import type { MatchPageBloc } from '../match_page_bloc';
 import { type LeagueIndex, SORT_ROW_HEIGHT, type ToPinyin, groupLeagues, indexOfGroups, letterAtOffset, letterIndexAt } from './league_groups';
 import styles from './match_sort_screen.module.css';
+import { clipToLines } from '@/presentation/shared_widgets/server_text';
 
 const FEATURED_BUTTON = { backgroundImage: `url("${assetUrl('assets/images/big_tournament_button.png')}")` } as const;
 
@@ -161,7 +162,7 @@ function SortItem({ league, selected, onTap }: { readonly league: MatchSortItemD
       data-competition-id={league.competitionId}
     >
       <TickBox ticked={selected} />
-      <span className={styles.itemName}>{league.competitionShortName ?? ''}</span>
+      <span className={styles.itemName}>{clipToLines(league.competitionShortName, 1)}</span>
     </button>
   );
 }
