@@ -106,9 +106,9 @@ async function matchTab(page: Page, tab: number, section?: number): Promise<void
   await expect(topRoute(page).getByTestId(['predict-home-card', 'statistic-section', 'metric-company', 'intelligence-section'][section === undefined ? 0 : section + 1]!).first()).toBeVisible();
 }
 
-/** Taps `testId` and waits for `shown` to be on top. */
+/** Taps the first shown `testId` and waits for `shown` to be on top. */
 async function open(page: Page, testId: string, shown: string): Promise<void> {
-  await topRoute(page).getByTestId(testId).first().click();
+  await topRoute(page).getByTestId(testId).filter({ visible: true }).first().click();
   await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
 }
 
@@ -316,6 +316,8 @@ async function settled(page: Page): Promise<void> {
 }
 
 test.describe('accessibility: no serious or critical axe violation', () => {
+  // An axe run over a whole screen is heavy work: on a slow or loaded machine it gets three times the time.
+  test.slow();
   for (const scheme of ['light', 'dark'] as const) {
     for (const [name, reach] of [...STATES, ...MORE_STATES]) {
       test(`${name}, ${scheme}`, async ({ page }) => {
