@@ -196,8 +196,13 @@ async function subTab(page: Page, container: string, index: number, shown: strin
 async function communityPost(page: Page): Promise<void> {
   await signedIn(page);
   await bottomTab(page, 2).click();
-  await expect(page.getByTestId('community-recommend-feed').getByTestId('community-card').first()).toBeVisible();
-  await open(page, 'card-title', 'community-detail-page');
+  await recommendFeedTap(page, 'card-title', 'community-detail-page');
+}
+
+/** Taps `testId` on the first recommended post (the other feeds' pages are inert) and waits for `shown`. */
+async function recommendFeedTap(page: Page, testId: string, shown: string): Promise<void> {
+  await page.getByTestId('community-recommend-feed').getByTestId(testId).first().click();
+  await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
 }
 
 /** The Me tab's page `testId` (signed in), on which `shown` stands. */
@@ -231,7 +236,7 @@ const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Prom
   ['community post, signed in', communityPost],
   ['post form', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'))],
   ['post form, topic list', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'), await open(page, 'select-topic', 'topic-item'))],
-  ['member page', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'card-avatar', 'community-user-detail-page'))],
+  ['member page', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await recommendFeedTap(page, 'card-avatar', 'community-user-detail-page'))],
   ['topic list', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'more-topics', 'topic-item'))],
   ['post history', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'), await open(page, 'open-history', 'history-item'))],
   ['picture gallery', async (page) => {
