@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { phoneUse, serverPort } from './e2e/run_settings';
+import { phoneUse, serverPort, workerCount } from './e2e/run_settings';
 
 /** The preview server's port: `E2E_PORT` when given, otherwise one the system has free now. */
 const PORT = serverPort('E2E_PORT');
@@ -9,10 +9,11 @@ export default defineConfig({
   // The dev server's smoke runs on its own server (playwright.dev.config.ts).
   testIgnore: 'dev_server/**',
   timeout: 30_000,
-  globalTimeout: 30 * 60_000,
+  // Room for the whole suite one test at a time, as on a machine held to two cores.
+  globalTimeout: 60 * 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  workers: workerCount(process.env.CI ? 4 : 6),
   retries: 0,
   reporter: [['list']],
   use: phoneUse(PORT),

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { devices } from '@playwright/test';
 
 function findChromium(): string {
@@ -43,4 +44,13 @@ export function phoneUse(port: number) {
       args: ['--disable-dev-shm-usage', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   };
+}
+
+/**
+ * How many browsers run at once: one for every two cores this process may use (a test's chromium
+ * keeps about two busy), at most `most`. On a machine held to two cores the tests then run one at
+ * a time instead of starving each other into their time-outs.
+ */
+export function workerCount(most: number): number {
+  return Math.max(1, Math.min(most, Math.floor(availableParallelism() / 2)));
 }
