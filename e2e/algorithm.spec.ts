@@ -56,7 +56,7 @@ test.describe('the algorithm predictions', () => {
   test('a detail page shows the summary chips and the seven-day strip, today selected, and loads today', async ({ page }) => {
     const backend = await openAlgorithmTab(page);
     await openDetail(page, 'difference');
-    await expect(page.getByTestId('topbar')).toContainText('Difference Analysis');
+    await expect(page.getByTestId('algorithm-detail-page').getByTestId('topbar')).toContainText('Difference Analysis');
     await expect(page.getByTestId('algorithm-summary-line')).toHaveCount(3);
     await expect(page.getByTestId('algorithm-summary-line').first()).toContainText('Recent performance:');
     expect(await page.getByTestId('algorithm-summary-chip').count()).toBeGreaterThan(2);
