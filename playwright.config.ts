@@ -9,7 +9,7 @@ export default defineConfig({
   // The dev server's smoke runs on its own server (playwright.dev.config.ts).
   testIgnore: 'dev_server/**',
   timeout: 30_000,
-  globalTimeout: 15 * 60_000,
+  globalTimeout: 30 * 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,

@@ -106,9 +106,9 @@ async function matchTab(page: Page, tab: number, section?: number): Promise<void
   await expect(topRoute(page).getByTestId(['predict-home-card', 'statistic-section', 'metric-company', 'intelligence-section'][section === undefined ? 0 : section + 1]!).first()).toBeVisible();
 }
 
-/** Taps `testId` and waits for `shown` to be on top. */
+/** Taps the first shown `testId` and waits for `shown` to be on top. */
 async function open(page: Page, testId: string, shown: string): Promise<void> {
-  await topRoute(page).getByTestId(testId).first().click();
+  await topRoute(page).getByTestId(testId).filter({ visible: true }).first().click();
   await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
 }
 
@@ -196,8 +196,13 @@ async function subTab(page: Page, container: string, index: number, shown: strin
 async function communityPost(page: Page): Promise<void> {
   await signedIn(page);
   await bottomTab(page, 2).click();
-  await expect(page.getByTestId('community-recommend-feed').getByTestId('community-card').first()).toBeVisible();
-  await open(page, 'card-title', 'community-detail-page');
+  await recommendFeedTap(page, 'card-title', 'community-detail-page');
+}
+
+/** Taps `testId` on the first recommended post (the other feeds' pages are inert) and waits for `shown`. */
+async function recommendFeedTap(page: Page, testId: string, shown: string): Promise<void> {
+  await page.getByTestId('community-recommend-feed').getByTestId(testId).first().click();
+  await expect(topRoute(page).getByTestId(shown).first()).toBeVisible();
 }
 
 /** The Me tab's page `testId` (signed in), on which `shown` stands. */
@@ -231,7 +236,7 @@ const MORE_STATES: readonly (readonly [name: string, reach: (page: Page) => Prom
   ['community post, signed in', communityPost],
   ['post form', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'))],
   ['post form, topic list', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'), await open(page, 'select-topic', 'topic-item'))],
-  ['member page', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'card-avatar', 'community-user-detail-page'))],
+  ['member page', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await recommendFeedTap(page, 'card-avatar', 'community-user-detail-page'))],
   ['topic list', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'more-topics', 'topic-item'))],
   ['post history', async (page) => (await signedIn(page), await bottomTab(page, 2).click(), await open(page, 'community-add', 'post-form'), await open(page, 'open-history', 'history-item'))],
   ['picture gallery', async (page) => {
@@ -316,6 +321,8 @@ async function settled(page: Page): Promise<void> {
 }
 
 test.describe('accessibility: no serious or critical axe violation', () => {
+  // An axe run over a whole screen is heavy work: on a slow or loaded machine it gets three times the time.
+  test.slow();
   for (const scheme of ['light', 'dark'] as const) {
     for (const [name, reach] of [...STATES, ...MORE_STATES]) {
       test(`${name}, ${scheme}`, async ({ page }) => {

@@ -32,10 +32,17 @@ async function expectSelectedHomeTabInView(page: Page, index: number): Promise<v
   expect(t.x + t.width).toBeLessThanOrEqual(search.x + 1);
 }
 
-/** No box of the page has been scrolled sideways: every tab page starts at the screen's left edge. */
+/**
+ * No box of the page has been scrolled sideways: every tab page starts at the screen's left edge.
+ * Boxes the member scrolls sideways themselves (strips, swiped pages) may rest anywhere; a box that
+ * clips its overflow must not have been moved.
+ */
 async function expectNoSideShift(page: Page): Promise<void> {
   const shifted = await page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('.app-shell, .app-shell *')).filter((element) => element.scrollLeft !== 0 && element.getAttribute('role') !== 'tablist').length,
+    Array.from(document.querySelectorAll<HTMLElement>('.app-shell, .app-shell *')).filter((element) => {
+      const scrollable = ['auto', 'scroll'].includes(getComputedStyle(element).overflowX);
+      return element.scrollLeft !== 0 && !scrollable && element.getAttribute('role') !== 'tablist';
+    }).length,
   );
   expect(shifted).toBe(0);
   const shown = page.locator('[data-testid="root-page"] > div > div > [data-selected="true"]');
