@@ -239,6 +239,22 @@ test.describe('the match tab', () => {
     await expect(followed.getByTestId('score-home')).toHaveText('8');
   });
 
+  test("a tapped row opens its page on the row's own score at once; its comments wait for the page's own answer", async ({ page }) => {
+    await page.context().clock.setSystemTime(onTestDayAt('15:00'));
+    await openMatchTab(page, { signedIn: true });
+    await page.evaluate(() => window.__demoBackend!.hold('match.detail'));
+    const row = page.getByTestId('match-all-list').getByTestId('match-row').filter({ has: page.getByTestId('score-home') }).first();
+    const [home, away] = [await row.getByTestId('score-home').textContent(), await row.getByTestId('score-away').textContent()];
+    await row.click();
+    const screen = page.getByTestId('match-detail-screen');
+    await expect(screen.getByTestId('match-score')).toHaveText(`${home} - ${away}`);
+    expect(await page.evaluate(() => window.__demoBackend!.requests('chat.history').length)).toBe(0);
+    await expect(screen.getByTestId('match-tab-comments')).toHaveCount(0);
+    await page.evaluate(() => window.__demoBackend!.release('match.detail'));
+    await expect(screen.getByTestId('match-tab-comments')).toBeVisible();
+    await expect(screen.getByTestId('match-score')).toHaveText(`${home} - ${away}`);
+  });
+
   test('a guest tapping a row gets the login sheet; a failed list shows the empty view whose Refresh loads it', async ({ page }) => {
     const backend = await openApp(page, { fail: { 'match.all': { kind: 'network' } } });
     await expect(page.getByTestId('root-page')).toBeVisible();

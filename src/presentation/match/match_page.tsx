@@ -43,7 +43,8 @@ export function MatchPage() {
   useEffect(() => tabs.subscribe(() => bloc.onTabPress(DateFilterType.ofTab(tabs.index))), [tabs, bloc]);
 
   const onMatchTap = (matchId: string) => {
-    if (getIt.get(SelfSingleton).isLoggedIn) void navigator?.pushPage(<MatchDetailScreen matchId={matchId} />);
+    const seed = [slot.previous, slot.current, slot.upcoming].flatMap((list) => list ?? []).find((match) => match.mId === matchId);
+    if (getIt.get(SelfSingleton).isLoggedIn) void navigator?.pushPage(<MatchDetailScreen matchId={matchId} seed={seed} />);
     else void ContextExt.showAuthenticate(navigator);
   };
 

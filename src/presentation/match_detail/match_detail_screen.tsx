@@ -23,12 +23,14 @@ export interface MatchDetailScreenProps {
   readonly matchId: string;
   /** The live room to open with. */
   readonly liveRoom?: MatchCommentaryData;
+  /** The match as the list that opened it has it: the header draws from it until the page's own answer. */
+  readonly seed?: MatchData;
   readonly createBloc?: () => MatchDetailScreenBloc;
   readonly clock?: CountdownClock;
 }
 
 /** A match's page: the collapsing header with the score, countdown, video or 2D view, and four tabs. */
-export function MatchDetailScreen({ matchId, liveRoom, createBloc, clock }: MatchDetailScreenProps) {
+export function MatchDetailScreen({ matchId, liveRoom, seed, createBloc, clock }: MatchDetailScreenProps) {
   const s = useS();
   const bloc = useScreenBloc(
     () => createBloc?.() ?? new MatchDetailScreenBloc(),
@@ -36,10 +38,11 @@ export function MatchDetailScreen({ matchId, liveRoom, createBloc, clock }: Matc
   );
   const state = useObservable(bloc.detailStream, LoadState.loading<MatchData>());
   usePausedWhileHidden(bloc);
+  const shown = state.data ?? (state.status === 'error' || seed?.mId !== matchId ? undefined : seed);
   return (
     <div className={styles.screen} data-testid="match-detail-screen" data-match-id={matchId} data-live-room={liveRoom?.liveRoomId}>
-      {state.data ? (
-        <MatchBody match={state.data} bloc={bloc} clock={clock} />
+      {shown ? (
+        <MatchBody match={shown} loaded={state.data !== undefined} bloc={bloc} clock={clock} />
       ) : (
         <ScreenFrame
           topBar={{ title: s.match }}
@@ -75,19 +78,22 @@ function usePausedWhileHidden(bloc: MatchDetailScreenBloc) {
 
 interface MatchBodyProps {
   readonly match: MatchData;
+  /** The page's own answer is in; its tabs start their work only then. */
+  readonly loaded: boolean;
   readonly bloc: MatchDetailScreenBloc;
   readonly clock?: CountdownClock;
 }
 
-function MatchBody({ match: loaded, bloc, clock }: MatchBodyProps) {
+function MatchBody({ match: given, loaded, bloc, clock }: MatchBodyProps) {
   const s = useS();
-  const match = useLiveMatch(loaded);
+  const match = useLiveMatch(given);
   const [tabs] = useState(() => new TabController(4, 0));
   const index = useTabIndex(tabs);
   const [offset, setOffset] = useState(0);
   const [height] = useState(() => headerHeight(Math.min(window.innerWidth || 390, 480)));
   const { collapsed, opacity } = headerFade(offset, height);
   const titles = [s.comments2, s.prediction, s.information, s.analysis];
+  const painted = useAfterFirstPaint();
 
   useEffect(() => tabs.subscribe(() => (document.activeElement as HTMLElement | null)?.blur?.()), [tabs]);
 
@@ -101,29 +107,59 @@ function MatchBody({ match: loaded, bloc, clock }: MatchBodyProps) {
           <MatchDetailTabbar controller={tabs} tabs={titles} />
         </div>
         <div className={styles.pages}>
-          <div className={styles.page} hidden={index !== 0} data-testid="match-tab-comments">
-            <MatchDetailChatWidget matchId={match.mId ?? ''} liveSource={bloc.liveSource} onChoose={(at) => bloc.choose(at)} />
-          </div>
-          <div className={styles.page} hidden={index !== 1} data-testid="match-tab-prediction">
-            <ShownOnce shown={index === 1}>
-              <MatchDetailPredictWidget matchId={match.mId ?? ''} />
-            </ShownOnce>
-          </div>
-          <div className={styles.page} hidden={index !== 2} data-testid="match-tab-information">
-            {/* Drawn once the page is up, so that opening the match shows its header first. */}
-            <ShownOnce shown={index === 2} ahead>
-              <MatchDetailInfoTab data={match} />
-            </ShownOnce>
-          </div>
-          <div className={styles.page} hidden={index !== 3} data-testid="match-tab-analysis">
-            <ShownOnce shown={index === 3}>
-              <MatchDetailAnalyticsTab data={match} />
-            </ShownOnce>
-          </div>
+          {painted && loaded && <MatchTabPages match={match} bloc={bloc} index={index} />}
         </div>
       </div>
     </div>
   );
+}
+
+/** The four tabs' pages under the header; the comments tab shows first, the others when first chosen. */
+function MatchTabPages({ match, bloc, index }: { readonly match: MatchData; readonly bloc: MatchDetailScreenBloc; readonly index: number }) {
+  return (
+    <>
+      <div className={styles.page} hidden={index !== 0} data-testid="match-tab-comments">
+        <MatchDetailChatWidget matchId={match.mId ?? ''} liveSource={bloc.liveSource} onChoose={(at) => bloc.choose(at)} />
+      </div>
+      <div className={styles.page} hidden={index !== 1} data-testid="match-tab-prediction">
+        <ShownOnce shown={index === 1}>
+          <MatchDetailPredictWidget matchId={match.mId ?? ''} />
+        </ShownOnce>
+      </div>
+      <div className={styles.page} hidden={index !== 2} data-testid="match-tab-information">
+        {/* Drawn once the page is up, so that opening the match shows its header first. */}
+        <ShownOnce shown={index === 2} ahead>
+          <MatchDetailInfoTab data={match} />
+        </ShownOnce>
+      </div>
+      <div className={styles.page} hidden={index !== 3} data-testid="match-tab-analysis">
+        <ShownOnce shown={index === 3}>
+          <MatchDetailAnalyticsTab data={match} />
+        </ShownOnce>
+      </div>
+    </>
+  );
+}
+
+/**
+ * False until the frame of the first draw has been painted: what waits on it comes a frame
+ * later, so that the match's header shows as soon as its data is there.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // An animation frame runs before its paint; a task queued from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
 }
 
 /** A tab drawn from its first showing on, and kept (hidden) while other tabs show. */
