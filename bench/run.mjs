@@ -6,7 +6,6 @@
 // its node_modules) whose start-up runs in the same rounds, for a before and after.
 // BENCH_ONLY=startup (or decode, list, scroll, open; or several, comma-separated) runs those parts alone; BENCH_SCROLL_ROUNDS (3)
 // and BENCH_OPEN_ROUNDS (5) set the rounds of the scroll and first-open figures.
-import { execSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,19 +16,7 @@ import { matchDayText } from './match_day.mjs';
 import { interactionFigures } from './interaction.mjs';
 import { listRenderFigures } from './list_render.mjs';
 import { startUpFigures } from './startup.mjs';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
+import { findChromium } from '../tools/find_chromium.mjs';
 
 async function main() {
   const work = await mkdtemp(join(tmpdir(), 'brelto-bench-'));

@@ -1,19 +1,7 @@
 import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { devices } from '@playwright/test';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
+import { findChromium } from '../tools/find_chromium.mjs';
 
 /**
  * A server's port: the one the variable `name` gives, otherwise one the system has free now. The
