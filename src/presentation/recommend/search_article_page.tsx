@@ -35,7 +35,7 @@ export function SearchArticlePage({ createBloc, debouncer }: SearchArticlePagePr
     () => undefined,
   );
   const [debounce] = useState(() => debouncer?.() ?? new Debouncer(SEARCH_DEBOUNCE_MS));
-  useEffect(() => () => debounce.dispose(), [debounce]);
+  useEffect(() => () => debounce.cancel(), [debounce]);
   const [field, setField] = useState('');
   const fieldRef = useRef(field);
   fieldRef.current = field;

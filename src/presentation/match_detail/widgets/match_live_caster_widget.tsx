@@ -22,7 +22,7 @@ export function MatchLiveCasterWidget({ liveSource, onChoose }: MatchLiveCasterW
   const state = useObservable(liveSource, liveSource.value);
   const [expanded, setExpanded] = useState(false);
   const [debouncer] = useState(() => new Debouncer(400));
-  useEffect(() => () => debouncer.dispose(), [debouncer]);
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
   const { items } = state;
   const height = items.length === 0 ? 0 : expanded ? 100 : 40;
   const chosen = MatchLiveSourceState.chosenRoom(state);
