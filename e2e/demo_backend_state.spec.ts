@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, withBrowserProfile } from './fixtures';
 
-type StoreWindow = Window & { __demoBackend: { store: { write(key: string, value: unknown): void; read<T>(key: string, fallback: () => T): T; settled(): Promise<void> } } };
 
 function cmdlineOf(pid: string): string {
   try {
@@ -24,7 +23,7 @@ function killBrowser(profile: string): void {
   }
 }
 
-const readProbe = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__demoBackend.store.read('probe', () => 'lost'));
+const readProbe = (page: Page) => page.evaluate(async () => (await window.__demoBackend!.store.read('probe')) ?? 'lost');
 
 test.describe('the demo backend', () => {
   test('keeps a change it confirmed through a browser killed a second later', async ({ playwright, launchOptions, baseURL }) => {
@@ -33,8 +32,8 @@ test.describe('the demo backend', () => {
       let page = context.pages()[0] ?? (await context.newPage());
       await openApp(page);
       await page.evaluate(async () => {
-        const store = (window as unknown as StoreWindow).__demoBackend.store;
-        store.write('probe', { follows: ['m-1'] });
+        const store = window.__demoBackend!.store;
+        await store.write('probe', { follows: ['m-1'] });
         await store.settled();
       });
       await page.waitForTimeout(1_000);

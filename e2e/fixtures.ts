@@ -19,7 +19,7 @@ export class DemoBackend {
   }
 
   requests(endpoint?: string): Promise<LoggedRequest[]> {
-    return this.page.evaluate((name) => [...(window.__demoBackend?.requests(name) ?? [])], endpoint);
+    return this.page.evaluate(async (name) => (await window.__demoBackend?.requests(name)) ?? [], endpoint);
   }
 
   waitForRequest(endpoint: string, count = 1): Promise<LoggedRequest> {

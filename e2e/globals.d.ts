@@ -8,18 +8,19 @@ interface DemoLoggedRequest {
 }
 
 interface Window {
+  /** The demo backend runs in a worker: every call answers with a promise. */
   __demoBackend?: {
-    hold(endpoint: string): void;
-    release(endpoint: string): void;
-    fail(endpoint: string, mode: unknown, times?: number): void;
-    respond(endpoint: string, body: unknown, times?: number): void;
-    clear(endpoint?: string): void;
-    requests(endpoint?: string): readonly DemoLoggedRequest[];
+    hold(endpoint: string): Promise<void>;
+    release(endpoint: string): Promise<void>;
+    fail(endpoint: string, mode: unknown, times?: number): Promise<void>;
+    respond(endpoint: string, body: unknown, times?: number): Promise<void>;
+    clear(endpoint?: string): Promise<void>;
+    requests(endpoint?: string): Promise<DemoLoggedRequest[]>;
     waitForRequest(endpoint: string, count?: number): Promise<DemoLoggedRequest>;
     store: {
-      read<T>(key: string, fallback: () => T): T;
-      write(key: string, value: unknown): void;
-      update<T>(key: string, fallback: () => T, change: (value: T) => T): T;
+      /** Undefined for a key the backend does not hold. */
+      read(key: string): Promise<unknown>;
+      write(key: string, value: unknown): Promise<void>;
       /** Settles once every change made so far is on disk. */
       settled(): Promise<void>;
     };

@@ -248,7 +248,7 @@ test.describe('the match tab', () => {
     await row.click();
     const screen = page.getByTestId('match-detail-screen');
     await expect(screen.getByTestId('match-score')).toHaveText(`${home} - ${away}`);
-    expect(await page.evaluate(() => window.__demoBackend!.requests('chat.history').length)).toBe(0);
+    expect(await page.evaluate(async () => (await window.__demoBackend!.requests('chat.history')).length)).toBe(0);
     await expect(screen.getByTestId('match-tab-comments')).toHaveCount(0);
     await page.evaluate(() => window.__demoBackend!.release('match.detail'));
     await expect(screen.getByTestId('match-tab-comments')).toBeVisible();

@@ -182,8 +182,10 @@ test.describe('invite friends', () => {
 
   test('a member who already entered a code is told they are not newly registered', async ({ page }) => {
     await signedInOnMeTab(page);
-    await page.evaluate((id) => {
-      window.__demoBackend!.store.update<Record<string, { invitedBy?: number }>>('members', () => ({}), (members) => ({ ...members, [id]: { ...members[id]!, invitedBy: 1002 } }));
+    await page.evaluate(async (id) => {
+      const store = window.__demoBackend!.store;
+      const members = ((await store.read('members')) ?? {}) as Record<string, { invitedBy?: number }>;
+      await store.write('members', { ...members, [id]: { ...members[id]!, invitedBy: 1002 } });
     }, SEEDED.id);
     // Signing in again brings the profile as the backend now holds it (no reload, which would
     // race the old page for the database).

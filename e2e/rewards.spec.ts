@@ -8,10 +8,11 @@ const PRIZE = { fiftyPoints: 84, matchBall: 72 } as const;
 /** Leaves the member `points` on the server, and names the slice the next spin gives. */
 async function prepareWheel(page: Page, points: number, nextPrize?: number): Promise<void> {
   await page.evaluate(
-    ([id, balance, prize]) => {
+    async ([id, balance, prize]) => {
       const store = window.__demoBackend!.store;
-      store.update<Record<string, { points: number }>>('members', () => ({}), (members) => ({ ...members, [id as string]: { ...members[id as string]!, points: balance as number } }));
-      if (prize !== undefined) store.write('wheel.nextDraw', prize);
+      const members = ((await store.read('members')) ?? {}) as Record<string, { points: number }>;
+      await store.write('members', { ...members, [id as string]: { ...members[id as string]!, points: balance as number } });
+      if (prize !== undefined) await store.write('wheel.nextDraw', prize);
     },
     [SEEDED.id, points, nextPrize] as const,
   );

@@ -27,7 +27,7 @@ export async function main(): Promise<void> {
   installAppViews();
   if (DEMO_MODE) {
     // The demo accounts stand in for the identity provider; their code loads at the first sign-in step.
-    registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/demo_auth_gateway')).demoAuthGateway()));
+    registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/remote_auth_gateway')).remoteAuthGateway()));
     const { startDemoBackend } = await import('@demo/browser');
     await startDemoBackend();
   }

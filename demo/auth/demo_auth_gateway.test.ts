@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_SMS_CODE, DemoAuthGateway, SMS_NOTICE_MS } from './demo_auth_gateway';
+import { DEMO_SMS_CODE, DemoAuthGateway } from './demo_auth_gateway';
+import { SMS_NOTICE_MS, showSmsNotice } from './sms_notice';
 
 describe('the demo SMS', () => {
   it('shows the code on the page when a code is sent, and accepts only that code', async () => {
-    const gateway = new DemoAuthGateway();
+    const gateway = new DemoAuthGateway(showSmsNotice);
     const verificationId = await new Promise<string>((resolve, reject) => {
       void gateway.verifyPhoneNumber('+84955555555', {
         codeSent: resolve,
@@ -21,7 +22,7 @@ describe('the demo SMS', () => {
   it('shows the notice low on the screen and takes it away by itself', async () => {
     vi.useFakeTimers();
     try {
-      await new DemoAuthGateway().verifyPhoneNumber('+84955555556', {
+      await new DemoAuthGateway(showSmsNotice).verifyPhoneNumber('+84955555556', {
         codeSent: () => undefined,
         verificationFailed: () => undefined,
         verificationCompleted: () => undefined,

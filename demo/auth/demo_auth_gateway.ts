@@ -21,8 +21,9 @@ import {
   saveIdentity,
 } from './identities';
 
-/** The one SMS code the demo accepts; the demo shows it on screen when a code is "sent". */
-export const DEMO_SMS_CODE = '246810';
+import { DEMO_SMS_CODE } from './sms_code';
+
+export { DEMO_SMS_CODE } from './sms_code';
 
 /** What the demo provider SDKs hand back. */
 export const DEMO_GOOGLE_TOKENS = { accessToken: 'demo-google-access', idToken: 'demo-google-id' } as const;
@@ -42,39 +43,14 @@ function userOf(identity: DemoIdentity): AuthUser {
 
 const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
 
-/** How long the demo SMS stays on screen, as a phone's message banner would. */
-export const SMS_NOTICE_MS = 6_000;
-
-/**
- * A small notice on the page with the code, as a phone would show the SMS. It sits low, above the
- * bottom bar, so it never hides a page's title or tabs, and leaves by itself (or at a tap).
- */
-function showSmsNotice(phoneNumber: string): void {
-  if (typeof document === 'undefined' || !document.body) return;
-  const id = 'demo-sms-notice';
-  document.getElementById(id)?.remove();
-  const notice = document.createElement('div');
-  notice.id = id;
-  notice.setAttribute('role', 'status');
-  notice.setAttribute('data-testid', id);
-  notice.textContent = `Demo SMS to ${phoneNumber}: your code is ${DEMO_SMS_CODE}`;
-  notice.style.cssText =
-    'position:fixed;bottom:calc(88px + env(safe-area-inset-bottom, 0px));left:50%;transform:translateX(-50%);z-index:2147483647;' +
-    'width:max-content;max-width:min(360px, calc(100vw - 32px));box-sizing:border-box;padding:10px 14px;' +
-    'border-radius:10px;background:#1f2a3a;color:#fff;font:14px/1.4 sans-serif;box-shadow:0 4px 16px rgba(0,0,0,.3);cursor:pointer';
-  const timer = setTimeout(() => notice.remove(), SMS_NOTICE_MS);
-  notice.addEventListener('click', () => {
-    clearTimeout(timer);
-    notice.remove();
-  });
-  document.body.appendChild(notice);
-}
-
 /**
  * The identity provider of the demo: its accounts live in the demo store beside the demo
  * backend's members, so the backend's token exchange knows every ID token it hands out.
  */
 export class DemoAuthGateway implements AuthGateway {
+  /** `showCode` shows the SMS on the page (the page's own gateway does it where this runs in a worker). */
+  constructor(private readonly showCode: (phoneNumber: string) => void = () => undefined) {}
+
   private current(): DemoIdentity | undefined {
     const uid = demoStore.read<string | null>(CURRENT_KEY, () => null);
     return uid === null ? undefined : identityByUid(uid);
@@ -106,7 +82,7 @@ export class DemoAuthGateway implements AuthGateway {
     const verifications = demoStore.read<Record<string, string>>(VERIFICATIONS_KEY, () => ({}));
     const verificationId = `demo-verification-${Object.keys(verifications).length + 1}`;
     demoStore.write(VERIFICATIONS_KEY, { ...verifications, [verificationId]: phoneNumber });
-    showSmsNotice(phoneNumber);
+    this.showCode(phoneNumber);
     queueMicrotask(() => callbacks.codeSent(verificationId));
   }
 
@@ -206,6 +182,6 @@ function storedBeforeAnswering(gateway: AuthGateway): AuthGateway {
   });
 }
 
-export function demoAuthGateway(): AuthGateway {
-  return storedBeforeAnswering(new DemoAuthGateway());
+export function demoAuthGateway(showCode?: (phoneNumber: string) => void): AuthGateway {
+  return storedBeforeAnswering(new DemoAuthGateway(showCode));
 }

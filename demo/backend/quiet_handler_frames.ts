@@ -5,9 +5,10 @@
  * by the demo's entry, this module turns stack traces off while the handler modules load; the
  * entry turns them back on as soon as they have (module loading runs no other code in between).
  */
-const limit = Error.stackTraceLimit;
-Error.stackTraceLimit = 0;
+const traces = Error as { stackTraceLimit?: number };
+const limit = traces.stackTraceLimit;
+traces.stackTraceLimit = 0;
 
 export function restoreStackTraces(): void {
-  Error.stackTraceLimit = limit;
+  traces.stackTraceLimit = limit;
 }

@@ -42,12 +42,19 @@ function persist(change: (table: IDBObjectStore) => void): void {
   committing.add(done);
 }
 
-/** State an earlier build kept in localStorage, moved over once. */
-function takeLegacyState(): [string, string][] {
+interface LegacyStorage {
+  getItem(key: string): string | null;
+  removeItem(key: string): void;
+}
+
+/** State an earlier build kept in localStorage, moved over once (the page reads it; a worker has no localStorage). */
+export function takeLegacyState(): [string, string][] {
   try {
-    const keys = Object.keys(localStorage).filter((key) => key.startsWith(PREFIX));
-    const entries = keys.map((key): [string, string] => [key, localStorage.getItem(key) ?? 'null']);
-    for (const key of keys) localStorage.removeItem(key);
+    const storage = (globalThis as { localStorage?: LegacyStorage }).localStorage;
+    if (!storage) return [];
+    const keys = Object.keys(storage).filter((key) => key.startsWith(PREFIX));
+    const entries = keys.map((key): [string, string] => [key, storage.getItem(key) ?? 'null']);
+    for (const key of keys) storage.removeItem(key);
     return entries;
   } catch {
     return [];
@@ -55,8 +62,8 @@ function takeLegacyState(): [string, string][] {
 }
 
 export const demoStore = {
-  /** Loads the stored state; the backend starts answering only after this. */
-  async load(): Promise<void> {
+  /** Loads the stored state, with `legacy` state moved over; the backend starts answering only after this. */
+  async load(legacy: () => [string, string][] = takeLegacyState): Promise<void> {
     if (database || typeof indexedDB === 'undefined') return;
     try {
       database = await openDatabase();
@@ -68,9 +75,13 @@ export const demoStore = {
       console.warn(`the demo backend keeps its state in memory only: ${String(error)}`);
       return;
     }
-    const legacy = takeLegacyState().filter(([key]) => !memory.has(key));
-    for (const [key, text] of legacy) memory.set(key, text);
-    if (legacy.length > 0) persist((table) => legacy.forEach(([key, text]) => table.put(text, key)));
+    demoStore.adopt(legacy());
+  },
+  /** Takes over state kept elsewhere by an earlier build, where this store holds nothing under its key. */
+  adopt(entries: readonly (readonly [string, string])[]): void {
+    const moved = entries.filter(([key]) => !memory.has(key));
+    for (const [key, text] of moved) memory.set(key, text);
+    if (moved.length > 0) persist((table) => moved.forEach(([key, text]) => table.put(text, key)));
   },
   /** Settles once every change made so far is on disk. */
   async settled(): Promise<void> {
