@@ -1,6 +1,8 @@
 /// <reference lib="webworker" />
-// First: the page's clock, then stack traces off while the handlers below are declared.
+// First: the page's clock and what MSW expects of a page, then stack traces off while the
+// handlers below are declared.
 import { followPageClock } from './page_clock';
+import './worker_globals';
 import { restoreStackTraces } from './quiet_handler_frames';
 import { type RequestHandler, type WebSocketHandler, getResponse } from 'msw';
 import { demoHandlers } from '../handlers';
