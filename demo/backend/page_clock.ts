@@ -26,7 +26,7 @@ class PageDate extends NativeDate {
 }
 
 /** Puts the page's time behind `Date` in this worker. */
-export function usePageClock(): void {
+export function tellTimeByPage(): void {
   (globalThis as { Date: DateConstructor }).Date = PageDate as DateConstructor;
 }
 
@@ -38,4 +38,4 @@ export function followPageClock(now: number): void {
   followed = true;
 }
 
-usePageClock();
+tellTimeByPage();
