@@ -55,4 +55,5 @@ export async function startDemoBackend(): Promise<void> {
     quiet: true,
     onUnhandledRequest: 'bypass',
   });
+  link.handOverToServiceWorker(navigator.serviceWorker?.controller ?? (await navigator.serviceWorker?.ready)?.active);
 }

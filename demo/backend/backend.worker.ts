@@ -47,7 +47,7 @@ function start(init: DemoBackendInit | undefined): void {
 
 // ---- requests ----
 
-async function answerOf(message: Extract<PageMessage, { type: 'fetch' }>): Promise<Answer> {
+async function answerOf(message: FetchAsk): Promise<Answer> {
   const request = new Request(message.url, { method: message.method, headers: message.headers, body: message.body ?? null });
   const response = await getResponse(requestHandlers, request);
   if (!response) return { kind: 'unhandled' };
@@ -59,7 +59,9 @@ async function answerOf(message: Extract<PageMessage, { type: 'fetch' }>): Promi
   return { kind: 'response', status: response.status, statusText: response.statusText, headers, body };
 }
 
-async function answer(message: Extract<PageMessage, { type: 'fetch' }>): Promise<void> {
+type FetchAsk = Omit<Extract<PageMessage, { type: 'fetch' }>, 'now'>;
+
+async function answer(message: FetchAsk, to: { postMessage(message: WorkerMessage, transfer: Transferable[]): void } = scope): Promise<void> {
   let reply: Answer;
   try {
     reply = await answerOf(message);
@@ -67,7 +69,7 @@ async function answer(message: Extract<PageMessage, { type: 'fetch' }>): Promise
     console.error(`the demo backend failed on ${message.method} ${message.url}`, error);
     reply = { kind: 'error' };
   }
-  post({ type: 'answer', id: message.id, answer: reply }, reply.kind === 'response' && reply.body ? [reply.body] : []);
+  to.postMessage({ type: 'answer', id: message.id, answer: reply }, reply.kind === 'response' && reply.body ? [reply.body] : []);
 }
 
 // ---- calls ----
@@ -183,6 +185,19 @@ async function openSocket(message: Extract<PageMessage, { type: 'socket-open' }>
   client.close(1011, 'No demo service at this address.');
 }
 
+/**
+ * The page's service worker asks over this line for the page's requests, so that they are
+ * answered without a turn of the page's main thread. It sends no clock: the page hands the
+ * line over only while its clock is the machine's.
+ */
+function serveLine(port: MessagePort): void {
+  port.onmessage = (event: MessageEvent<FetchAsk>) => {
+    const message = event.data;
+    if (!started) start(undefined);
+    void ready.then(() => answer(message, port));
+  };
+}
+
 // ---- the page's messages ----
 
 function receive(message: PageMessage): void {
@@ -193,6 +208,9 @@ function receive(message: PageMessage): void {
       return;
     case 'legacy':
       ready = ready.then(() => demoStore.adopt(message.entries));
+      return;
+    case 'service-line':
+      serveLine(message.port);
       return;
   }
   if (!started) start(undefined);

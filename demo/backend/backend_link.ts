@@ -55,7 +55,20 @@ export class BackendLink {
     return link;
   }
 
-  private post(message: Unsent<'start'> | Unsent<'legacy'> | Ask<'fetch'> | Ask<'call'> | Ask<'socket-open'> | Ask<'socket-message'> | Ask<'socket-close'>, transfer: Transferable[] = []): void {
+  /**
+   * Hands the page's service worker a line of its own to the backend, so that the page's
+   * requests are answered without waiting on this thread. Only while the page's clock is the
+   * machine's: a test that sets the page's clock has every request forwarded by the page, with
+   * the page's time.
+   */
+  handOverToServiceWorker(serviceWorker: ServiceWorker | null | undefined): void {
+    if (!serviceWorker || (Date as { isFake?: boolean }).isFake) return;
+    const channel = new MessageChannel();
+    this.post({ type: 'service-line', port: channel.port1 }, [channel.port1]);
+    serviceWorker.postMessage({ type: 'demo-backend-line' }, [channel.port2]);
+  }
+
+  private post(message: Unsent<'start'> | Unsent<'legacy'> | Unsent<'service-line'> | Ask<'fetch'> | Ask<'call'> | Ask<'socket-open'> | Ask<'socket-message'> | Ask<'socket-close'>, transfer: Transferable[] = []): void {
     this.worker.postMessage({ ...message, now: Date.now() }, transfer);
   }
 

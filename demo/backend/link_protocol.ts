@@ -19,6 +19,8 @@ export type PageMessage = { readonly now: number } & (
   | { readonly type: 'start'; readonly init?: DemoBackendInit }
   /** State an earlier build kept in the page's localStorage. */
   | { readonly type: 'legacy'; readonly entries: readonly (readonly [string, string])[] }
+  /** A line for the page's service worker to ask for the page's requests over (messages 'fetch', answered 'answer'). */
+  | { readonly type: 'service-line'; readonly port: MessagePort }
   | { readonly type: 'fetch'; readonly id: number; readonly method: string; readonly url: string; readonly headers: [string, string][]; readonly body?: ArrayBuffer }
   | { readonly type: 'call'; readonly id: number; readonly target: CallTarget; readonly method: string; readonly args: readonly unknown[] }
   | { readonly type: 'socket-open'; readonly id: number; readonly url: string; readonly protocols: readonly string[] }
