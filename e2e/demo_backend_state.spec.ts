@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { test as base } from '@playwright/test';
 import { expect, openApp, test, withBrowserProfile } from './fixtures';
 
 
@@ -46,5 +47,20 @@ test.describe('the demo backend', () => {
       expect(await readProbe(page)).toEqual({ follows: ['m-1'] });
       await context.close();
     });
+  });
+});
+
+// Without a test clock the page hands its service worker a line to the backend's worker, which
+// then answers the page's requests without the page: the controls hold there as well.
+base.describe('the demo backend on the machine clock', () => {
+  base('answers through the service worker: a held tenant request holds the shell until released, a given answer is the one the app gets', async ({ page }) => {
+    const backend = await openApp(page, { hold: ['app.tenant'] });
+    expect(await page.evaluate(() => (Date as { isFake?: boolean }).isFake === true)).toBe(false);
+    await backend.waitForRequest('app.tenant');
+    await expect(page.getByTestId('app-shell')).toHaveCount(0);
+    await page.evaluate(() => window.__demoBackend!.respond('app.tenant', { success: true, code: '200', msg: 'success', data: { tenantCode: 'LINE-CHECK', clientIP: '203.0.113.9' } }, 1));
+    await backend.release('app.tenant');
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __demoApp?: { tenantCode(): string } }).__demoApp?.tenantCode())).toBe('LINE-CHECK');
   });
 });
