@@ -49,11 +49,26 @@ export async function startDemoBackend(): Promise<void> {
     client.addEventListener('message', (event) => line.send(event.data as SocketData));
     client.addEventListener('close', () => line.closed());
   });
-  const worker = setupWorker(requests, sockets);
-  await worker.start({
+  const started = setupWorker(requests, sockets).start({
     serviceWorker: { url: new URL(DEMO_SERVICE_WORKER, document.baseURI).pathname },
     quiet: true,
     onUnhandledRequest: 'bypass',
   });
-  link.handOverToServiceWorker(navigator.serviceWorker?.controller ?? (await navigator.serviceWorker?.ready)?.active);
+  // With the service worker's line in place the app's requests need nothing more of the page,
+  // so the app goes on while MSW finishes starting (its sockets open later); otherwise the page
+  // forwards them, once MSW is up.
+  const serviceWorker = await Promise.race([controller(), started.then(() => navigator.serviceWorker?.controller, () => undefined)]);
+  if (link.handOverToServiceWorker(serviceWorker)) {
+    started.catch((error: unknown) => console.error('the demo backend could not start in the page', error));
+    return;
+  }
+  await started;
+  link.handOverToServiceWorker(navigator.serviceWorker?.controller);
+}
+
+/** The service worker that controls the page: at once on a later launch, once it has taken the page over on the first. */
+function controller(): Promise<ServiceWorker | null | undefined> {
+  const container = navigator.serviceWorker;
+  if (!container || container.controller) return Promise.resolve(container?.controller);
+  return new Promise((resolve) => container.addEventListener('controllerchange', () => resolve(container.controller), { once: true }));
 }

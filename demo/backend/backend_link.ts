@@ -36,6 +36,7 @@ export class BackendLink {
   private readonly answers = new Map<number, (answer: Answer) => void>();
   private readonly calls = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   private readonly sockets = new Map<number, SocketEnd>();
+  private handedOver = false;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerMessage>) => this.receive(event.data);
@@ -61,11 +62,13 @@ export class BackendLink {
    * machine's: a test that sets the page's clock has every request forwarded by the page, with
    * the page's time.
    */
-  handOverToServiceWorker(serviceWorker: ServiceWorker | null | undefined): void {
-    if (!serviceWorker || (Date as { isFake?: boolean }).isFake) return;
+  handOverToServiceWorker(serviceWorker: ServiceWorker | null | undefined): boolean {
+    if (!serviceWorker || (Date as { isFake?: boolean }).isFake || this.handedOver) return this.handedOver;
     const channel = new MessageChannel();
     this.post({ type: 'service-line', port: channel.port1 }, [channel.port1]);
     serviceWorker.postMessage({ type: 'demo-backend-line' }, [channel.port2]);
+    this.handedOver = true;
+    return true;
   }
 
   private post(message: Unsent<'start'> | Unsent<'legacy'> | Unsent<'service-line'> | Ask<'fetch'> | Ask<'call'> | Ask<'socket-open'> | Ask<'socket-message'> | Ask<'socket-close'>, transfer: Transferable[] = []): void {
