@@ -60,7 +60,7 @@ function preconnectGateway(gatewayUrl: string | undefined): Plugin {
 /**
  * The demo build's page starts the demo backend's worker (with its start message: the test
  * set-up and the page's clock) and its service worker installing while the app's own script
- * loads, and fetches the demo backend's chunks alongside it.
+ * loads, and fetches the demo backend's page chunks (MSW's among them) alongside it.
  */
 function startDemoEarly(): Plugin {
   return {
@@ -72,7 +72,7 @@ function startDemoEarly(): Plugin {
         const chunks = Object.values(context.bundle ?? {});
         const demo = chunks.find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === fileURLToPath(new URL('./demo/browser.ts', import.meta.url)));
         const entries = new Set(chunks.filter((chunk) => chunk.type === 'chunk' && chunk.isEntry).map((chunk) => chunk.fileName));
-        const preloads = demo && demo.type === 'chunk' ? [demo.fileName, ...demo.imports].filter((file) => !entries.has(file)) : [];
+        const preloads = demo && demo.type === 'chunk' ? [demo.fileName, ...demo.imports, ...demo.dynamicImports].filter((file) => !entries.has(file)) : [];
         const backend = Object.keys(context.bundle ?? {}).find((file) => /(^|\/)backend\.worker-[\w-]+\.js$/.test(file));
         const startBackend = backend
           ? `try{var b=window.__breltoDemoBackend=new Worker(${JSON.stringify(`./${backend}`)},{type:'module',name:'demo-backend'});b.postMessage({type:'start',now:Date.now(),init:window.__demoBackendInit});}catch(e){}`
