@@ -27,7 +27,10 @@ export async function startDemoBackend(): Promise<void> {
   window.__demoBackend = demoBackendHook(link);
   const inPage = import('./page_forwarding').then(({ startPageForwarding }) => startPageForwarding(link));
   const serviceWorker = await Promise.race([controller(), inPage.then(() => navigator.serviceWorker?.controller, () => undefined)]);
+  const taken = serviceWorker ? BackendLink.lineTaken() : undefined;
   if (link.handOverToServiceWorker(serviceWorker)) {
+    // The app's first requests go over the line, not to a page that is busy starting the app.
+    await Promise.race([taken, inPage.catch(() => undefined)]);
     inPage.catch((error: unknown) => console.error('the demo backend could not start in the page', error));
     return;
   }

@@ -54,6 +54,7 @@ self.addEventListener('message', (event) => {
   const clientId = event.source && event.source.id;
   if (event.data?.type !== 'demo-backend-line' || !clientId || !event.ports[0]) return;
   lines.set(clientId, lineOf(event.ports[0]));
+  event.source.postMessage({ type: 'demo-backend-line-ready' });
   // Pages gone since keep no line.
   event.waitUntil(
     self.clients.matchAll({ type: 'window' }).then((open) => {
