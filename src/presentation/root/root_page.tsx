@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { getIt } from '@/core/di/service_locator';
 import { useNavigator } from '@/core/navigation/navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -136,10 +136,10 @@ export function RootPage() {
   const place = useRootPlace();
   const box = useRef<HTMLElement>(null);
   useLayoutEffect(() => (place && box.current ? place.attach(box.current) : undefined), [place]);
-  // Home's rooms make the first screen; on any other tab nothing is waited for.
-  useEffect(() => {
-    if (index !== 0) firstScreen.markShown();
-  }, [index]);
+  // Home's rooms make the first screen; opened on another tab, the app waits for nothing.
+  useMountEffect(() => {
+    if (tabs.index !== 0) firstScreen.markShown();
+  }, [tabs]);
 
   const onItemTapped = (tab: number) => {
     vibrate();

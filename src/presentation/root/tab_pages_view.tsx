@@ -40,7 +40,7 @@ export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAh
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
   const ahead = drawAhead.find((page) => !shown.has(page));
-  useDrawAhead(ahead, drawAheadWhen, (page) => setShown((now) => new Set([...now, page])));
+  useDrawAhead(ahead, drawAheadWhen, index, (page) => setShown((now) => new Set([...now, page])));
   return (
     <div className={styles.viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)`, transitionDuration: `${animationMs}ms` }}>
@@ -54,8 +54,14 @@ export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAh
   );
 }
 
-/** Draws page `next` once `when` has started the pages ahead and the app is idle; the next one waits for another idle time. */
-function useDrawAhead(next: number | undefined, when: (start: () => void) => IdleHandle, draw: (page: number) => void): void {
+/** After the member picks a page, the pages still to draw ahead wait this long, so as not to compete with its first drawing. */
+const RESELECTED_QUIET_MS = 2_000;
+
+/**
+ * Draws page `next` once `when` has started the pages ahead, the page the member picked last
+ * has been shown a while, and the app is idle; the next one waits for another idle time.
+ */
+function useDrawAhead(next: number | undefined, when: (start: () => void) => IdleHandle, index: number, draw: (page: number) => void): void {
   const [settled, setSettled] = useState(false);
   const whenRef = useRef(when);
   useEffect(() => {
@@ -63,11 +69,18 @@ function useDrawAhead(next: number | undefined, when: (start: () => void) => Idl
     const handle = whenRef.current(() => setSettled(true));
     return () => handle.cancel();
   }, [settled]);
+  const [quietOn, setQuietOn] = useState(index);
   useEffect(() => {
-    if (!settled || next === undefined) return;
+    if (quietOn === index) return;
+    const timer = setTimeout(() => setQuietOn(index), RESELECTED_QUIET_MS);
+    return () => clearTimeout(timer);
+  }, [quietOn, index]);
+  const quiet = quietOn === index;
+  useEffect(() => {
+    if (!settled || !quiet || next === undefined) return;
     const idle = whenIdle(() => draw(next));
     return () => idle.cancel();
     // `draw` is a new function each render; the page to draw is what counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settled, next]);
+  }, [settled, quiet, next]);
 }
