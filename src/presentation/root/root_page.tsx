@@ -143,6 +143,7 @@ export function RootPage() {
 
   const onItemTapped = (tab: number) => {
     vibrate();
+    if (tab !== tabs.index) firstScreen.keepOff();
     tabs.animateTo(tab);
   };
 

@@ -59,4 +59,15 @@ describe('FirstScreen', () => {
     idle();
     expect(ran).toEqual(['pop-ups']);
   });
+
+  it('keeps waiting work off for a while after the member moves, also when it was already waiting for idle time', async () => {
+    screen.markShown();
+    screen.whenShown(() => ran.push('pop-ups'));
+    screen.keepOff(2_000);
+    idle();
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    idle();
+    expect(ran).toEqual(['pop-ups']);
+  });
 });
