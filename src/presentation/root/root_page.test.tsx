@@ -13,6 +13,7 @@ import { ServicesSingleton } from '@/core/singleton/services_singleton';
 import { StreamValue } from '@/core/singleton/stream_value';
 import type { AppDeepLinkData } from '@/domain/entities/app/app_deep_link_data';
 import type { DailyQuestRouteType } from '@/domain/entities/event/daily_quest_data';
+import { POPUP_BANNER_SLOT } from '@/domain/enums/banner_position';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import { FetchAppVersionUsecase } from '@/domain/usecases/app/fetch_app_version_usecase';
 import { FetchComentaryMatchUsecase } from '@/domain/usecases/match/fetch_comentary_match_usecase';
@@ -219,16 +220,17 @@ describe('RootPage before the first screen has its content', () => {
     // Home's room lists are still on their way.
     register(FetchComentaryMatchUsecase, { call: () => new Promise(() => undefined) });
     const version = vi.fn(() => Promise.resolve({ success: true, data: { androidVersion: '2.0.10', status: 0 } }));
-    const banners = vi.fn(() => Promise.resolve({ success: true, items: [] }));
+    const banners = vi.fn((_position: number) => Promise.resolve({ success: true, items: [] }));
+    const popUpCalls = () => banners.mock.calls.filter(([position]) => position === POPUP_BANNER_SLOT).length;
     getIt.unregister(FetchAppVersionUsecase);
     getIt.unregister(FetchBannerUsecase);
     register(FetchAppVersionUsecase, { call: version });
     register(FetchBannerUsecase, { call: banners });
     await showRoot();
     await settle();
-    expect([version.mock.calls.length, banners.mock.calls.length]).toEqual([0, 0]);
+    expect([version.mock.calls.length, popUpCalls()]).toEqual([0, 0]);
     act(() => waiting.markShown());
-    expect([version.mock.calls.length, banners.mock.calls.length]).toEqual([1, 1]);
+    expect([version.mock.calls.length, popUpCalls()]).toEqual([1, 1]);
   });
 });
 

@@ -26,7 +26,10 @@ import { TabPagesView } from './tab_pages_view';
 import { UpdateDialog } from './update_dialog';
 
 // The Home tab draws the first frame; the other tabs load when first opened.
-/** The tabs a member opens most, drawn while the app is idle once the first screen has shown: Football, then Me. */
+/**
+ * The tabs a member opens most, drawn while the app is idle once the first screen has shown:
+ * Football, then Me. Each keeps off for a while after the member moves to another tab.
+ */
 const DRAWN_AHEAD = [1, 4];
 const drawAheadWhen = (start: () => void) => firstScreen.whenShown(start);
 

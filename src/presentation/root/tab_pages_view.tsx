@@ -12,15 +12,8 @@ export interface TabPagesViewProps {
    * first opening shows them at once (they load their code and data then).
    */
   readonly drawAhead?: readonly number[];
-  /** Calls `start` when the pages ahead may start (by default 1.5 s after the first draw). */
+  /** Calls `start` when the next page ahead may be drawn (by default in the next idle time). */
   readonly drawAheadWhen?: (start: () => void) => IdleHandle;
-}
-
-const DRAW_AHEAD_AFTER_MS = 1_500;
-
-function afterFirstDraw(start: () => void): IdleHandle {
-  const timer = setTimeout(start, DRAW_AHEAD_AFTER_MS);
-  return { cancel: () => clearTimeout(timer) };
 }
 
 /**
@@ -36,11 +29,11 @@ function keepUnshifted(event: UIEvent<HTMLElement>): void {
  * Pages side by side that slide to the selected one; swiping does nothing. A page is first
  * drawn when it is first selected and then stays, keeping its state, while others are shown.
  */
-export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAheadWhen = afterFirstDraw }: TabPagesViewProps) {
+export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAheadWhen = whenIdle }: TabPagesViewProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
   const ahead = drawAhead.find((page) => !shown.has(page));
-  useDrawAhead(ahead, drawAheadWhen, index, (page) => setShown((now) => new Set([...now, page])));
+  useDrawAhead(ahead, drawAheadWhen, (page) => setShown((now) => new Set([...now, page])));
   return (
     <div className={styles.viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)`, transitionDuration: `${animationMs}ms` }}>
@@ -54,33 +47,14 @@ export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAh
   );
 }
 
-/** After the member picks a page, the pages still to draw ahead wait this long, so as not to compete with its first drawing. */
-const RESELECTED_QUIET_MS = 2_000;
-
-/**
- * Draws page `next` once `when` has started the pages ahead, the page the member picked last
- * has been shown a while, and the app is idle; the next one waits for another idle time.
- */
-function useDrawAhead(next: number | undefined, when: (start: () => void) => IdleHandle, index: number, draw: (page: number) => void): void {
-  const [settled, setSettled] = useState(false);
+/** Draws page `next` once `when` lets it; the page after it waits for `when` again. */
+function useDrawAhead(next: number | undefined, when: (start: () => void) => IdleHandle, draw: (page: number) => void): void {
   const whenRef = useRef(when);
   useEffect(() => {
-    if (settled) return;
-    const handle = whenRef.current(() => setSettled(true));
+    if (next === undefined) return;
+    const handle = whenRef.current(() => draw(next));
     return () => handle.cancel();
-  }, [settled]);
-  const [quietOn, setQuietOn] = useState(index);
-  useEffect(() => {
-    if (quietOn === index) return;
-    const timer = setTimeout(() => setQuietOn(index), RESELECTED_QUIET_MS);
-    return () => clearTimeout(timer);
-  }, [quietOn, index]);
-  const quiet = quietOn === index;
-  useEffect(() => {
-    if (!settled || !quiet || next === undefined) return;
-    const idle = whenIdle(() => draw(next));
-    return () => idle.cancel();
     // `draw` is a new function each render; the page to draw is what counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settled, quiet, next]);
+  }, [next]);
 }
