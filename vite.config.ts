@@ -87,14 +87,19 @@ const EARLY_WORKERS = [
   { name: 'decode', file: /(^|\/)decode\.worker-[\w-]+\.js$/ },
 ];
 
+/** The configuration assets start-up reads, as the app names them. */
+const EARLY_ASSETS = ['assets/config/key.json', 'assets/config/service_path.json'];
+
 /**
  * The page starts the database worker (which opens the file by itself) and a decode worker as
- * the first thing in its head, ahead of the app's own script; the app takes them over
- * (`takeEarlyWorker`) and starts its own when the page could not. A worker's start needs a turn
- * of the page's main thread, so the workers must be asked for before that thread is taken by
- * compiling and running the app's script (and, on the second launch, by writing its code cache).
+ * the first thing in its head, ahead of the app's own script, and, where they come from the
+ * server (demo mode off), asks for both configuration assets; the app takes each over
+ * (`takeEarlyWorker`, `takeEarlyFetch`) and starts its own when the page could not. A worker's
+ * start and a fetch's answer need turns of the page's main thread, so they must be asked for
+ * before that thread is taken by compiling and running the app's script (and, on the second
+ * launch, by writing its code cache).
  */
-function startWorkersEarly(): Plugin {
+function startWorkersEarly(assetBase: string | undefined): Plugin {
   return {
     name: 'brelto-start-workers-early',
     apply: 'build',
@@ -106,8 +111,15 @@ function startWorkersEarly(): Plugin {
           const found = files.find((candidate) => file.test(candidate));
           return found ? [`w[${JSON.stringify(name)}]=new Worker(${JSON.stringify(`./${found}`)},{type:'module',name:${JSON.stringify(name)}});`] : [];
         });
-        if (starts.length === 0) return [];
-        return [{ tag: 'script', children: `try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`, injectTo: 'head-prepend' }];
+        const fetches =
+          assetBase === undefined
+            ? []
+            : EARLY_ASSETS.map((path) => `f[${JSON.stringify(path)}]=fetch(${JSON.stringify(path.replace(/^assets\//, assetBase))});`);
+        const scripts = [];
+        if (starts.length > 0) scripts.push(`try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`);
+        // A failed fetch is left for the app to read (and report) at the step that needs the asset.
+        if (fetches.length > 0) scripts.push(`try{var f=window.__breltoEarlyFetches={};${fetches.join('')}for(var k in f)f[k].catch(function(){});}catch(e){}`);
+        return scripts.length === 0 ? [] : [{ tag: 'script', children: scripts.join(''), injectTo: 'head-prepend' }];
       },
     },
   };
@@ -177,7 +189,7 @@ export default defineConfig(({ mode, command }) => {
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutXhrAdapter()] : []), startWorkersEarly(), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
+    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutXhrAdapter()] : []), startWorkersEarly(demoMode ? undefined : env.VITE_ASSET_BASE || 'assets/'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).
