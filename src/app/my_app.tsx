@@ -8,7 +8,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { appNavigator } from '@/core/navigation/navigator_key';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import { devLog } from '@/core/utils/log';
-import { type Locale, localeName } from '@/core/utils/locale';
+import { type Locale, canonicalLanguageCode, localeName } from '@/core/utils/locale';
 import { S } from '@/generated/l10n';
 import { RootPage, RootStartUp } from '@/presentation/root/root_page';
 import { RootPlace, RootPlaceProvider } from '@/presentation/shared_widgets/root_place';
@@ -18,8 +18,12 @@ import { snackBarsFollowPages } from './snack_bar_pages';
 /** The locale whose texts were loaded for the first frame. */
 let firstFrameLocale: string | undefined;
 
-/** Prepares a language's texts; a table that cannot be loaded leaves the English texts. */
+/**
+ * Prepares a language's texts; a table that cannot be loaded leaves the English texts. English
+ * needs no table: its texts are every member's own default, so nothing loads for it.
+ */
 function prepareTexts(locale: Locale): Promise<void> {
+  if (canonicalLanguageCode(locale.languageCode) === 'en') return Promise.resolve();
   return S.prepare(locale).catch((error: unknown) => devLog.warn(`the texts of ${localeName(locale)} could not be loaded: ${String(error)}`));
 }
 
