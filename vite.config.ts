@@ -198,7 +198,9 @@ export default defineConfig(({ mode, command }) => {
         '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
       },
     },
-    worker: { format: 'es' },
+    // The texts' modules only define things: a worker that uses none of them (the decode worker
+    // reaches them through the failure text of the request path, which it never reads) leaves them out.
+    worker: { format: 'es', rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/generated/') } } },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
