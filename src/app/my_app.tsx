@@ -10,6 +10,7 @@ import { AppSingleton } from '@/core/singleton/app_singleton';
 import { devLog } from '@/core/utils/log';
 import { type Locale, canonicalLanguageCode, localeName } from '@/core/utils/locale';
 import { S } from '@/generated/l10n';
+import { FirstFrame } from '@/presentation/root/first_frame';
 import { RootPage, RootStartUp } from '@/presentation/root/root_page';
 import { RootPlace, RootPlaceProvider } from '@/presentation/shared_widgets/root_place';
 import { LoadingOverlayHost, ToastHost } from '@/presentation/shared_widgets/toast_host/toast_host';
@@ -93,7 +94,10 @@ export function MyApp() {
   useAppTheme(locale);
   useDocumentLanguage(locale);
   useLayoutEffect(() => {
-    requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
+    requestAnimationFrame(() => {
+      performance.mark(FIRST_FRAME_MARK);
+      FirstFrame.drawn();
+    });
   }, []);
   useEffect(() => {
     document.getElementById('launch')?.remove();
