@@ -43,6 +43,52 @@ function leaveOutXhrAdapter(): Plugin {
   };
 }
 
+/** How each part of the SQLite build's JavaScript that the app leaves out begins. */
+const UNUSED_SQLITE_PARTS: readonly { readonly name: string; readonly marker: string }[] = [
+  { name: 'the Worker1 API', marker: 'sqlite3.initWorker1API = function' },
+  { name: 'the virtual-table helpers', marker: 'const vtab = Object.create(null);' },
+  { name: 'the key-value storage', marker: 'if (sqlite3.config.disable?.vfs?.kvvfs) return;' },
+  { name: 'the shared part of the OPFS storages', marker: 'const opfsUtil = sqlite3.opfs = Object.create(null);' },
+  { name: 'the "opfs" storage', marker: 'if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.opfs) return;' },
+  { name: 'the "opfs-wl" storage', marker: 'if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.["opfs-wl"]) return;' },
+];
+const SQLITE_PART_START = '\t\tsqlite3ApiBootstrap.initializers.push(function(sqlite3) {\n';
+const SQLITE_PART_END = '\n\t\t});\n';
+
+/** The SQLite build's JavaScript without the parts of it that `UNUSED_SQLITE_PARTS` names. */
+export function withoutUnusedSqliteParts(code: string): string {
+  const parts: { start: number; end: number; text: string }[] = [];
+  for (let start = code.indexOf(SQLITE_PART_START); start !== -1; start = code.indexOf(SQLITE_PART_START, start + 1)) {
+    const end = code.indexOf(SQLITE_PART_END, start);
+    if (end === -1) break;
+    parts.push({ start, end: end + SQLITE_PART_END.length, text: code.slice(start, end) });
+  }
+  let kept = code;
+  // From the last to the first, so the earlier offsets stay right.
+  for (const { name, marker } of [...UNUSED_SQLITE_PARTS].reverse()) {
+    const found = parts.filter((part) => part.text.includes(marker));
+    if (found.length !== 1) throw new Error(`the SQLite build changed: ${name} is not one part of it; review what the app leaves out of it`);
+    const [part] = found;
+    if (part) kept = kept.slice(0, part.start) + kept.slice(part.end);
+  }
+  return kept;
+}
+
+/**
+ * The database worker uses SQLite through its object API on the "opfs-sahpool" storage alone:
+ * the build's other storages, its worker API and its virtual-table helpers (parts it lets a
+ * configuration switch off at run time) are left out of the worker's script.
+ */
+function leaveOutUnusedSqlite(): Plugin {
+  return {
+    name: 'brelto-leave-out-unused-sqlite',
+    transform(code, id) {
+      if (!/\/@sqlite\.org\/sqlite-wasm\/dist\/sqlite3-bundler-friendly-[\w-]+\.mjs$/.test(id.split('?')[0] ?? id)) return undefined;
+      return { code: withoutUnusedSqliteParts(code), map: null };
+    },
+  };
+}
+
 /**
  * The page opens its connection to the gateway while the app loads, so the tenant request
  * finds it ready. The demo backend answers in the page, so a demo build has no gateway to reach.
@@ -200,7 +246,7 @@ export default defineConfig(({ mode, command }) => {
     },
     // The texts' modules only define things: a worker that uses none of them (the decode worker
     // reaches them through the failure text of the request path, which it never reads) leaves them out.
-    worker: { format: 'es', rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/generated/') } } },
+    worker: { format: 'es', plugins: () => [leaveOutUnusedSqlite()], rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/generated/') } } },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
