@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { withoutUnusedSqliteParts } from '../../../../vite.config';
+import { withoutUnusedSqliteParts } from '../../../../tools/sqlite_build_parts.mjs';
 
 const DIST = join(process.cwd(), 'node_modules/@sqlite.org/sqlite-wasm/dist');
 const bundlerFile = readdirSync(DIST).find((name) => /^sqlite3-bundler-friendly-[\w-]+\.mjs$/.test(name));
