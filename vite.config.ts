@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { init as initModuleLexer, parse as parseModule } from 'es-module-lexer';
 import MagicString from 'magic-string';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
+import { withoutUnusedSqliteParts } from './tools/sqlite_build_parts.mjs';
 
 const DEMO_DIR = fileURLToPath(new URL('./demo/', import.meta.url));
 const NO_COOKIE_JAR = fileURLToPath(new URL('./demo/backend/no_cookie_jar.ts', import.meta.url));
@@ -39,6 +40,21 @@ function leaveOutXhrAdapter(): Plugin {
     },
     load(id) {
       return id === stub ? 'export default false;' : undefined;
+    },
+  };
+}
+
+/**
+ * The database worker uses SQLite through its object API on the "opfs-sahpool" storage alone:
+ * the build's other storages, its worker API and its virtual-table helpers (parts it lets a
+ * configuration switch off at run time) are left out of the worker's script.
+ */
+function leaveOutUnusedSqlite(): Plugin {
+  return {
+    name: 'brelto-leave-out-unused-sqlite',
+    transform(code, id) {
+      if (!/\/@sqlite\.org\/sqlite-wasm\/dist\/sqlite3-bundler-friendly-[\w-]+\.mjs$/.test(id.split('?')[0] ?? id)) return undefined;
+      return { code: withoutUnusedSqliteParts(code), map: null };
     },
   };
 }
@@ -93,14 +109,19 @@ const EARLY_WORKERS = [
   { name: 'decode', file: /(^|\/)decode\.worker-[\w-]+\.js$/ },
 ];
 
+/** The configuration assets start-up reads, as the app names them. */
+const EARLY_ASSETS = ['assets/config/key.json', 'assets/config/service_path.json'];
+
 /**
  * The page starts the database worker (which opens the file by itself) and a decode worker as
- * the first thing in its head, ahead of the app's own script; the app takes them over
- * (`takeEarlyWorker`) and starts its own when the page could not. A worker's start needs a turn
- * of the page's main thread, so the workers must be asked for before that thread is taken by
- * compiling and running the app's script (and, on the second launch, by writing its code cache).
+ * the first thing in its head, ahead of the app's own script, and, where they come from the
+ * server (demo mode off), asks for both configuration assets; the app takes each over
+ * (`takeEarlyWorker`, `takeEarlyFetch`) and starts its own when the page could not. A worker's
+ * start and a fetch's answer need turns of the page's main thread, so they must be asked for
+ * before that thread is taken by compiling and running the app's script (and, on the second
+ * launch, by writing its code cache).
  */
-function startWorkersEarly(): Plugin {
+function startWorkersEarly(assetBase: string | undefined): Plugin {
   return {
     name: 'brelto-start-workers-early',
     apply: 'build',
@@ -112,8 +133,15 @@ function startWorkersEarly(): Plugin {
           const found = files.find((candidate) => file.test(candidate));
           return found ? [`w[${JSON.stringify(name)}]=new Worker(${JSON.stringify(`./${found}`)},{type:'module',name:${JSON.stringify(name)}});`] : [];
         });
-        if (starts.length === 0) return [];
-        return [{ tag: 'script', children: `try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`, injectTo: 'head-prepend' }];
+        const fetches =
+          assetBase === undefined
+            ? []
+            : EARLY_ASSETS.map((path) => `f[${JSON.stringify(path)}]=fetch(${JSON.stringify(path.replace(/^assets\//, assetBase))});`);
+        const scripts = [];
+        if (starts.length > 0) scripts.push(`try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`);
+        // A failed fetch is left for the app to read (and report) at the step that needs the asset.
+        if (fetches.length > 0) scripts.push(`try{var f=window.__breltoEarlyFetches={};${fetches.join('')}for(var k in f)f[k].catch(function(){});}catch(e){}`);
+        return scripts.length === 0 ? [] : [{ tag: 'script', children: scripts.join(''), injectTo: 'head-prepend' }];
       },
     },
   };
@@ -183,7 +211,7 @@ export default defineConfig(({ mode, command }) => {
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutXhrAdapter()] : []), startWorkersEarly(), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
+    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutXhrAdapter()] : []), startWorkersEarly(demoMode ? undefined : env.VITE_ASSET_BASE || 'assets/'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).
@@ -192,7 +220,9 @@ export default defineConfig(({ mode, command }) => {
         '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
       },
     },
-    worker: { format: 'es' },
+    // The texts' modules only define things: a worker that uses none of them (the decode worker
+    // reaches them through the failure text of the request path, which it never reads) leaves them out.
+    worker: { format: 'es', plugins: () => [leaveOutUnusedSqlite()], rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/generated/') } } },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },

@@ -221,10 +221,11 @@ test.describe('pages above the root', () => {
     for (let i = 0; i < 2; i++) {
       await page.evaluate((matchId) => (window as unknown as HookWindow).__demoHost.openPush({ data: { type: 'match', value: matchId }, notification: { title: 'Kick-off', body: 'Starts soon' } }), REAL_MATCH);
     }
-    const stars = page.getByTestId('favorite-star');
+    // The match pages' own stars, not those of a root tab drawn ahead beneath them.
+    const stars = page.locator('[data-testid="favorite-star"]:not([data-testid="root-page"] *)');
     await expect(stars).toHaveCount(2);
     await expect(stars.nth(0)).toBeHidden();
-    const amber = page.locator('[data-testid="favorite-star"][aria-pressed="true"]');
+    const amber = page.locator('[data-testid="favorite-star"][aria-pressed="true"]:not([data-testid="root-page"] *)');
     await expect(amber).toHaveCount(0);
 
     await stars.nth(1).click();

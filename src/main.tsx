@@ -9,6 +9,7 @@ import { initDI } from '@/core/di/dependency_injection';
 import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gateway';
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
+import { FirstFrame } from '@/presentation/root/first_frame';
 import { DatabaseInUseError } from '@/data/local/database/database_engine';
 import { whenDatabaseFree } from '@/data/local/database/worker_connection';
 
@@ -39,6 +40,7 @@ export async function main(): Promise<void> {
   await loadCurrentTexts();
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
+  FirstFrame.begin();
   createRoot(container).render(
     <StrictMode>
       <MyApp />

@@ -31,3 +31,17 @@ describe('MyApp', () => {
     await vi.waitFor(() => expect(mounted.byTestId('root-text').textContent).toBe('Trang chủ'));
   });
 });
+
+describe('loadCurrentTexts', () => {
+  it.each<[Locale, boolean, string]>([
+    [EN, false, 'Home'],
+    [{ languageCode: 'en', countryCode: 'GB' }, false, 'Home'],
+    [VI, true, 'Trang chủ'],
+  ])('%o loads a message table: %s', async (current, loadsTable, homeText) => {
+    getIt.registerSingleton(AppSingleton, { currentLocale: current } as unknown as AppSingleton);
+    const prepare = vi.spyOn(S, 'prepare');
+    await loadCurrentTexts();
+    expect(prepare).toHaveBeenCalledTimes(loadsTable ? 1 : 0);
+    expect(S.current.homePage).toBe(homeText);
+  });
+});

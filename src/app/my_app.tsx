@@ -8,8 +8,9 @@ import { Navigator } from '@/core/navigation/navigator';
 import { appNavigator } from '@/core/navigation/navigator_key';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import { devLog } from '@/core/utils/log';
-import { type Locale, localeName } from '@/core/utils/locale';
+import { type Locale, canonicalLanguageCode, localeName } from '@/core/utils/locale';
 import { S } from '@/generated/l10n';
+import { FirstFrame } from '@/presentation/root/first_frame';
 import { RootPage, RootStartUp } from '@/presentation/root/root_page';
 import { RootPlace, RootPlaceProvider } from '@/presentation/shared_widgets/root_place';
 import { LoadingOverlayHost, ToastHost } from '@/presentation/shared_widgets/toast_host/toast_host';
@@ -18,8 +19,12 @@ import { snackBarsFollowPages } from './snack_bar_pages';
 /** The locale whose texts were loaded for the first frame. */
 let firstFrameLocale: string | undefined;
 
-/** Prepares a language's texts; a table that cannot be loaded leaves the English texts. */
+/**
+ * Prepares a language's texts; a table that cannot be loaded leaves the English texts. English
+ * needs no table: its texts are every member's own default, so nothing loads for it.
+ */
 function prepareTexts(locale: Locale): Promise<void> {
+  if (canonicalLanguageCode(locale.languageCode) === 'en') return Promise.resolve();
   return S.prepare(locale).catch((error: unknown) => devLog.warn(`the texts of ${localeName(locale)} could not be loaded: ${String(error)}`));
 }
 
@@ -89,7 +94,10 @@ export function MyApp() {
   useAppTheme(locale);
   useDocumentLanguage(locale);
   useLayoutEffect(() => {
-    requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
+    requestAnimationFrame(() => {
+      performance.mark(FIRST_FRAME_MARK);
+      FirstFrame.drawn();
+    });
   }, []);
   useEffect(() => {
     document.getElementById('launch')?.remove();

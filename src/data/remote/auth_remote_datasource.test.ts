@@ -5,7 +5,7 @@ import { DEMO_MEMBER } from '@demo/world/members';
 import { config } from '@/core/config/config';
 import { getIt } from '@/core/di/service_locator';
 import type { AuthUser } from '@/core/platform/auth_gateway';
-import { StringExt } from '@/core/utils/extensions/string_ext';
+import { toSHA256 } from '@/core/utils/extensions/sha256_text';
 import { devLog } from '@/core/utils/log';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import { ErrorData } from '@/domain/entities/error/error_data';
@@ -165,7 +165,7 @@ describe('social sign-in', () => {
 
   it('signs a Facebook limited login in only with the raw nonce whose digest was sent', async () => {
     const rawNonce = 'nonce-0123456789abcdefghijklmnopq';
-    const login = await gateway.facebookLogin(StringExt.toSHA256(rawNonce));
+    const login = await gateway.facebookLogin(toSHA256(rawNonce));
     const credential = { kind: 'oauth', providerId: 'facebook.com', signInMethod: 'oauth', idToken: login?.accessToken?.token ?? '' } as const;
     await expect(gateway.signInWithCredential({ ...credential, rawNonce: 'another-nonce' })).rejects.toMatchObject({ code: 'invalid-credential' });
     expect(await memberTokenOf(await gateway.signInWithCredential({ ...credential, rawNonce }))).toMatch(/^demo-\d+$/);

@@ -79,15 +79,19 @@ export async function loadMessages(localeName: string): Promise<void> {
   if (resolved !== undefined) await available.get(resolved)?.();
 }
 
+/** The table whose texts are every member's own default: nothing reads differently without it. */
+const DEFAULT_TEXTS_CODE = 'en';
+
 /**
  * Registers the table for a locale name ("vi_VN" finds "vi"); false when no table fits the name.
- * A table that has not been loaded yet (see `loadMessages`) is registered by a later call.
+ * A table that has not been loaded yet (see `loadMessages`) starts loading and is registered by a
+ * later call; the English one only loads when asked for, as its texts are the defaults.
  */
 export function initializeMessages(localeName: string): boolean {
   const available = libraries();
   const resolved = verifiedLocale(localeName, (candidate) => available.has(candidate), () => undefined);
   if (resolved === undefined) return false;
-  available.get(resolved)?.().catch(() => undefined);
+  if (resolved !== DEFAULT_TEXTS_CODE) available.get(resolved)?.().catch(() => undefined);
   ensureRegistry();
   registerLocale(resolved, findGeneratedMessagesFor);
   return true;

@@ -1,5 +1,6 @@
-import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type UIEvent, createContext, useContext, useEffect, useRef, useState } from 'react';
 import { type IdleHandle, whenIdle } from '@/presentation/shared_widgets/when_idle';
+import { FirstFrame } from './first_frame';
 import styles from './tab_pages_view.module.css';
 
 export interface TabPagesViewProps {
@@ -34,17 +35,34 @@ export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAh
   if (!shown.has(index)) setShown(new Set([...shown, index]));
   const ahead = drawAhead.find((page) => !shown.has(page));
   useDrawAhead(ahead, drawAheadWhen, (page) => setShown((now) => new Set([...now, page])));
+  const nested = useContext(InsidePagesView);
+  const drawsPages = useAfterFirstFrame(nested);
   return (
     <div className={styles.viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)`, transitionDuration: `${animationMs}ms` }}>
-        {pages.map((page, i) => (
-          <div key={i} className={styles.slot} onScroll={keepUnshifted} inert={i !== index} aria-hidden={i !== index ? true : undefined} data-tab-index={i} data-selected={i === index ? 'true' : undefined}>
-            {shown.has(i) || i === index ? page : null}
-          </div>
-        ))}
+        <InsidePagesView.Provider value>
+          {pages.map((page, i) => (
+            <div key={i} className={styles.slot} onScroll={keepUnshifted} inert={i !== index} aria-hidden={i !== index ? true : undefined} data-tab-index={i} data-selected={i === index ? 'true' : undefined}>
+              {drawsPages && (shown.has(i) || i === index) ? page : null}
+            </div>
+          ))}
+        </InsidePagesView.Provider>
       </div>
     </div>
   );
+}
+
+/** True inside a page of a page view. */
+const InsidePagesView = createContext(false);
+
+/**
+ * Whether a page view draws its pages now: always, except for one nested in another while the
+ * app's first frame is being drawn, which draws them once that frame is on screen.
+ */
+function useAfterFirstFrame(nested: boolean): boolean {
+  const [ready, setReady] = useState(() => !nested || !FirstFrame.isDrawing);
+  useEffect(() => (ready ? undefined : FirstFrame.whenDrawn(() => setReady(true))), [ready]);
+  return ready;
 }
 
 /** Draws page `next` once `when` lets it; the page after it waits for `when` again. */

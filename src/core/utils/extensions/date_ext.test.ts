@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { type Clock, DateExtensions } from './date_ext';
@@ -24,6 +25,14 @@ describe('DateExtensions formats', () => {
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
+
+  it.each([at(2025, 3, 3, 7, 5), at(999, 1, 9, 0, 0), at(2024, 12, 31, 23, 59, 59), at(2026, 10, 1, 12, 30)])(
+    'the request forms of %s read as date-fns writes them; an invalid date fails alike',
+    (date) => {
+      expect([DateExtensions.ymd(date), DateExtensions.ymdRequest(date)]).toEqual([format(date, 'yyyy-MM-dd'), format(date, 'yyyyMMdd')]);
+      expect(() => DateExtensions.ymd(new Date(Number.NaN))).toThrow(RangeError);
+    },
+  );
 
   it.each([['dmy'], ['dmy2'], ['dm'], ['hm']] as const)('%s of an absent date is an empty text', (name) => {
     expect(DateExtensions[name](undefined)).toBe('');

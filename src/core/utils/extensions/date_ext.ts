@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { S, counted } from '@/generated/l10n';
 
 /** Where "now" comes from; tests pass a fixed one. */
@@ -16,6 +15,12 @@ type MaybeDate = Date | null | undefined;
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
+/** Year, month and day of a date in local time, each zero-padded ("2025", "03", "07"); an invalid date fails, as date-fns's `format` does. */
+function localParts(date: Date): { year: string; month: string; day: string } {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return { year: String(date.getFullYear()).padStart(4, '0'), month: pad2(date.getMonth() + 1), day: pad2(date.getDate()) };
+}
+
 function weekdayTexts(s: S): readonly string[] {
   // Indexed by Date#getDay: Sunday first.
   return [s.sunday, s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday];
@@ -23,10 +28,18 @@ function weekdayTexts(s: S): readonly string[] {
 
 /** Date formats for the screens and for request parameters, all in local time. */
 export const DateExtensions = {
-  ymd: (date: Date): string => format(date, 'yyyy-MM-dd'),
+  // The numeric forms are written here rather than with date-fns, which then loads only with the
+  // screens that show dates in words.
+  ymd: (date: Date): string => {
+    const { year, month, day } = localParts(date);
+    return `${year}-${month}-${day}`;
+  },
 
   /** The compact form request parameters carry. */
-  ymdRequest: (date: Date): string => format(date, 'yyyyMMdd'),
+  ymdRequest: (date: Date): string => {
+    const { year, month, day } = localParts(date);
+    return `${year}${month}${day}`;
+  },
 
   dmy: (date: MaybeDate): string => (date ? `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}` : ''),
 
@@ -60,7 +73,8 @@ export const DateExtensions = {
     const hours = Math.trunc(elapsed / HOUR_MS);
     if (hours <= 24) return counted(hours, 'hoursAgo');
     if (hours <= 72) return counted(Math.trunc(elapsed / DAY_MS), 'daysAgo');
-    return format(date, 'dd/MM HH:mm');
+    const { month, day } = localParts(date);
+    return `${day}/${month} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
   },
 
   /** Monday of the current week and the Sunday after it, as "yyyy-MM-dd". */

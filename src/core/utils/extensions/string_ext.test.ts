@@ -4,6 +4,7 @@ import { getIt } from '@/core/di/service_locator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import { DoubleExtensions } from './double_ext';
+import { toSHA256 } from './sha256_text';
 import { StringExt, toPercentString } from './string_ext';
 
 describe('StringExt.isNoauth', () => {
@@ -72,12 +73,12 @@ describe('StringExt text rules', () => {
     ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
     ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
   ])('toSHA256 of %j', (text, expected) => {
-    expect(StringExt.toSHA256(text)).toBe(expected);
+    expect(toSHA256(text)).toBe(expected);
   });
 
   it('toSHA256 hashes the UTF-8 bytes of non-ASCII text', () => {
     const text = 'Trận đấu 足球 ⚽';
-    expect(StringExt.toSHA256(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+    expect(toSHA256(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
   });
 });
 

@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { getIt } from '@/core/di/service_locator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { SelfSingleton } from '@/core/singleton/self_singleton';
@@ -43,9 +41,6 @@ export const StringExt = {
     if (text == null) return '';
     return UNLEGAL_PATTERNS.reduce((rest, pattern) => rest.replace(pattern, ''), text).trim();
   },
-
-  /** SHA-256 of the text's UTF-8 bytes, as 64 lower-case hex digits. */
-  toSHA256: (text: string): string => bytesToHex(sha256(utf8ToBytes(text))),
 };
 
 /**

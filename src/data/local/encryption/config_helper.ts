@@ -1,4 +1,5 @@
 import { config } from '@/core/config/config';
+import { takeEarlyFetch } from '@/core/utils/early_workers';
 import { type JsonObject, isJsonObject } from '@/domain/entities/json/json_value';
 
 export const KEY_ASSET = 'assets/config/key.json';
@@ -20,8 +21,7 @@ export class ConfigurationDamagedError extends Error {
 export type AssetLoader = (path: string) => Promise<string>;
 
 async function loadOverNetwork(path: string): Promise<string> {
-  const url = new URL(path.replace(/^assets\//, config.assetBase), document.baseURI);
-  const response = await fetch(url);
+  const response = await (takeEarlyFetch(path) ?? fetch(new URL(path.replace(/^assets\//, config.assetBase), document.baseURI)));
   if (!response.ok) throw new Error(`the asset ${path} could not be loaded (HTTP ${response.status})`);
   return response.text();
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type AuthCredential, type AuthGateway, AuthGatewayError, type AuthUser } from '@/core/platform/auth_gateway';
-import { StringExt } from '@/core/utils/extensions/string_ext';
+import { toSHA256 } from '@/core/utils/extensions/sha256_text';
 import type { JsonObject } from '@/domain/entities/json/json_value';
 import { AuthWithFacebook, AuthWithGoogle, AuthWithZalo, providerFor, rawNonce } from './auth_with_social';
 
@@ -38,7 +38,7 @@ describe('AuthWithFacebook', () => {
     const facebookLogin = vi.fn(async (_hashed: string) => ({ status: 'success' as const, accessToken: { kind: 'limited' as const, token: 'limited-token' } }));
     const { gateway: fake, signInWithCredential } = gateway({ facebookLogin });
     expect(await outcome((done) => new AuthWithFacebook(fake, () => 'raw-nonce').signIn(done))).toEqual({ result: USER });
-    expect(facebookLogin).toHaveBeenCalledWith(StringExt.toSHA256('raw-nonce'));
+    expect(facebookLogin).toHaveBeenCalledWith(toSHA256('raw-nonce'));
     expect(signInWithCredential).toHaveBeenCalledWith({ kind: 'oauth', providerId: 'facebook.com', signInMethod: 'oauth', idToken: 'limited-token', rawNonce: 'raw-nonce' });
   });
 

@@ -1,5 +1,5 @@
 import { type AuthCredential, type AuthGateway, type AuthUser, authGateway } from '@/core/platform/auth_gateway';
-import { StringExt } from '@/core/utils/extensions/string_ext';
+import { toSHA256 } from '@/core/utils/extensions/sha256_text';
 import { ErrorData } from '@/domain/entities/error/error_data';
 import { isJsonObject } from '@/domain/entities/json/json_value';
 import { SocialLoginType } from '@/domain/entities/self/social_login_type';
@@ -48,7 +48,7 @@ export class AuthWithFacebook extends AuthWithSocial<AuthUser> {
 
   async signIn(completion: (user: AuthUser) => void): Promise<void> {
     const nonce = this.makeNonce();
-    const result = await this.gateway.facebookLogin(StringExt.toSHA256(nonce));
+    const result = await this.gateway.facebookLogin(toSHA256(nonce));
     if (result?.status !== 'success') throw new SocialSignInFailure(`Facebook login error: ${result?.message ?? ''}`);
     const token = result.accessToken;
     if (!token) throw new SocialSignInFailure('Facebook login error: no access token');
