@@ -26,10 +26,14 @@ function closedKeys(open: OpenMap): ReadonlySet<string> {
   return new Set([...open].flatMap(([key, isOpen]) => (isOpen ? [] : [key])));
 }
 
-/** The day strip's white behind it, set only when it changes: most scroll events leave it as it is. */
-function setBandAlpha(band: HTMLElement | null, alpha: number): void {
+/**
+ * The day strip's white behind it, set only when it changes: most scroll events leave it as it
+ * is. Set on the ground's own opacity, not through a property its descendants inherit, so that
+ * no style of the strip is computed again.
+ */
+function setGroundAlpha(ground: HTMLElement | null, alpha: number): void {
   const value = String(alpha);
-  if (band && band.style.getPropertyValue('--band-alpha') !== value) band.style.setProperty('--band-alpha', value);
+  if (ground && ground.style.opacity !== value) ground.style.opacity = value;
 }
 
 /** The whole day under the banners, the grouping control and the pinned day strip, in collapsible groups. */
@@ -43,7 +47,7 @@ export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: Match
   const [cache] = useState(() => new MatchRowCache());
   const groups = useMemo(() => toListGroups(bloc.buildData(), cache), [bloc, cache, state]); // eslint-disable-line react-hooks/exhaustive-deps
   const collapsed = useMemo(() => closedKeys(open), [open]);
-  const band = useRef<HTMLDivElement>(null);
+  const ground = useRef<HTMLDivElement>(null);
   const loading = (state.matches?.length ?? 0) === 0 && slot.isLoading;
 
   return (
@@ -53,7 +57,7 @@ export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: Match
       collapsed={collapsed}
       onToggle={(key) => bloc.setGroupOpenStatus(key, !bloc.checkGroupStatus(key))}
       onMatchTap={onMatchTap}
-      onScroll={(_offset, pastBand) => setBandAlpha(band.current, Math.min(1, Math.max(0, pastBand / 56)))}
+      onScroll={(_offset, pastBand) => setGroundAlpha(ground.current, Math.min(1, Math.max(0, pastBand / 56)))}
       leading={
         <>
           <BannerWidget position="match" />
@@ -61,7 +65,8 @@ export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: Match
         </>
       }
       band={
-        <div ref={band} className={styles.band}>
+        <div className={styles.band}>
+          <div ref={ground} className={styles.ground} data-testid="band-ground" />
           <DateFilterWidget type="all" onChange={(day) => onDateChange?.(day)} />
         </div>
       }
