@@ -27,6 +27,19 @@ function closedKeys(open: OpenMap): ReadonlySet<string> {
 }
 
 /**
+ * The ground's opacity never reaches 0 or 1 (a step of it that no screen can show): from 0 the
+ * browser paints the strip again, and at 1 it lays out the page's layers again, each in the
+ * frame of a scroll.
+ */
+const GROUND_FAINTEST = 0.001;
+const GROUND_FULLEST = 0.999;
+
+/** The ground's opacity 56 px after the band's own place (`pastBand`): none until it pins, then fading in. */
+function groundAlpha(pastBand: number): number {
+  return Math.min(GROUND_FULLEST, Math.max(GROUND_FAINTEST, pastBand / 56));
+}
+
+/**
  * The day strip's white behind it, set only when it changes: most scroll events leave it as it
  * is. Set on the ground's own opacity, not through a property its descendants inherit, so that
  * no style of the strip is computed again.
@@ -57,7 +70,7 @@ export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: Match
       collapsed={collapsed}
       onToggle={(key) => bloc.setGroupOpenStatus(key, !bloc.checkGroupStatus(key))}
       onMatchTap={onMatchTap}
-      onScroll={(_offset, pastBand) => setGroundAlpha(ground.current, Math.min(1, Math.max(0, pastBand / 56)))}
+      onScroll={(_offset, pastBand) => setGroundAlpha(ground.current, groundAlpha(pastBand))}
       leading={
         <>
           <BannerWidget position="match" />
