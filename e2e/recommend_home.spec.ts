@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DemoBackend, expect, openWithStoredMember, test } from './fixtures';
+import { type DemoBackend, expect, openApp, openWithStoredMember, test } from './fixtures';
 
 /** A moment when the demo has eight rooms live and seven coming up. */
 const BUSY_EVENING = new Date('2026-12-28T06:00:00+07:00');
@@ -51,6 +51,20 @@ test.describe('the Recommend tab', () => {
     await expect(videoLayer).toHaveAttribute('data-shown', 'true');
     const video = videoLayer.getByTestId('live-video');
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  });
+
+  test('the suggested rooms show while the room lists are held; the ranking preview is asked for and drawn only once they are in', async ({ page }) => {
+    await page.clock.install({ time: BUSY_EVENING });
+    const backend = await openApp(page, { hold: ['match.rooms'] });
+    const home = page.getByTestId('recommend-page-2');
+    await expect(home.getByTestId('commentary-strip-card').first()).toBeVisible();
+    await expect(home.getByTestId('live-rooms').getByTestId('commentary-card')).toHaveCount(0);
+    expect(await backend.requests('expert.rankingStreak')).toEqual([]);
+    await expect(home.getByTestId('recommend-expert-rank')).toHaveCount(0);
+
+    await backend.release('match.rooms');
+    await expect(home.getByTestId('live-rooms').getByTestId('commentary-card')).toHaveCount(4);
+    await expect(home.getByTestId('recommend-expert-rank').getByTestId('ranking-row')).toHaveCount(7);
   });
 
   test('the ranking preview lists the streak podium and rows, and its "See more" switches to the Expert tab', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { MatchCommentaryData } from '@/domain/entities/match/match_commentary_data';
 import { type MatchStripCardData, MatchStrip, MatchStripCard } from '@/presentation/hot_match/match_strip_card';
+import { type FirstScreen, firstScreen } from '@/presentation/shared_widgets/first_screen';
 import { openMatchDetail } from '@/presentation/match_detail/open_match_detail';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
@@ -20,12 +21,12 @@ const cardOf = (room: MatchCommentaryData): MatchStripCardData => ({
   status: room.status,
 });
 
-/** The strip of suggested caster rooms: loaded once when shown, hidden while it holds none. */
-export function MatchCommentaryBanner() {
+/** The strip of suggested caster rooms: loaded once when shown, hidden while it holds none. Its load is part of the first screen. */
+export function MatchCommentaryBanner({ firstScreen: gate = firstScreen }: { readonly firstScreen?: FirstScreen }) {
   const navigator = useNearestNavigator();
   const bloc = useScreenBloc(
     () => new MatchCommentaryBannerBloc(),
-    (started) => void started.init(),
+    (started) => gate.holdUntil(started.init()),
   );
   const rooms = useObservable(bloc.rooms, bloc.rooms.value);
   if (rooms.length === 0) return null;

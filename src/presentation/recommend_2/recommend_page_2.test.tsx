@@ -16,6 +16,7 @@ import { MatchCommentaryData } from '@/domain/entities/match/match_commentary_da
 import type { PageResponse } from '@/domain/entities/response/page_response';
 import { FetchComentarySuggestMatchUsecase } from '@/domain/usecases/match/fetch_comentary_suggest_match_usecase';
 import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_screen';
+import { FirstScreen } from '@/presentation/shared_widgets/first_screen';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { RecommendExpertRankController } from './recommend_expert_rank_controller';
 import { RecommendPage2 } from './recommend_page_2';
@@ -53,17 +54,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function show({ live = [] as MatchCommentaryData[], upcoming = [] as MatchCommentaryData[] } = {}): Promise<RecommendExpertRankController> {
+/** A first screen whose idle time comes at once. */
+const newFirstScreen = () => new FirstScreen(undefined, (work) => (work(), { cancel: () => undefined }));
+
+function shownFirstScreen(): FirstScreen {
+  const gate = newFirstScreen();
+  gate.markShown();
+  return gate;
+}
+
+async function show({ live = [] as MatchCommentaryData[], upcoming = [] as MatchCommentaryData[], roomsHeld = Promise.resolve(), gate = shownFirstScreen() } = {}): Promise<RecommendExpertRankController> {
   const controllers = new ControllerRegistry();
   const api = { getRedExpertRankingList: () => ranking(), getExpertAttention: async () => ({}) } as unknown as RecommendApi;
   const controller = controllers.put(RecommendExpertRankController, new RecommendExpertRankController(api));
   const bloc = () =>
     new RecommendPageBloc2({
       fetchBanners: async () => ({ success: true, items: [] }),
-      fetchRooms: async (status) => ({ success: true, items: status === LIVE_ROOMS ? live : upcoming }),
+      fetchRooms: async (status) => (await roomsHeld, { success: true, items: status === LIVE_ROOMS ? live : upcoming }),
     });
   const key = new NavigatorKey();
-  view = mount(<Navigator root={<RecommendPage2 createBloc={bloc} />} history={null} controllers={controllers} navigatorKey={key} />);
+  view = mount(<Navigator root={<RecommendPage2 createBloc={bloc} firstScreen={gate} />} history={null} controllers={controllers} navigatorKey={key} />);
   navigator = key.currentState!;
   await settle();
   return controller;
@@ -150,6 +160,25 @@ describe('the expert ranking preview', () => {
     expect(rowRanks()).toEqual(rows);
     expect(view.maybeByTestId('expert-empty') !== null).toBe(empty);
     expect(view.maybeByTestId('expert-rank-see-more') !== null).toBe(more);
+  });
+
+  it('is drawn once the rooms have come, the strip showing its own rooms meanwhile', async () => {
+    ranking = async () => ({ success: true, items: experts(5) });
+    const strip = [room(9, 'm-9')];
+    getIt.unregister(FetchComentarySuggestMatchUsecase);
+    getIt.registerSingleton(FetchComentarySuggestMatchUsecase, { call: async () => ({ success: true, items: strip }) } as unknown as FetchComentarySuggestMatchUsecase);
+    let answerRooms = () => undefined as void;
+    const roomsHeld = new Promise<void>((resolve) => (answerRooms = resolve));
+    const gate = newFirstScreen();
+    await show({ live: rooms(2), roomsHeld, gate });
+    expect(view.allByTestId('commentary-strip-card')).toHaveLength(1);
+    expect([gate.isShown, preview()]).toEqual([false, null]);
+
+    answerRooms();
+    await settle();
+    expect(cardsIn(section('live-rooms'))).toHaveLength(2);
+    expect(gate.isShown).toBe(true);
+    expect(places()).toEqual(['3', '1', '2']);
   });
 
   it('opens an expert of the podium or the rows for a member, the login sheet for anyone else', async () => {

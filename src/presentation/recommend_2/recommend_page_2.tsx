@@ -6,6 +6,7 @@ import { MatchCommentaryBanner } from '@/presentation/match_commentary/match_com
 import { MatchCommentaryListWidget } from '@/presentation/match_commentary/match_commentary_list_widget';
 import { openMatchDetail } from '@/presentation/match_detail/open_match_detail';
 import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget';
+import { type FirstScreen, firstScreen, useAfterFirstScreen } from '@/presentation/shared_widgets/first_screen';
 import { lazyView } from '@/presentation/shared_widgets/lazy_view';
 import { PullToRefresh } from '@/presentation/shared_widgets/kit/pull_to_refresh';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
@@ -22,19 +23,22 @@ const SECTION_ROOMS = 4;
 
 export interface RecommendPage2Props {
   readonly createBloc?: () => RecommendPageBloc2;
+  readonly firstScreen?: FirstScreen;
 }
 
 /**
  * The Recommend tab of the home page: banners, suggested caster rooms, the rooms live now and
  * coming up, and the expert streak ranking. Pulling it down reloads the banners and both room lists.
+ * The rooms are the first screen: the ranking, below them, is drawn once they have shown.
  */
-export function RecommendPage2({ createBloc }: RecommendPage2Props) {
+export function RecommendPage2({ createBloc, firstScreen: gate = firstScreen }: RecommendPage2Props) {
   const s = useS();
   const navigator = useNearestNavigator();
   const bloc = useScreenBloc(
     () => createBloc?.() ?? new RecommendPageBloc2(),
-    (started) => started.init(),
+    (started) => gate.holdUntil(started.init()),
   );
+  const belowFirstScreen = useAfterFirstScreen(gate);
   const banners = useObservable(bloc.bannerList, bloc.bannerList.value);
   const live = useObservable(bloc.liveState, bloc.liveState.value);
   const upcoming = useObservable(bloc.upcomingState, bloc.upcomingState.value);
@@ -44,10 +48,10 @@ export function RecommendPage2({ createBloc }: RecommendPage2Props) {
       <PullToRefresh onRefresh={() => bloc.refresh()}>
         <div className={styles.scroll} data-testid="recommend-page-2-scroll">
           {banners.length > 0 && <BannerWidget position="recommended" />}
-          <MatchCommentaryBanner />
+          <MatchCommentaryBanner firstScreen={gate} />
           <RoomSection navigator={navigator} state={live} isLive title={s.liveNow} onTap={onRoomTap} testId="live-rooms" />
           <RoomSection navigator={navigator} state={upcoming} isLive={false} title={s.upcomingLive} onTap={onRoomTap} testId="upcoming-rooms" />
-          <RecommendExpertRankWidget />
+          {belowFirstScreen && <RecommendExpertRankWidget />}
         </div>
       </PullToRefresh>
     </div>

@@ -37,11 +37,9 @@ export class RecommendPageBloc2 {
     this.fetchRooms = deps.fetchRooms ?? ((status) => getIt.get(FetchComentaryMatchUsecase).call(status));
   }
 
-  /** The three loads together, not waited for. */
-  init(): void {
-    void this.getBannerList();
-    void this.getRoomList(this.liveState, LIVE_ROOMS);
-    void this.getRoomList(this.upcomingState, UPCOMING_ROOMS);
+  /** The three loads together; settles when all three have (none of them fails). */
+  async init(): Promise<void> {
+    await Promise.all([this.getBannerList(), this.getRoomList(this.liveState, LIVE_ROOMS), this.getRoomList(this.upcomingState, UPCOMING_ROOMS)]);
   }
 
   /** The banners, then the live rooms, then the upcoming ones; a failure of one does not stop the next. */

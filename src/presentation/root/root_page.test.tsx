@@ -13,12 +13,25 @@ import { ServicesSingleton } from '@/core/singleton/services_singleton';
 import { StreamValue } from '@/core/singleton/stream_value';
 import type { AppDeepLinkData } from '@/domain/entities/app/app_deep_link_data';
 import type { DailyQuestRouteType } from '@/domain/entities/event/daily_quest_data';
+import { POPUP_BANNER_SLOT } from '@/domain/enums/banner_position';
 import type { SelfData } from '@/domain/entities/self/self_data';
 import { FetchAppVersionUsecase } from '@/domain/usecases/app/fetch_app_version_usecase';
+import { FetchComentaryMatchUsecase } from '@/domain/usecases/match/fetch_comentary_match_usecase';
 import { FetchBannerUsecase } from '@/domain/usecases/notice/fetch_banner_usecase';
 import { LogSelfActivityUsecase } from '@/domain/usecases/self/log_self_activity_usecase';
+import { FirstScreen } from '@/presentation/shared_widgets/first_screen';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { RootPage, RootStartUp } from './root_page';
+
+// Each test has a first screen of its own, idle at once.
+const gate = vi.hoisted(() => ({ current: undefined as unknown }));
+vi.mock('@/presentation/shared_widgets/first_screen', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  get firstScreen() {
+    return gate.current;
+  },
+}));
+const newFirstScreen = () => new FirstScreen(undefined, (work) => (work(), { cancel: () => undefined }));
 
 const member: SelfData = { token: 'demo-7', mId: 7 } as SelfData;
 
@@ -38,6 +51,9 @@ function register<T>(type: abstract new (...args: never[]) => T, instance: objec
 
 beforeEach(() => {
   getIt.reset();
+  const shown = newFirstScreen();
+  shown.markShown();
+  gate.current = shown;
   vib = true;
   host = new DemoHost({ open: () => undefined, share: undefined, writeClipboard: undefined, vibrate: undefined, isOnline: () => true, onOnlineChange: () => () => undefined });
   setHostBridge(host);
@@ -194,6 +210,27 @@ describe('RootPage tabs', () => {
     act(() => routeSignals.next('newsTab'));
     const newsTab = [...view!.container.querySelectorAll('[data-testid="home-page"] [role="tab"]')].find((tab) => tab.textContent === 'News');
     expect(newsTab?.getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('RootPage before the first screen has its content', () => {
+  it('asks for the app version and the pop-up banners only once it has', async () => {
+    const waiting = newFirstScreen();
+    gate.current = waiting;
+    // Home's room lists are still on their way.
+    register(FetchComentaryMatchUsecase, { call: () => new Promise(() => undefined) });
+    const version = vi.fn(() => Promise.resolve({ success: true, data: { androidVersion: '2.0.10', status: 0 } }));
+    const banners = vi.fn((_position: number) => Promise.resolve({ success: true, items: [] }));
+    const popUpCalls = () => banners.mock.calls.filter(([position]) => position === POPUP_BANNER_SLOT).length;
+    getIt.unregister(FetchAppVersionUsecase);
+    getIt.unregister(FetchBannerUsecase);
+    register(FetchAppVersionUsecase, { call: version });
+    register(FetchBannerUsecase, { call: banners });
+    await showRoot();
+    await settle();
+    expect([version.mock.calls.length, popUpCalls()]).toEqual([0, 0]);
+    act(() => waiting.markShown());
+    expect([version.mock.calls.length, popUpCalls()]).toEqual([1, 1]);
   });
 });
 

@@ -13,6 +13,7 @@ import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { AppVersionBloc } from '@/presentation/blocs/app_version_bloc';
 import { CommunityBinding } from '@/presentation/community/community_binding';
 import { HomePage } from '@/presentation/home_page/home_page';
+import { firstScreen } from '@/presentation/shared_widgets/first_screen';
 import { useMountEffect } from '@/presentation/shared_widgets/use_mount_effect';
 import { BottomBarWidget } from '@/presentation/shared_widgets/bottom_bar_widget';
 import { lazyView } from '@/presentation/shared_widgets/lazy_view';
@@ -25,8 +26,12 @@ import { TabPagesView } from './tab_pages_view';
 import { UpdateDialog } from './update_dialog';
 
 // The Home tab draws the first frame; the other tabs load when first opened.
-/** The tabs a member opens most, drawn while the app is idle after start: Football, then Me. */
+/**
+ * The tabs a member opens most, drawn while the app is idle once the first screen has shown:
+ * Football, then Me. Each keeps off for a while after the member moves to another tab.
+ */
 const DRAWN_AHEAD = [1, 4];
+const drawAheadWhen = (start: () => void) => firstScreen.whenShown(start);
 
 const MatchPage = lazyView(() => import('@/presentation/match/match_page').then((m) => m.MatchPage));
 const CommunityPage = lazyView(() => import('@/presentation/community/community_page').then((m) => m.CommunityPage));
@@ -52,6 +57,22 @@ function routeDeepLink(link: AppDeepLinkData): void {
   devLog.info(`Routing deep link: ${AppDeepLinkType.toText(link.type)} with value: ${link.value}`);
 }
 
+/** The version check with its update dialog, and the banner pop-ups. */
+function startChecks(navigator: StackNavigator, bloc: AppVersionBloc, mounted: () => boolean): void {
+  void bloc.init((latestVersion, status, { androidUrl }) => {
+    hostBridge()
+      .getInstalledVersion()
+      .then((installed) => {
+        if (!mounted() || !shouldOfferUpdate(installed, latestVersion, status)) return;
+        const dialog = androidUrl === undefined ? { latestVersion, status } : { latestVersion, status, androidUrl };
+        void navigator.showDialog(<UpdateDialog {...dialog} />, { name: 'update-dialog', barrierDismissible: false, ignoresBack: true });
+      })
+      // Without the installed version nothing can be compared: no dialog.
+      .catch((error: unknown) => devLog.warn(`the installed version could not be read: ${String(error)}`));
+  });
+  void bloc.getBannerList((banner) => showBanner(navigator, banner));
+}
+
 /**
  * The start-up work of the app's root: the version check and its dialog, the banner pop-ups,
  * the app-open activity log, the follow lists in step with the member, and the deep links.
@@ -72,18 +93,8 @@ function useStartUp(navigator: StackNavigator): void {
     };
 
     document.addEventListener('visibilitychange', onVisibility);
-    void bloc.init((latestVersion, status, { androidUrl }) => {
-      hostBridge()
-        .getInstalledVersion()
-        .then((installed) => {
-          if (!mounted || !shouldOfferUpdate(installed, latestVersion, status)) return;
-          const dialog = androidUrl === undefined ? { latestVersion, status } : { latestVersion, status, androidUrl };
-          void navigator.showDialog(<UpdateDialog {...dialog} />, { name: 'update-dialog', barrierDismissible: false, ignoresBack: true });
-        })
-        // Without the installed version nothing can be compared: no dialog.
-        .catch((error: unknown) => devLog.warn(`the installed version could not be read: ${String(error)}`));
-    });
-    void bloc.getBannerList((banner) => showBanner(navigator, banner));
+    // The version check and the pop-ups show over the first screen once it has its content.
+    const checks = firstScreen.whenShown(() => startChecks(navigator, bloc, () => mounted));
     const member = self.selfDataStream.subscribe((event) => {
       if (event.kind === 'empty') favorites.clearFavRemoteList();
       if (event.kind !== 'value') return;
@@ -105,6 +116,7 @@ function useStartUp(navigator: StackNavigator): void {
       mounted = false;
       cancelAnimationFrame(firstFrame);
       document.removeEventListener('visibilitychange', onVisibility);
+      checks.cancel();
       bloc.close();
       favorites.clearFavRemoteList();
       member.unsubscribe();
@@ -127,15 +139,20 @@ export function RootPage() {
   const place = useRootPlace();
   const box = useRef<HTMLElement>(null);
   useLayoutEffect(() => (place && box.current ? place.attach(box.current) : undefined), [place]);
+  // Home's rooms make the first screen; opened on another tab, the app waits for nothing.
+  useMountEffect(() => {
+    if (tabs.index !== 0) firstScreen.markShown();
+  }, [tabs]);
 
   const onItemTapped = (tab: number) => {
     vibrate();
+    if (tab !== tabs.index) firstScreen.keepOff();
     tabs.animateTo(tab);
   };
 
   return (
     <main ref={box} className={`root-page ${styles.page}`} data-testid="root-page">
-      <TabPagesView index={index} pages={pages} animationMs={ROOT_TAB_ANIMATION_MS} drawAhead={DRAWN_AHEAD} />
+      <TabPagesView index={index} pages={pages} animationMs={ROOT_TAB_ANIMATION_MS} drawAhead={DRAWN_AHEAD} drawAheadWhen={drawAheadWhen} />
       <BottomBarWidget onTap={onItemTapped} initialIndex={tabs.index} />
     </main>
   );

@@ -1,5 +1,5 @@
-import { type ReactNode, type UIEvent, useEffect, useState } from 'react';
-import { whenIdle } from '@/presentation/shared_widgets/when_idle';
+import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type IdleHandle, whenIdle } from '@/presentation/shared_widgets/when_idle';
 import styles from './tab_pages_view.module.css';
 
 export interface TabPagesViewProps {
@@ -12,8 +12,8 @@ export interface TabPagesViewProps {
    * first opening shows them at once (they load their code and data then).
    */
   readonly drawAhead?: readonly number[];
-  /** How long after the first draw the pages ahead start. */
-  readonly drawAheadAfterMs?: number;
+  /** Calls `start` when the next page ahead may be drawn (by default in the next idle time). */
+  readonly drawAheadWhen?: (start: () => void) => IdleHandle;
 }
 
 /**
@@ -29,11 +29,11 @@ function keepUnshifted(event: UIEvent<HTMLElement>): void {
  * Pages side by side that slide to the selected one; swiping does nothing. A page is first
  * drawn when it is first selected and then stays, keeping its state, while others are shown.
  */
-export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAheadAfterMs = 1_500 }: TabPagesViewProps) {
+export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAheadWhen = whenIdle }: TabPagesViewProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
   const ahead = drawAhead.find((page) => !shown.has(page));
-  useDrawAhead(ahead, drawAheadAfterMs, (page) => setShown((now) => new Set([...now, page])));
+  useDrawAhead(ahead, drawAheadWhen, (page) => setShown((now) => new Set([...now, page])));
   return (
     <div className={styles.viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)`, transitionDuration: `${animationMs}ms` }}>
@@ -47,19 +47,14 @@ export function TabPagesView({ index, pages, animationMs, drawAhead = [], drawAh
   );
 }
 
-/** Draws page `next` once the app has been up `afterMs` and is idle; the next one waits for another idle time. */
-function useDrawAhead(next: number | undefined, afterMs: number, draw: (page: number) => void): void {
-  const [settled, setSettled] = useState(afterMs <= 0);
+/** Draws page `next` once `when` lets it; the page after it waits for `when` again. */
+function useDrawAhead(next: number | undefined, when: (start: () => void) => IdleHandle, draw: (page: number) => void): void {
+  const whenRef = useRef(when);
   useEffect(() => {
-    if (settled) return;
-    const timer = setTimeout(() => setSettled(true), afterMs);
-    return () => clearTimeout(timer);
-  }, [settled, afterMs]);
-  useEffect(() => {
-    if (!settled || next === undefined) return;
-    const idle = whenIdle(() => draw(next));
-    return () => idle.cancel();
+    if (next === undefined) return;
+    const handle = whenRef.current(() => draw(next));
+    return () => handle.cancel();
     // `draw` is a new function each render; the page to draw is what counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settled, next]);
+  }, [next]);
 }

@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstScreen } from './first_screen';
 import { type FakeIntersection, installFakeIntersectionObserver } from './testing/intersection';
 import type { Mounted } from './testing/mount';
 import { mountInNavigator } from './testing/navigator_mount';
@@ -14,6 +15,7 @@ let seen: FakeIntersection;
 
 beforeEach(() => {
   for (const spy of Object.values(animation)) spy.mockReset();
+  loadAnimation.mockClear();
   seen = installFakeIntersectionObserver();
 });
 
@@ -22,6 +24,8 @@ afterEach(() => {
   seen.restore();
 });
 
+/** Past the idle time that deferred work waits for (a short timer where the browser has no idle callback). */
+const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const loaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const lastCall = () => {
   const play = animation.play.mock.invocationCallOrder.at(-1) ?? 0;
@@ -30,7 +34,24 @@ const lastCall = () => {
 };
 
 describe('LottieView', () => {
+  it('is built only once it is in view and the first screen has shown, and starts then', async () => {
+    view = mountInNavigator(<LottieView name="assets/anim/live_fire.json" />).view;
+    act(() => seen.set(false));
+    await loaded();
+    expect(loadAnimation).not.toHaveBeenCalled();
+    act(() => firstScreen.markShown());
+    await idle();
+    expect(loadAnimation).not.toHaveBeenCalled();
+
+    act(() => seen.set(true));
+    await loaded();
+    await loaded();
+    expect(loadAnimation.mock.calls.map(([options]) => options.autoplay)).toEqual([false]);
+    expect(lastCall()).toBe('play');
+  });
+
   it('stands still while out of view or under another page, and plays again when back', async () => {
+    firstScreen.markShown();
     const mounted = mountInNavigator(<LottieView name="assets/anim/live_fire.json" />);
     view = mounted.view;
     await loaded();
@@ -47,11 +68,4 @@ describe('LottieView', () => {
     expect(lastCall()).toBe('play');
   });
 
-  it('does not start when it loads out of view, even once its data is in', async () => {
-    view = mountInNavigator(<LottieView name="assets/anim/live_fire.json" />).view;
-    act(() => seen.set(false));
-    await loaded();
-    expect(loadAnimation.mock.calls.at(-1)![0].autoplay).toBe(false);
-    expect(animation.play).not.toHaveBeenCalled();
-  });
 });

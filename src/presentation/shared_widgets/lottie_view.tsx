@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { devLog } from '@/core/utils/log';
 import { assetUrl } from './asset';
+import { useAfterFirstScreen } from './first_screen';
 import { useMountEffect } from './use_mount_effect';
 import { useNearestRoute } from './use_nearest_route';
 
@@ -15,13 +16,20 @@ export interface LottieViewProps {
   readonly style?: CSSProperties;
 }
 
-/** A vector animation of ours, drawn as SVG by the light player, which loads on first use. */
+/**
+ * A vector animation of ours, drawn as SVG by the light player, which loads on first use. An
+ * animation is decoration: it is built once it is first in view, after the first screen has its
+ * content, in idle time; until then its box stands empty.
+ */
 export function LottieView({ name, loop = true, bounce = false, className, style }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const playing = usePlaying(container);
   const player = useRef<{ play(): void; pause(): void } | undefined>(undefined);
   const shouldPlay = useRef(playing);
   shouldPlay.current = playing;
+  const mayBuild = useAfterFirstScreen() && playing;
+  const [wanted, setWanted] = useState(false);
+  if (mayBuild && !wanted) setWanted(true);
 
   useEffect(() => {
     if (playing) player.current?.play();
@@ -30,7 +38,7 @@ export function LottieView({ name, loop = true, bounce = false, className, style
 
   useMountEffect(() => {
     const element = container.current;
-    if (!element) return;
+    if (!element || !wanted) return;
     let stopped = false;
     let destroy: (() => void) | undefined;
     import('lottie-web/build/player/lottie_light')
@@ -65,7 +73,7 @@ export function LottieView({ name, loop = true, bounce = false, className, style
       stopped = true;
       destroy?.();
     };
-  }, [name, loop, bounce]);
+  }, [wanted, name, loop, bounce]);
 
   return <div ref={container} className={className} style={style} data-animation={name} aria-hidden="true" />;
 }

@@ -83,4 +83,25 @@ describe('WorkerPoolDecoder', () => {
     workers[0]!.answer(workers[0]!.jobs[0]!);
     expect(await next).toEqual(OK);
   });
+
+  it('queues jobs on a worker that has answered rather than wait for a new one to start, and starts one beside it for later jobs', async () => {
+    pool = new WorkerPoolDecoder(2, () => {
+      const worker = new FakeWorker();
+      workers.push(worker);
+      return worker as unknown as Worker;
+    });
+    const first = pool.decode(request());
+    workers[0]!.answer(workers[0]!.jobs[0]!);
+    await first;
+
+    const queued = [pool.decode(request()), pool.decode(request())];
+    expect(workers.map((worker) => worker.jobs.length)).toEqual([3, 1]);
+    workers[1]!.answer(workers[1]!.jobs[0]!);
+    const later = pool.decode(request());
+    expect(workers[1]!.jobs).toHaveLength(2);
+
+    for (const id of workers[0]!.jobs.slice(1)) workers[0]!.answer(id);
+    workers[1]!.answer(workers[1]!.jobs[1]!);
+    expect(await Promise.all([...queued, later])).toEqual([OK, OK, OK]);
+  });
 });

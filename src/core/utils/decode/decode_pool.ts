@@ -18,6 +18,8 @@ interface PooledWorker {
   readonly worker: Worker;
   /** The ids of its jobs, oldest first: a worker answers its jobs in the order they came. */
   readonly jobs: number[];
+  /** It has answered a job, so it is loaded and running. */
+  answered: boolean;
 }
 
 /** Longest a job may wait for its worker's answer before the worker counts as stuck. */
@@ -29,7 +31,9 @@ function failure(detail: string): DecodeOutcome {
 
 /**
  * A small pool of module workers, created on first use and reused. Each job goes to the least
- * busy worker; the answer bytes are transferred, not copied. Every job settles: an answer that
+ * busy worker; the answer bytes are transferred, not copied. A worker takes far longer to start
+ * than to decode a few answers, so while one that has answered is busy the job waits in its
+ * queue, and a new worker is started beside it (warmed with an empty answer) for later jobs. Every job settles: an answer that
  * cannot be read back fails its own job, and a worker that crashes or stays silent past the
  * time limit is dropped with its jobs failed, a new one taking its place on the next job.
  */
@@ -51,7 +55,10 @@ export class WorkerPoolDecoder implements AnswerDecoder {
   }
 
   decode(request: DecodeRequest): Promise<DecodeOutcome> {
-    const target = this.pickWorker();
+    return this.send(this.pickWorker(), request);
+  }
+
+  private send(target: PooledWorker, request: DecodeRequest): Promise<DecodeOutcome> {
     const id = this.nextId++;
     return new Promise((resolve) => {
       const timer = setTimeout(() => this.dropWorker(target, `the decode worker gave no answer within ${this.jobLimitMs} ms`), this.jobLimitMs);
@@ -66,17 +73,31 @@ export class WorkerPoolDecoder implements AnswerDecoder {
   }
 
   private pickWorker(): PooledWorker {
-    const idle = this.workers.find((w) => w.jobs.length === 0);
+    const running = this.workers.filter((w) => w.answered);
+    const candidates = running.length > 0 ? running : this.workers;
+    const idle = candidates.find((w) => w.jobs.length === 0);
     if (idle) return idle;
+    if (running.length > 0) {
+      this.startSpare();
+      return leastBusy(running);
+    }
     if (this.workers.length < this.size) return this.spawn();
-    return this.workers.reduce((a, b) => (b.jobs.length < a.jobs.length ? b : a));
+    return leastBusy(this.workers);
+  }
+
+  /** One more worker, if the pool has room and none is starting already. */
+  private startSpare(): void {
+    if (this.workers.length >= this.size || this.workers.some((w) => !w.answered)) return;
+    void this.send(this.spawn(), { kind: 'default', type: 'dynamic', bytes: new ArrayBuffer(0) });
   }
 
   private spawn(): PooledWorker {
-    const pooled: PooledWorker = { worker: this.createWorker(), jobs: [] };
+    const pooled: PooledWorker = { worker: this.createWorker(), jobs: [], answered: false };
     pooled.worker.onmessage = (event: MessageEvent<{ id?: unknown; outcome?: DecodeOutcome }>) => {
       const { id, outcome } = event.data ?? {};
-      if (typeof id === 'number' && outcome) this.settle(id, outcome);
+      if (typeof id !== 'number' || !outcome) return;
+      pooled.answered = true;
+      this.settle(id, outcome);
     };
     // An answer that arrived but cannot be read back is the oldest job's.
     pooled.worker.onmessageerror = () => {
@@ -111,6 +132,10 @@ export class WorkerPoolDecoder implements AnswerDecoder {
     pooled.worker.terminate();
     for (const id of [...pooled.jobs]) this.settle(id, failure(detail));
   }
+}
+
+function leastBusy(workers: readonly PooledWorker[]): PooledWorker {
+  return workers.reduce((a, b) => (b.jobs.length < a.jobs.length ? b : a));
 }
 
 /**
