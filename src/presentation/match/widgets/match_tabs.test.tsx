@@ -24,4 +24,19 @@ describe('the All tab', () => {
     view.render(tab([match('a', '1'), match('b', '2')]));
     expect(rows()).toEqual(['a', 'b']);
   });
+
+  it("fades the day strip's ground in over the 56 px after the strip pins, never quite to none or full", async () => {
+    await bootServices();
+    view = mount(<MatchAllTab slot={{ previous: [match('a', '1')], isLoading: false }} onRefresh={async () => undefined} onMatchTap={() => undefined} />);
+    const list = view.byTestId('match-all-list');
+    // Every box is 40 px high here, so the strip pins once the list has scrolled 40 px.
+    const groundAt = (top: number) => {
+      act(() => {
+        list.scrollTop = top;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      return Number(view!.byTestId('band-ground').style.opacity);
+    };
+    expect([0, 40, 54, 68, 96, 400].map(groundAt)).toEqual([0.001, 0.001, 0.25, 0.5, 0.999, 0.999]);
+  });
 });

@@ -26,10 +26,27 @@ function closedKeys(open: OpenMap): ReadonlySet<string> {
   return new Set([...open].flatMap(([key, isOpen]) => (isOpen ? [] : [key])));
 }
 
-/** The day strip's white behind it, set only when it changes: most scroll events leave it as it is. */
-function setBandAlpha(band: HTMLElement | null, alpha: number): void {
+/**
+ * The ground's opacity never reaches 0 or 1 (a step of it that no screen can show): from 0 the
+ * browser paints the strip again, and at 1 it lays out the page's layers again, each in the
+ * frame of a scroll.
+ */
+const GROUND_FAINTEST = 0.001;
+const GROUND_FULLEST = 0.999;
+
+/** The ground's opacity 56 px after the band's own place (`pastBand`): none until it pins, then fading in. */
+function groundAlpha(pastBand: number): number {
+  return Math.min(GROUND_FULLEST, Math.max(GROUND_FAINTEST, pastBand / 56));
+}
+
+/**
+ * The day strip's white behind it, set only when it changes: most scroll events leave it as it
+ * is. Set on the ground's own opacity, not through a property its descendants inherit, so that
+ * no style of the strip is computed again.
+ */
+function setGroundAlpha(ground: HTMLElement | null, alpha: number): void {
   const value = String(alpha);
-  if (band && band.style.getPropertyValue('--band-alpha') !== value) band.style.setProperty('--band-alpha', value);
+  if (ground && ground.style.opacity !== value) ground.style.opacity = value;
 }
 
 /** The whole day under the banners, the grouping control and the pinned day strip, in collapsible groups. */
@@ -43,7 +60,7 @@ export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: Match
   const [cache] = useState(() => new MatchRowCache());
   const groups = useMemo(() => toListGroups(bloc.buildData(), cache), [bloc, cache, state]); // eslint-disable-line react-hooks/exhaustive-deps
   const collapsed = useMemo(() => closedKeys(open), [open]);
-  const band = useRef<HTMLDivElement>(null);
+  const ground = useRef<HTMLDivElement>(null);
   const loading = (state.matches?.length ?? 0) === 0 && slot.isLoading;
 
   return (
@@ -53,7 +70,7 @@ export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: Match
       collapsed={collapsed}
       onToggle={(key) => bloc.setGroupOpenStatus(key, !bloc.checkGroupStatus(key))}
       onMatchTap={onMatchTap}
-      onScroll={(_offset, pastBand) => setBandAlpha(band.current, Math.min(1, Math.max(0, pastBand / 56)))}
+      onScroll={(_offset, pastBand) => setGroundAlpha(ground.current, groundAlpha(pastBand))}
       leading={
         <>
           <BannerWidget position="match" />
@@ -61,7 +78,8 @@ export function MatchAllTab({ slot, onRefresh, onMatchTap, onDateChange }: Match
         </>
       }
       band={
-        <div ref={band} className={styles.band}>
+        <div className={styles.band}>
+          <div ref={ground} className={styles.ground} data-testid="band-ground" />
           <DateFilterWidget type="all" onChange={(day) => onDateChange?.(day)} />
         </div>
       }
