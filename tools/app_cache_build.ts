@@ -1,0 +1,39 @@
+// The build step of the app's service worker (demo mode off): the worker's script is built as a
+// chunk of its own under a fixed name, and the list of files it keeps is worked out from the
+// finished build and written into it.
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import { APP_CACHE_PLAN_SLOT, type AppCachePlan, type BuiltFile, planAppCache } from '../src/app/app_cache/app_cache_plan';
+import { APP_SERVICE_WORKER_FILE } from '../src/app/app_cache/app_service_worker_file';
+
+const WORKER_SOURCE = fileURLToPath(new URL('../src/app/app_cache/app_cache.worker.ts', import.meta.url));
+
+/** The worker's code with the plan in its slot; fails unless the slot is there exactly once. */
+export function withPlan(code: string, plan: AppCachePlan): string {
+  const slot = new RegExp(`(["'\`])${APP_CACHE_PLAN_SLOT}\\1`, 'g');
+  const found = code.match(slot)?.length ?? 0;
+  if (found !== 1) throw new Error(`the app's service worker has ${found} plan slots, not one`);
+  return code.replace(slot, () => JSON.stringify(JSON.stringify(plan)));
+}
+
+/** Builds the app's service worker, keeping the files the first frame needs (`startedInHead`: the workers the page starts in its head). */
+export function appServiceWorker(startedInHead: readonly RegExp[]): Plugin {
+  return {
+    name: 'brelto-app-service-worker',
+    apply: 'build',
+    buildStart() {
+      this.emitFile({ type: 'chunk', id: WORKER_SOURCE, fileName: APP_SERVICE_WORKER_FILE });
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const worker = bundle[APP_SERVICE_WORKER_FILE];
+        if (worker?.type !== 'chunk') return this.error(`the build has no ${APP_SERVICE_WORKER_FILE}`);
+        // A service worker registered as a classic script cannot import: it must stand alone.
+        if (worker.imports.length > 0 || worker.dynamicImports.length > 0 || worker.exports.length > 0) return this.error(`${APP_SERVICE_WORKER_FILE} shares code with the app`);
+        const plan = planAppCache(bundle as unknown as Readonly<Record<string, BuiltFile>>, startedInHead);
+        worker.code = withPlan(worker.code, plan);
+      },
+    },
+  };
+}
