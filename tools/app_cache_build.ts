@@ -3,21 +3,13 @@
 // finished build and written into it.
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { APP_CACHE_PLAN_SLOT, type AppCachePlan, type BuiltFile, planAppCache } from '../src/app/app_cache/app_cache_plan';
+import { type BuiltFile, planAppCache, withPlan } from '../src/app/app_cache/app_cache_plan';
 import { APP_SERVICE_WORKER_FILE } from '../src/app/app_cache/app_service_worker_file';
 
 const WORKER_SOURCE = fileURLToPath(new URL('../src/app/app_cache/app_cache.worker.ts', import.meta.url));
 
-/** The worker's code with the plan in its slot; fails unless the slot is there exactly once. */
-export function withPlan(code: string, plan: AppCachePlan): string {
-  const slot = new RegExp(`(["'\`])${APP_CACHE_PLAN_SLOT}\\1`, 'g');
-  const found = code.match(slot)?.length ?? 0;
-  if (found !== 1) throw new Error(`the app's service worker has ${found} plan slots, not one`);
-  return code.replace(slot, () => JSON.stringify(JSON.stringify(plan)));
-}
-
-/** Builds the app's service worker, keeping the files the first frame needs (`startedInHead`: the workers the page starts in its head). */
-export function appServiceWorker(startedInHead: readonly RegExp[]): Plugin {
+/** Builds the app's service worker with the list of the page's scripts it keeps. */
+export function appServiceWorker(): Plugin {
   return {
     name: 'brelto-app-service-worker',
     apply: 'build',
@@ -31,7 +23,7 @@ export function appServiceWorker(startedInHead: readonly RegExp[]): Plugin {
         if (worker?.type !== 'chunk') return this.error(`the build has no ${APP_SERVICE_WORKER_FILE}`);
         // A service worker registered as a classic script cannot import: it must stand alone.
         if (worker.imports.length > 0 || worker.dynamicImports.length > 0 || worker.exports.length > 0) return this.error(`${APP_SERVICE_WORKER_FILE} shares code with the app`);
-        const plan = planAppCache(bundle as unknown as Readonly<Record<string, BuiltFile>>, startedInHead);
+        const plan = planAppCache(bundle as unknown as Readonly<Record<string, BuiltFile>>);
         worker.code = withPlan(worker.code, plan);
       },
     },

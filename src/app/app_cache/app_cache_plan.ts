@@ -1,9 +1,11 @@
 /**
  * What the app's service worker keeps on the device and how it answers. The list is worked out
  * when the app is built, from the build's own files, so it never names a file the build no
- * longer has; the worker reads it at run time. Only files whose names carry their content's hash
- * are kept: such a file never changes, so a kept copy is never stale. The page itself, its
- * configuration assets and the public files are always asked of the server.
+ * longer has; the worker reads it at run time. It keeps the page's scripts (the entry and what
+ * the entry imports), whose names carry their content's hash: such a file never changes, so a
+ * kept copy is never stale. Every other request (the page itself, its styles, its workers and
+ * their WebAssembly, the configuration assets, the gateway) goes to the server without passing
+ * through the worker, as if it were not there.
  */
 
 export interface AppCachePlan {
@@ -19,6 +21,14 @@ export const APP_CACHE_PREFIX = 'brelto-app-';
 /** Where the build writes the plan into the worker's script (a JSON text in place of this one). */
 export const APP_CACHE_PLAN_SLOT = '__BRELTO_APP_CACHE_PLAN__';
 
+/** The worker's code with the plan written in its slot; fails unless the slot is there exactly once. */
+export function withPlan(code: string, plan: AppCachePlan): string {
+  const slot = new RegExp(`(["'\`])${APP_CACHE_PLAN_SLOT}\\1`, 'g');
+  const found = code.match(slot)?.length ?? 0;
+  if (found !== 1) throw new Error(`the app's service worker has ${found} plan slots, not one`);
+  return code.replace(slot, () => JSON.stringify(JSON.stringify(plan)));
+}
+
 /** The parts of a built chunk the plan reads (Vite's output bundle has them). */
 export interface BuiltChunk {
   readonly type: 'chunk';
@@ -26,13 +36,11 @@ export interface BuiltChunk {
   readonly isEntry: boolean;
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
-  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 export interface BuiltAsset {
   readonly type: 'asset';
   readonly fileName: string;
-  readonly source: string | Uint8Array;
 }
 
 export type BuiltFile = BuiltChunk | BuiltAsset;
@@ -42,52 +50,18 @@ const HASHED = /-[\w-]{8,}\.\w+$/;
 
 const isPageEntry = (file: BuiltFile): file is BuiltChunk => file.type === 'chunk' && file.isEntry && (file.facadeModuleId?.endsWith('.html') ?? false);
 
-/** The page's entry chunks, the chunks they import statically, and the styles all of them load. */
-function pageCode(bundle: Readonly<Record<string, BuiltFile>>): string[] {
+/** The page's entry chunks and the chunks they import statically. */
+function pageScripts(bundle: Readonly<Record<string, BuiltFile>>): string[] {
   const found = new Set<string>();
   const visit = (fileName: string) => {
     const file = bundle[fileName];
     if (!file || file.type !== 'chunk' || found.has(fileName)) return;
     found.add(fileName);
-    for (const css of file.viteMetadata?.importedCss ?? []) found.add(css);
     file.imports.forEach(visit);
   };
   Object.values(bundle).filter(isPageEntry).forEach((entry) => visit(entry.fileName));
   return [...found];
 }
-
-/** Whether a CSS unicode-range ("U+0000-00FF, U+0131, U+02??") takes in the code point. */
-export function rangeTakesIn(unicodeRange: string, codePoint: number): boolean {
-  return unicodeRange.split(',').some((part) => {
-    const token = part.trim().replace(/^U\+/i, '');
-    const [low = '', high = low] = token.includes('?') ? [token.replace(/\?/g, '0'), token.replace(/\?/g, 'F')] : token.split('-');
-    return codePoint >= parseInt(low, 16) && codePoint <= parseInt(high, 16);
-  });
-}
-
-/**
- * The font files of a style sheet that draw Latin text (the app's first frame is in Latin
- * letters, whatever its language): of each such @font-face, the first source the browser tries.
- */
-export function latinFontFiles(css: string): string[] {
-  return css
-    .split('@font-face')
-    .slice(1)
-    .flatMap((face) => {
-      const block = face.slice(0, face.indexOf('}'));
-      const range = /unicode-range:([^;}]+)/.exec(block)?.[1];
-      const first = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(block)?.[1];
-      return first && (range === undefined || rangeTakesIn(range, 'A'.codePointAt(0) ?? 0x41)) ? [first] : [];
-    });
-}
-
-/** A path written in a style sheet at `cssFile`, relative to the build's base. */
-function fromStyleSheet(cssFile: string, path: string): string {
-  const folder = cssFile.includes('/') ? cssFile.slice(0, cssFile.lastIndexOf('/') + 1) : '';
-  return new URL(path, `https://build.invalid/${folder}`).pathname.slice(1);
-}
-
-const textOf = (source: string | Uint8Array) => (typeof source === 'string' ? source : new TextDecoder().decode(source));
 
 /** A short name for a list of hashed file names: FNV-1a over their text. */
 function digest(text: string): string {
@@ -97,23 +71,15 @@ function digest(text: string): string {
 }
 
 /**
- * The files the app's first frame needs, from the build's output: the page's code and styles,
- * the workers the page starts in its head (`startedInHead`), the WebAssembly they compile, and
- * the Latin fonts of the page's styles.
+ * The files the worker keeps: the page's scripts. Its other files gain nothing from passing
+ * through the worker, and lose time: the answer of a worker comes later than the browser's own
+ * cache's, which holds back the style sheet the launch screen waits for, and the head's workers,
+ * whose start then waits for the page's main thread to be free of the app's script.
  */
-export function planAppCache(bundle: Readonly<Record<string, BuiltFile>>, startedInHead: readonly RegExp[]): AppCachePlan {
-  const code = pageCode(bundle);
-  const names = Object.keys(bundle);
-  const workers = names.filter((name) => startedInHead.some((pattern) => pattern.test(name)));
-  const wasm = names.filter((name) => name.endsWith('.wasm'));
-  const fonts = code
-    .filter((name) => name.endsWith('.css'))
-    .flatMap((css) => {
-      const sheet = bundle[css];
-      return sheet?.type === 'asset' ? latinFontFiles(textOf(sheet.source)).map((path) => fromStyleSheet(css, path)) : [];
-    })
-    .filter((name) => name in bundle);
-  const files = [...new Set([...code, ...workers, ...wasm, ...fonts])].filter((name) => HASHED.test(name)).sort();
+export function planAppCache(bundle: Readonly<Record<string, BuiltFile>>): AppCachePlan {
+  const files = pageScripts(bundle)
+    .filter((name) => HASHED.test(name))
+    .sort();
   return { cacheName: `${APP_CACHE_PREFIX}${digest(files.join('\n'))}`, files };
 }
 
@@ -127,15 +93,19 @@ export function answerFor(request: { readonly method: string; readonly url: stri
 /** The kept files' addresses under the worker's scope. */
 export const keptUrlsOf = (plan: AppCachePlan, scope: string): ReadonlySet<string> => new Set(plan.files.map((file) => new URL(file, scope).href));
 
-/**
- * Whether a kept file is handed back as a copy of the kept answer rather than the kept answer
- * itself: the scripts. Chromium keeps no compiled code for a script whose answer a service
- * worker built. For a module script it would otherwise serialise the compiled code on the page's
- * main thread at the second start (about 200 ms for the entry under a 4x CPU throttle), and it
- * never reads that code back: it compiles the script off the main thread while it loads, before
- * the kept code has been looked up.
- */
-export const answersWithCopy = (url: string): boolean => /\.m?js$/.test(new URL(url).pathname);
+/** A rule of the browser's static routing: which requests skip the worker. */
+export interface ServerRoute {
+  readonly condition: { readonly not: { readonly or: readonly { readonly urlPattern: { readonly pathname: string } }[] } };
+  readonly source: 'network';
+}
+
+/** URL-pattern syntax taken literally. */
+const literally = (path: string) => path.replace(/[\\:*?+(){}]/g, (char) => `\\${char}`);
+
+/** The routes that send every request but those for the kept files straight to the server, without waking the worker. */
+export const serverRoutes = (keptUrls: ReadonlySet<string>): ServerRoute[] => [
+  { condition: { not: { or: [...keptUrls].map((url) => ({ urlPattern: { pathname: literally(new URL(url).pathname) } })) } }, source: 'network' },
+];
 
 /** The caches an earlier build of the worker left behind. */
 export const staleCaches = (names: readonly string[], plan: AppCachePlan): string[] => names.filter((name) => name.startsWith(APP_CACHE_PREFIX) && name !== plan.cacheName);

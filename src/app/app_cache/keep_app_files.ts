@@ -1,4 +1,4 @@
-import { firstScreen } from '@/presentation/shared_widgets/first_screen';
+import { type FirstScreen, firstScreen } from '@/presentation/shared_widgets/first_screen';
 import { APP_SERVICE_WORKER_FILE } from './app_service_worker_file';
 
 /**
@@ -6,9 +6,9 @@ import { APP_SERVICE_WORKER_FILE } from './app_service_worker_file';
  * its content and the page is idle, so that the first start does not pay for installing it. A
  * browser without service workers, or one that refuses this one, runs the app as before.
  */
-export function keepAppFilesOnDevice(container: ServiceWorkerContainer | undefined = navigator.serviceWorker): void {
+export function keepAppFilesOnDevice(container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker, gate: FirstScreen = firstScreen): void {
   if (!container) return;
-  firstScreen.whenShown(() => {
+  gate.whenShown(() => {
     container.register(`./${APP_SERVICE_WORKER_FILE}`).catch((error: unknown) => console.warn('The app files could not be kept on the device', error));
   });
 }
