@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { init as initModuleLexer, parse as parseModule } from 'es-module-lexer';
 import MagicString from 'magic-string';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
-import { appServiceWorker } from './tools/app_cache_build';
+import { appServiceWorker } from './tools/app_cache_build.mjs';
 import { withoutUnusedSqliteParts } from './tools/sqlite_build_parts.mjs';
 
 const DEMO_DIR = fileURLToPath(new URL('./demo/', import.meta.url));

@@ -1,15 +1,14 @@
 // The build step of the app's service worker (demo mode off): the worker's script is built as a
-// chunk of its own under a fixed name, and the list of files it keeps is worked out from the
-// finished build and written into it.
+// chunk of its own under a fixed name, and the list of the page's scripts it keeps is worked out
+// from the finished build and written into it.
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
-import { type BuiltFile, planAppCache, withPlan } from '../src/app/app_cache/app_cache_plan';
-import { APP_SERVICE_WORKER_FILE } from '../src/app/app_cache/app_service_worker_file';
+import { planAppCache, withPlan } from '../src/app/app_cache/app_cache_plan.ts';
+import { APP_SERVICE_WORKER_FILE } from '../src/app/app_cache/app_service_worker_file.ts';
 
 const WORKER_SOURCE = fileURLToPath(new URL('../src/app/app_cache/app_cache.worker.ts', import.meta.url));
 
-/** Builds the app's service worker with the list of the page's scripts it keeps. */
-export function appServiceWorker(): Plugin {
+/** @returns {import('vite').Plugin} */
+export function appServiceWorker() {
   return {
     name: 'brelto-app-service-worker',
     apply: 'build',
@@ -23,8 +22,7 @@ export function appServiceWorker(): Plugin {
         if (worker?.type !== 'chunk') return this.error(`the build has no ${APP_SERVICE_WORKER_FILE}`);
         // A service worker registered as a classic script cannot import: it must stand alone.
         if (worker.imports.length > 0 || worker.dynamicImports.length > 0 || worker.exports.length > 0) return this.error(`${APP_SERVICE_WORKER_FILE} shares code with the app`);
-        const plan = planAppCache(bundle as unknown as Readonly<Record<string, BuiltFile>>);
-        worker.code = withPlan(worker.code, plan);
+        worker.code = withPlan(worker.code, planAppCache(bundle));
       },
     },
   };
