@@ -14,6 +14,12 @@ const plan = JSON.parse(APP_CACHE_PLAN_SLOT) as AppCachePlan;
 const keptUrls = keptUrlsOf(plan, self.registration.scope);
 const kept = caches.open(plan.cacheName);
 
+/**
+ * The kept scripts, looked up as soon as the worker starts: the browser starts it while the
+ * page is still on its way, so the page's first request for a script finds it ready.
+ */
+const lookedUp = new Map([...keptUrls].map((url) => [url, kept.then((cache) => cache.match(url)).catch(() => undefined)]));
+
 /** The install event of a browser with static routing. */
 interface RoutingInstallEvent extends ExtendableEvent {
   addRoutes?: (routes: readonly ServerRoute[]) => Promise<void>;
@@ -44,8 +50,11 @@ self.addEventListener('activate', (event) => {
  * script off the main thread while it loads, before the kept code has been looked up.
  */
 async function keptScript(request: Request): Promise<Response> {
+  const early = lookedUp.get(request.url);
+  // A body is read once: a later request for the same script looks it up again.
+  lookedUp.delete(request.url);
   const cache = await kept;
-  let answer = await cache.match(request);
+  let answer = (await early) ?? (await cache.match(request));
   if (!answer) {
     answer = await fetch(request);
     if (answer.ok) void cache.put(request, answer.clone()).catch(() => undefined);
