@@ -23,6 +23,9 @@ export function appServiceWorker() {
         // A service worker registered as a classic script cannot import: it must stand alone.
         if (worker.imports.length > 0 || worker.dynamicImports.length > 0 || worker.exports.length > 0) return this.error(`${APP_SERVICE_WORKER_FILE} shares code with the app`);
         worker.code = withPlan(worker.code, planAppCache(bundle));
+        // Writing the plan moved the code on its line: a source map would now point beside it.
+        worker.code = worker.code.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');
+        delete bundle[`${APP_SERVICE_WORKER_FILE}.map`];
       },
     },
   };
