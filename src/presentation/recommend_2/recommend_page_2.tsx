@@ -3,6 +3,7 @@ import type { MatchCommentaryData } from '@/domain/entities/match/match_commenta
 import type { CommentaryListState } from '@/domain/state/match/commentary_list_state';
 import { useS } from '@/generated/use_s';
 import { MatchCommentaryBanner } from '@/presentation/match_commentary/match_commentary_banner';
+import { MatchCommentaryBannerBloc } from '@/presentation/match_commentary/match_commentary_banner_bloc';
 import { MatchCommentaryListWidget } from '@/presentation/match_commentary/match_commentary_list_widget';
 import { openMatchDetail } from '@/presentation/match_detail/open_match_detail';
 import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget';
@@ -20,6 +21,14 @@ const MatchCommentaryPage = lazyView(() => import('@/presentation/match_commenta
 
 /** Rooms each section shows; "See more" opens the rest. */
 const SECTION_ROOMS = 4;
+
+/**
+ * Asks for the tab's first card, the suggested rooms, before the tab is drawn: start-up calls this
+ * while it draws the app's first frame, and the tab drawn in the frame after takes the answer.
+ */
+export function loadRecommendAhead(): void {
+  MatchCommentaryBannerBloc.loadAhead();
+}
 
 export interface RecommendPage2Props {
   readonly createBloc?: () => RecommendPageBloc2;
