@@ -16,11 +16,20 @@ export interface CarouselHooks {
 /**
  * A swipeable strip of banner pages on `element`, loading Swiper at first use. Page i shows
  * banner i mod n and the strip has no end forward; from the first page there is nothing to the
- * left. One banner does not swipe. Gives back the clean-up.
+ * left. One banner does not swipe. Until Swiper is in, the first page stands there by itself
+ * (it can be tapped), and Swiper then takes that same page over. Gives back the clean-up.
  */
 export function mountCarousel(element: HTMLElement, banners: readonly BannerData[], hooks: CarouselHooks): () => void {
   let stop: (() => void) | undefined;
   let gone = false;
+  let firstPage: HTMLElement | undefined = slideOf(banners[0]!, hooks, 0);
+  element.replaceChildren(firstPage);
+  // The page already drawn, picture loaded, is the one Swiper shows first.
+  const pageAt = (index: number) => {
+    const page = index === 0 && firstPage ? firstPage : slideOf(banners[index % banners.length]!, hooks, index);
+    if (index === 0) firstPage = undefined;
+    return page;
+  };
   void Promise.all([import('swiper'), import('swiper/modules'), import('swiper/swiper.css')])
     .then(([{ default: Swiper }, { Virtual }]) => {
       if (gone) return;
@@ -35,7 +44,7 @@ export function mountCarousel(element: HTMLElement, banners: readonly BannerData
         allowTouchMove: count > 1,
         virtual: {
           slides: Array.from({ length: count > 1 ? count * ROUNDS : 1 }, (_, index) => index),
-          renderSlide: (_slide: unknown, index: number) => slideOf(banners[index % count]!, hooks, index),
+          renderSlide: (_slide: unknown, index: number) => pageAt(index),
           addSlidesBefore: 1,
           addSlidesAfter: 1,
         },
