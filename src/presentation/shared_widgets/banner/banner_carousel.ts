@@ -2,8 +2,11 @@ import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { devLog } from '@/core/utils/log';
 import styles from './banner_widget.module.css';
 
-/** Pages forward before the strip would run out; far more than anyone swipes. */
-const ROUNDS = 1000;
+/**
+ * Rounds of pages forward before the strip would run out: far more than anyone swipes, and few
+ * enough that Swiper, which lays out every page it is given, sets the strip up quickly.
+ */
+const ROUNDS = 100;
 
 export interface CarouselHooks {
   readonly picture: (banner: BannerData) => string;
