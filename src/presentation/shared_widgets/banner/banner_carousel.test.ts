@@ -22,4 +22,19 @@ describe('mountCarousel', () => {
     await vi.waitUntil(() => element.querySelector('.swiper-wrapper') !== null, 5_000);
     expect(element.querySelector('.swiper-wrapper [data-page="0"]')).toBe(first);
   });
+
+  it('sets the swiping strip up only when told, or at the first touch', async () => {
+    const element = document.createElement('div');
+    document.body.append(element);
+    const cancel = vi.fn();
+    stop = mountCarousel(element, banners, { picture: (banner) => banner.pic ?? '', failedPicture: '/default.png', onPage: () => undefined, onTap: () => undefined }, () => ({ cancel }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(element.querySelector('.swiper-wrapper')).toBeNull();
+
+    element.dispatchEvent(new Event('pointerdown'));
+    await vi.waitUntil(() => element.querySelector('.swiper-wrapper') !== null, 5_000);
+    stop();
+    stop = () => undefined;
+    expect(cancel).toHaveBeenCalled();
+  });
 });
