@@ -40,8 +40,11 @@ function holdDatabaseLock(): Promise<void> {
 }
 
 async function openAppDatabase(): Promise<DatabaseEngine> {
+  // SQLite loads while the lock is asked for; the storage is touched only once the lock is held.
+  const loading = sqlite3InitModule();
+  loading.catch(() => undefined);
   await holdDatabaseLock();
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loading;
   const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY });
   return DatabaseEngine.open(new pool.OpfsSAHPoolDb(`/${DATABASE_FILE}`));
 }
