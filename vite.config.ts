@@ -116,7 +116,7 @@ const EARLY_ASSETS = ['assets/config/key.json', 'assets/config/service_path.json
 /**
  * The page starts the database worker (which opens the file by itself) and a decode worker as
  * the first thing in its head, ahead of the app's own script, and, where they come from the
- * server (demo mode off), asks for both configuration assets; the app takes each over
+ * server (demo mode off), asks for both configuration assets and reads each as it comes; the app takes each over
  * (`takeEarlyWorker`, `takeEarlyFetch`) and starts its own when the page could not. A worker's
  * start and a fetch's answer need turns of the page's main thread, so they must be asked for
  * before that thread is taken by compiling and running the app's script (and, on the second
@@ -137,11 +137,13 @@ function startWorkersEarly(assetBase: string | undefined): Plugin {
         const fetches =
           assetBase === undefined
             ? []
-            : EARLY_ASSETS.map((path) => `f[${JSON.stringify(path)}]=fetch(${JSON.stringify(path.replace(/^assets\//, assetBase))});`);
+            : EARLY_ASSETS.map((path) => `f[${JSON.stringify(path)}]=fetch(${JSON.stringify(path.replace(/^assets\//, assetBase))}).then(r);`);
         const scripts = [];
         if (starts.length > 0) scripts.push(`try{var w=window.__breltoEarlyWorkers={};${starts.join('')}}catch(e){}`);
         // A failed fetch is left for the app to read (and report) at the step that needs the asset.
-        if (fetches.length > 0) scripts.push(`try{var f=window.__breltoEarlyFetches={};${fetches.join('')}for(var k in f)f[k].catch(function(){});}catch(e){}`);
+        // Each answer is read whole as it comes (`EarlyAnswer`, in src/core/utils/early_workers.ts).
+        const read = 'function r(a){return a.text().then(function(t){return{ok:a.ok,status:a.status,text:t}})}';
+        if (fetches.length > 0) scripts.push(`try{${read}var f=window.__breltoEarlyFetches={};${fetches.join('')}for(var k in f)f[k].catch(function(){});}catch(e){}`);
         return scripts.length === 0 ? [] : [{ tag: 'script', children: scripts.join(''), injectTo: 'head-prepend' }];
       },
     },

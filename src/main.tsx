@@ -1,6 +1,7 @@
 // First: it sets the start-up work that needs no app code going while the rest loads.
 import '@/app/early_start';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { installAppViews } from '@/app/app_views';
 import { MyApp, loadCurrentTexts, prefetchCurrentTexts } from '@/app/my_app';
@@ -45,10 +46,14 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
   FirstFrame.begin();
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const root = createRoot(container);
+  // Drawn at once, in this turn: scheduled, the first frame would wait behind the start work queued meanwhile.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   // The production build with demo mode off has a service worker of its own (the demo build has the demo backend's).
   if (!DEMO_MODE && import.meta.env.PROD) keepAppFilesOnDevice();

@@ -7,7 +7,19 @@ import { S } from '@/generated/l10n';
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { MyApp, loadCurrentTexts } from './my_app';
 
-vi.mock('@/presentation/root/root_page', () => ({ RootPage: () => <p data-testid="root-text">{S.current.homePage}</p>, RootStartUp: () => null }));
+/** What the root page found in the document when its layout effects ran (where views measure themselves). */
+const seenByRoot = vi.hoisted(() => [] as { theme: boolean; lang: string }[]);
+
+vi.mock('@/presentation/root/root_page', async () => {
+  const { useLayoutEffect } = await import('react');
+  function RootPage() {
+    useLayoutEffect(() => {
+      seenByRoot.push({ theme: document.getElementById('app-theme') !== null, lang: document.documentElement.lang });
+    }, []);
+    return <p data-testid="root-text">{S.current.homePage}</p>;
+  }
+  return { RootPage, RootStartUp: () => null };
+});
 
 const EN: Locale = { languageCode: 'en', countryCode: 'US' };
 const VI: Locale = { languageCode: 'vi', countryCode: 'VN' };
@@ -29,6 +41,19 @@ describe('MyApp', () => {
     const mounted = mount(<MyApp />);
     view = mounted;
     await vi.waitFor(() => expect(mounted.byTestId('root-text').textContent).toBe('Trang chủ'));
+  });
+
+  it('writes the themes and the page language before the views inside it measure themselves', async () => {
+    document.getElementById('app-theme')?.remove();
+    document.documentElement.lang = 'en';
+    seenByRoot.length = 0;
+    const locale = new BehaviorSubject<Locale>(VI);
+    getIt.registerSingleton(AppSingleton, { langStream: locale.asObservable(), get currentLocale() { return locale.value; } } as unknown as AppSingleton);
+    await loadCurrentTexts();
+    const mounted = mount(<MyApp />);
+    view = mounted;
+    await vi.waitFor(() => expect(mounted.byTestId('root-text').textContent).toBe('Trang chủ'));
+    expect(seenByRoot[0]).toEqual({ theme: true, lang: 'vi-VN' });
   });
 });
 

@@ -12,6 +12,13 @@ import { DATABASE_LOCK, type DatabaseAnswer, DatabaseEngine, DatabaseInUseError,
 
 declare const self: DedicatedWorkerGlobalScope;
 
+/**
+ * Files the storage makes when it is first set up: the database and its rollback journal need
+ * one each (temporary tables live in memory), and one is spare. Each costs a file and a flush
+ * on the first launch, and opening them all on every launch after it.
+ */
+const POOL_CAPACITY = 3;
+
 let engine: Promise<DatabaseEngine> | undefined;
 let queue: Promise<void> = Promise.resolve();
 
@@ -33,9 +40,12 @@ function holdDatabaseLock(): Promise<void> {
 }
 
 async function openAppDatabase(): Promise<DatabaseEngine> {
+  // SQLite loads while the lock is asked for; the storage is touched only once the lock is held.
+  const loading = sqlite3InitModule();
+  loading.catch(() => undefined);
   await holdDatabaseLock();
-  const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  const sqlite3 = await loading;
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY });
   return DatabaseEngine.open(new pool.OpfsSAHPoolDb(`/${DATABASE_FILE}`));
 }
 

@@ -1,5 +1,5 @@
 import { config } from '@/core/config/config';
-import { takeEarlyFetch } from '@/core/utils/early_workers';
+import { type EarlyAnswer, takeEarlyFetch } from '@/core/utils/early_workers';
 import { type JsonObject, isJsonObject } from '@/domain/entities/json/json_value';
 
 export const KEY_ASSET = 'assets/config/key.json';
@@ -20,10 +20,15 @@ export class ConfigurationDamagedError extends Error {
 /** Reads a packed asset as text. */
 export type AssetLoader = (path: string) => Promise<string>;
 
+async function readAnswer(path: string): Promise<EarlyAnswer> {
+  const response = await fetch(new URL(path.replace(/^assets\//, config.assetBase), document.baseURI));
+  return { ok: response.ok, status: response.status, text: await response.text() };
+}
+
 async function loadOverNetwork(path: string): Promise<string> {
-  const response = await (takeEarlyFetch(path) ?? fetch(new URL(path.replace(/^assets\//, config.assetBase), document.baseURI)));
-  if (!response.ok) throw new Error(`the asset ${path} could not be loaded (HTTP ${response.status})`);
-  return response.text();
+  const answer = await (takeEarlyFetch(path) ?? readAnswer(path));
+  if (!answer.ok) throw new Error(`the asset ${path} could not be loaded (HTTP ${answer.status})`);
+  return answer.text;
 }
 
 /** Loads started before they were asked for, each handed over once. */
