@@ -97,6 +97,8 @@ function contentWidth(element: HTMLElement): number {
 function FittedLabel({ text, selected }: { readonly text: string; readonly selected: boolean }) {
   const probeRef = useRef<HTMLElement>(null);
   const [fit, setFit] = useState<LabelFit>({ size: LABEL_PX, wrapped: false });
+  // What the label shows; only the observer below changes it once it is set up.
+  const shownFit = useRef(fit);
   useLayoutEffect(() => {
     const probe = probeRef.current;
     const item = probe?.parentElement;
@@ -113,8 +115,13 @@ function FittedLabel({ text, selected }: { readonly text: string; readonly selec
         else room = entry.contentRect.width;
       }
       const next = fitLabel(natural, room);
+      const shown = shownFit.current;
+      // A flush renders whatever else is pending too (the pages the first frame leaves for the
+      // next one), so it is only asked for when the label has to change.
+      if (shown.size === next.size && shown.wrapped === next.wrapped) return;
+      shownFit.current = next;
       // Drawn in this same frame, so the first paint already shows the fitted label.
-      flushSync(() => setFit((previous) => (previous.size === next.size && previous.wrapped === next.wrapped ? previous : next)));
+      flushSync(() => setFit(next));
     });
     observer.observe(probe);
     observer.observe(item);
