@@ -1,6 +1,8 @@
+import type { AppTransport } from '@/core/platform/transport_contract';
 import { BackendLink } from './backend/backend_link';
 import type { DemoBackendInit } from './backend/control';
 import { type DemoBackendHook, demoBackendHook } from './backend/remote_control';
+import { linkTransport } from './page_transport';
 
 declare global {
   interface Window {
@@ -16,24 +18,19 @@ function controller(): Promise<ServiceWorker | null | undefined> {
 }
 
 /**
- * Starts the demo backend: its world, handlers and state run in a worker of their own. The
- * demo's service worker asks that worker for the page's requests over a line of their own, so
- * their answers wait on no turn of the page's main thread; MSW in the page carries the demo
- * sockets (and, while a test has set the page's clock, the requests, with the page's time).
- * With the line in place the app goes on while MSW finishes starting in the page.
+ * Starts the demo backend: its world, handlers and state run in a worker of their own. Gives the
+ * transport that takes the app's requests and sockets to that worker over the page's line, from
+ * the first request on.
+ * What the app does not send itself (pictures, players, frames at demo addresses) reaches the
+ * backend through the demo's service worker: over a line of its own once it controls the page,
+ * through MSW in the page until then and while a test has set the page's clock.
  */
-export async function startDemoBackend(): Promise<void> {
+export function startDemoBackend(): AppTransport {
   const link = BackendLink.open((globalThis as { __demoBackendInit?: DemoBackendInit }).__demoBackendInit);
   window.__demoBackend = demoBackendHook(link);
-  const inPage = import('./page_forwarding').then(({ startPageForwarding }) => startPageForwarding(link));
-  const serviceWorker = await Promise.race([controller(), inPage.then(() => navigator.serviceWorker?.controller, () => undefined)]);
-  const taken = serviceWorker ? BackendLink.lineTaken() : undefined;
-  if (link.handOverToServiceWorker(serviceWorker)) {
-    // The app's first requests go over the line, not to a page that is busy starting the app.
-    await Promise.race([taken, inPage.catch(() => undefined)]);
-    inPage.catch((error: unknown) => console.error('the demo backend could not start in the page', error));
-    return;
-  }
-  await inPage;
-  link.handOverToServiceWorker(navigator.serviceWorker?.controller);
+  void controller().then((serviceWorker) => link.handOverToServiceWorker(serviceWorker));
+  import('./page_forwarding')
+    .then(({ startPageForwarding }) => startPageForwarding(link))
+    .catch((error: unknown) => console.error('the demo backend could not start in the page', error));
+  return linkTransport(link);
 }

@@ -1,13 +1,10 @@
 import { HttpResponse, http, passthrough, ws } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { BackendLink } from './backend/backend_link';
-import type { Answer, SocketData } from './backend/link_protocol';
+import { type Answer, DEMO_REQUEST, DEMO_SOCKET, type SocketData } from './backend/link_protocol';
 
 /** MSW's worker behind a filter that lets the app's own files through (public/). */
 const DEMO_SERVICE_WORKER = 'demo_service_worker.js';
-/** The gateway, the chat server, and the two configuration assets (which tests may break). */
-const DEMO_REQUEST = /^https?:\/\/[^/?#]*\.test(:\d+)?\/|\/assets\/config\/(key|service_path)\.json([?#]|$)/;
-const DEMO_SOCKET = /^wss?:\/\/[^/?#]*\.test(:\d+)?\//;
 
 function responseOf(answer: Answer, request: Request): Response {
   switch (answer.kind) {

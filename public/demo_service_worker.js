@@ -54,7 +54,6 @@ self.addEventListener('message', (event) => {
   const clientId = event.source && event.source.id;
   if (event.data?.type !== 'demo-backend-line' || !clientId || !event.ports[0]) return;
   lines.set(clientId, lineOf(event.ports[0]));
-  event.source.postMessage({ type: 'demo-backend-line-ready' });
   // Pages gone since keep no line.
   event.waitUntil(
     self.clients.matchAll({ type: 'window' }).then((open) => {
@@ -72,7 +71,8 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   const line = lines.get(event.clientId);
-  if (!line || request.mode === 'navigate' || !DEMO_REQUEST.test(request.url)) return;
+  // A request the page's backend has let through goes on to MSW, which sends it to the network.
+  if (!line || request.mode === 'navigate' || !DEMO_REQUEST.test(request.url) || request.headers.get('accept')?.includes('msw/passthrough')) return;
   event.stopImmediatePropagation();
   event.respondWith(answerOverLine(line, request));
 });

@@ -6,6 +6,7 @@ import { installAppViews } from '@/app/app_views';
 import { MyApp, loadCurrentTexts, prefetchCurrentTexts } from '@/app/my_app';
 import { DEMO_MODE } from '@/core/config/config';
 import { initDI } from '@/core/di/dependency_injection';
+import { registerAppTransport } from '@/core/platform/app_transport';
 import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gateway';
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
@@ -29,8 +30,7 @@ export async function main(): Promise<void> {
   if (DEMO_MODE) {
     // The demo accounts stand in for the identity provider; their code loads at the first sign-in step.
     registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/remote_auth_gateway')).remoteAuthGateway()));
-    const { startDemoBackend } = await import('@demo/browser');
-    await startDemoBackend();
+    registerAppTransport((await import('@demo/browser')).startDemoBackend());
   }
   await hostBridge().setPortraitOrientation();
   await initDI();

@@ -1,4 +1,5 @@
 import { config } from '@/core/config/config';
+import { appFetch } from '@/core/platform/app_transport';
 import { takeEarlyFetch } from '@/core/utils/early_workers';
 import { type JsonObject, isJsonObject } from '@/domain/entities/json/json_value';
 
@@ -21,7 +22,7 @@ export class ConfigurationDamagedError extends Error {
 export type AssetLoader = (path: string) => Promise<string>;
 
 async function loadOverNetwork(path: string): Promise<string> {
-  const response = await (takeEarlyFetch(path) ?? fetch(new URL(path.replace(/^assets\//, config.assetBase), document.baseURI)));
+  const response = await (takeEarlyFetch(path) ?? appFetch(new URL(path.replace(/^assets\//, config.assetBase), document.baseURI)));
   if (!response.ok) throw new Error(`the asset ${path} could not be loaded (HTTP ${response.status})`);
   return response.text();
 }
