@@ -17,20 +17,26 @@ function controller(): Promise<ServiceWorker | null | undefined> {
   return new Promise((resolve) => container.addEventListener('controllerchange', () => resolve(container.controller), { once: true }));
 }
 
+/** MSW in the page, which sends what the service worker asks of the page to the backend's worker. */
+function forwardInPage(link: BackendLink): void {
+  import('./page_forwarding')
+    .then(({ startPageForwarding }) => startPageForwarding(link))
+    .catch((error: unknown) => console.error('the demo backend could not start in the page', error));
+}
+
 /**
  * Starts the demo backend: its world, handlers and state run in a worker of their own. Gives the
  * transport that takes the app's requests and sockets to that worker over the page's line, from
- * the first request on.
- * What the app does not send itself (pictures, players, frames at demo addresses) reaches the
- * backend through the demo's service worker: over a line of its own once it controls the page,
- * through MSW in the page until then and while a test has set the page's clock.
+ * the first request on. What the page fetches outside the app at demo addresses (pictures)
+ * reaches the backend through the demo's service worker once it controls the page: over a line
+ * of its own to the backend's worker, or, while a test has set the page's clock (which that line
+ * does not carry), through MSW in the page.
  */
 export function startDemoBackend(): AppTransport {
   const link = BackendLink.open((globalThis as { __demoBackendInit?: DemoBackendInit }).__demoBackendInit);
   window.__demoBackend = demoBackendHook(link);
-  void controller().then((serviceWorker) => link.handOverToServiceWorker(serviceWorker));
-  import('./page_forwarding')
-    .then(({ startPageForwarding }) => startPageForwarding(link))
-    .catch((error: unknown) => console.error('the demo backend could not start in the page', error));
+  void controller().then((serviceWorker) => {
+    if (serviceWorker && !link.handOverToServiceWorker(serviceWorker)) forwardInPage(link);
+  });
   return linkTransport(link);
 }

@@ -12,6 +12,21 @@ function bypassed(request: Request): Request {
   return marked;
 }
 
+declare global {
+  interface Window {
+    /** The configuration assets the page's head asked for, by address (see vite.config.ts). */
+    __breltoDemoAssets?: Record<string, Promise<Response> | undefined>;
+  }
+}
+
+/** The answer the page's head asked for at this address, handed over once. */
+function takeEarlyAsset(request: Request): Promise<Response> | undefined {
+  const early = window.__breltoDemoAssets;
+  const answer = request.method === 'GET' ? early?.[request.url] : undefined;
+  if (answer) delete early![request.url];
+  return answer;
+}
+
 function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
   if (signal.aborted) return Promise.reject(signal.reason);
   return new Promise((resolve, reject) => {
@@ -26,7 +41,7 @@ function responseOf(answer: Answer, request: Request): Promise<Response> {
     case 'response':
       return Promise.resolve(new Response(NULL_BODY_STATUS.has(answer.status) ? null : answer.body, { status: answer.status, statusText: answer.statusText, headers: answer.headers }));
     case 'passthrough':
-      return fetch(bypassed(request));
+      return takeEarlyAsset(request) ?? fetch(bypassed(request));
     case 'unhandled':
       // As MSW's own error for a request no handler knows: the request fails, loudly.
       console.error(`[MSW] Error: intercepted a request without a matching request handler:\n\n  • ${request.method} ${request.url}`);
