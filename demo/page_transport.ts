@@ -2,6 +2,15 @@ import type { AppSocket, AppTransport } from '@/core/platform/transport_contract
 import type { BackendLink } from './backend/backend_link';
 import { type Answer, DEMO_REQUEST, DEMO_SOCKET, type SocketData } from './backend/link_protocol';
 
+/** The part of the page's line to the backend that the transport uses. */
+type Line = Pick<BackendLink, 'fetch' | 'openSocket'>;
+
+/** A socket's states, as `WebSocket` numbers them. */
+const CONNECTING = 0;
+const OPEN = 1;
+const CLOSING = 2;
+const CLOSED = 3;
+
 /** Statuses whose answers carry no body. */
 const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
 
@@ -51,41 +60,47 @@ function responseOf(answer: Answer, request: Request): Promise<Response> {
   }
 }
 
+/** A clean close's event (where the runtime has no `CloseEvent`, as Node before 23, an event with its fields). */
+function closeEvent(code: number, reason: string): Event {
+  if (typeof CloseEvent === 'function') return new CloseEvent('close', { code, reason, wasClean: true });
+  return Object.assign(new Event('close'), { code, reason, wasClean: true });
+}
+
 /**
  * A demo socket as the app sees a browser socket: it opens at once, and what the backend sends
  * arrives as messages in the order sent, in the form `binaryType` asks for.
  */
 export class LinkSocket extends EventTarget implements AppSocket {
   binaryType: BinaryType = 'blob';
-  readyState: number = WebSocket.CONNECTING;
+  readyState: number = CONNECTING;
   private readonly line: { send(data: SocketData): void; closed(): void };
   /** Deliveries in order (turning a Blob into bytes takes a turn). */
   private delivered: Promise<void> = Promise.resolve();
 
-  constructor(link: BackendLink, url: string) {
+  constructor(link: Line, url: string) {
     super();
     this.line = link.openSocket(url, [], { send: (data) => this.deliver(data), close: (code, reason) => this.end(code, reason) });
     setTimeout(() => this.open(), 0);
   }
 
   send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
-    if (this.readyState === WebSocket.CONNECTING) throw new DOMException("Failed to execute 'send' on 'WebSocket': Still in CONNECTING state.", 'InvalidStateError');
-    if (this.readyState !== WebSocket.OPEN) return;
+    if (this.readyState === CONNECTING) throw new DOMException("Failed to execute 'send' on 'WebSocket': Still in CONNECTING state.", 'InvalidStateError');
+    if (this.readyState !== OPEN) return;
     if (typeof data === 'string' || data instanceof Blob) this.line.send(data);
     else if (ArrayBuffer.isView(data)) this.line.send(new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice().buffer);
     else this.line.send(new Uint8Array(data).slice().buffer);
   }
 
   close(code?: number, reason?: string): void {
-    if (this.readyState === WebSocket.CLOSING || this.readyState === WebSocket.CLOSED) return;
-    this.readyState = WebSocket.CLOSING;
+    if (this.readyState === CLOSING || this.readyState === CLOSED) return;
+    this.readyState = CLOSING;
     this.line.closed();
     this.end(code ?? 1005, reason ?? '');
   }
 
   private open(): void {
-    if (this.readyState !== WebSocket.CONNECTING) return;
-    this.readyState = WebSocket.OPEN;
+    if (this.readyState !== CONNECTING) return;
+    this.readyState = OPEN;
     this.dispatchEvent(new Event('open'));
   }
 
@@ -93,15 +108,15 @@ export class LinkSocket extends EventTarget implements AppSocket {
     this.open();
     this.delivered = this.delivered.then(async () => {
       const payload = await this.inBinaryType(data);
-      if (this.readyState === WebSocket.OPEN) this.dispatchEvent(new MessageEvent('message', { data: payload }));
+      if (this.readyState === OPEN) this.dispatchEvent(new MessageEvent('message', { data: payload }));
     });
   }
 
   private end(code?: number, reason?: string): void {
     this.delivered = this.delivered.then(() => {
-      if (this.readyState === WebSocket.CLOSED) return;
-      this.readyState = WebSocket.CLOSED;
-      this.dispatchEvent(new CloseEvent('close', { code: code ?? 1005, reason: reason ?? '', wasClean: true }));
+      if (this.readyState === CLOSED) return;
+      this.readyState = CLOSED;
+      this.dispatchEvent(closeEvent(code ?? 1005, reason ?? ''));
     });
   }
 
@@ -117,7 +132,7 @@ export class LinkSocket extends EventTarget implements AppSocket {
  * worker over the page's line, with the page's clock: the app needs no service worker to have
  * taken the page over, and no MSW in the page, before its first request.
  */
-export function linkTransport(link: BackendLink): AppTransport {
+export function linkTransport(link: Line): AppTransport {
   return {
     fetch: async (request) => {
       if (!DEMO_REQUEST.test(request.url)) return fetch(request);
