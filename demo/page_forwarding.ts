@@ -3,8 +3,6 @@ import { setupWorker } from 'msw/browser';
 import type { BackendLink } from './backend/backend_link';
 import { type Answer, DEMO_REQUEST } from './backend/link_protocol';
 
-/** MSW's worker behind a filter that lets the app's own files through (public/). */
-const DEMO_SERVICE_WORKER = 'demo_service_worker.js';
 
 function responseOf(answer: Answer, request: Request): Response {
   switch (answer.kind) {
@@ -26,10 +24,10 @@ function responseOf(answer: Answer, request: Request): Response {
  * backend for itself goes to the backend's worker through the page. (The app's own requests and
  * sockets go to that worker straight from the app, see page_transport.ts.)
  */
-export async function startPageForwarding(link: BackendLink): Promise<void> {
+export async function startPageForwarding(link: BackendLink, serviceWorker: string): Promise<void> {
   const requests = http.all(DEMO_REQUEST, async ({ request }) => responseOf(await link.fetch(request), request));
   await setupWorker(requests).start({
-    serviceWorker: { url: new URL(DEMO_SERVICE_WORKER, document.baseURI).pathname },
+    serviceWorker: { url: new URL(serviceWorker, document.baseURI).pathname },
     quiet: true,
     onUnhandledRequest: 'bypass',
   });

@@ -27,16 +27,23 @@ function showLaunchError(error: unknown): void {
 
 export async function main(): Promise<void> {
   installAppViews();
+  let demoPageRequests: Promise<void> | undefined;
   if (DEMO_MODE) {
     // The demo accounts stand in for the identity provider; their code loads at the first sign-in step.
     registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/remote_auth_gateway')).remoteAuthGateway()));
-    registerAppTransport((await import('@demo/browser')).startDemoBackend());
+    const demo = (await import('@demo/browser')).startDemoBackend();
+    registerAppTransport(demo.transport);
+    demoPageRequests = demo.pageRequests;
   }
   await hostBridge().setPortraitOrientation();
   await initDI();
   prefetchCurrentTexts();
   await getTenantCode();
-  if (DEMO_MODE) (await import('@/app/demo_hooks')).installDemoHooks();
+  if (DEMO_MODE) {
+    // The pictures of the first screens come from the demo backend too.
+    await demoPageRequests;
+    (await import('@/app/demo_hooks')).installDemoHooks();
+  }
   await loadCurrentTexts();
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
