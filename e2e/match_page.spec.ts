@@ -189,6 +189,8 @@ test.describe('the match tab', () => {
       await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
     };
+    // The first page stands by itself until the swiping strip has loaded and taken it over.
+    await expect(carousel.locator('.swiper-slide-active')).toHaveAttribute('data-page', '0');
     for (const page_ of [1, 2, 3]) {
       await swipe();
       await expect(carousel.locator('.swiper-slide-active')).toHaveAttribute('data-page', String(page_));

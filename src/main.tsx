@@ -11,6 +11,7 @@ import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gatew
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
 import { FirstFrame } from '@/presentation/root/first_frame';
+import { loadFirstScreenAhead } from '@/presentation/root/root_page';
 import { DatabaseInUseError } from '@/data/local/database/database_engine';
 import { whenDatabaseFree } from '@/data/local/database/worker_connection';
 
@@ -39,6 +40,8 @@ export async function main(): Promise<void> {
   await initDI();
   prefetchCurrentTexts();
   await getTenantCode();
+  // With the tenant known, the first screen's data is asked for while the first frame is drawn.
+  loadFirstScreenAhead();
   if (DEMO_MODE) {
     // The pictures of the first screens come from the demo backend too.
     await demoPageRequests;

@@ -7,7 +7,7 @@ import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { systemScheduler } from '@/core/utils/debounce';
 import { ContextExt } from '@/core/utils/extensions/context_ext';
 import { useS } from '@/generated/use_s';
-import { RecommendPage2 } from '@/presentation/recommend_2/recommend_page_2';
+import { RecommendPage2, loadRecommendAhead } from '@/presentation/recommend_2/recommend_page_2';
 import { TabPagesView } from '@/presentation/root/tab_pages_view';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
 import { lazyView } from '@/presentation/shared_widgets/lazy_view';
@@ -30,6 +30,11 @@ export const HOME_TAB_ANIMATION_MS = 300;
 
 /** Drawn in the colour behind it: the icon is a mask. */
 const SEARCH_ICON: CSSProperties = { maskImage: `url("${assetUrl('assets/icons/search.svg')}")`, WebkitMaskImage: `url("${assetUrl('assets/icons/search.svg')}")` };
+
+/** Asks for the first answers of the tab Home opens on, before it is drawn (at start it opens on Recommend). */
+export function loadHomeAhead(): void {
+  loadRecommendAhead();
+}
 
 /**
  * The Home tab: Recommend, Expert, News and Algorithmic Model under one header. The search

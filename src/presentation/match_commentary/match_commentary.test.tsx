@@ -12,6 +12,7 @@ import { MatchDetailScreen } from '@/presentation/match_detail/match_detail_scre
 import { type Mounted, mount } from '@/presentation/shared_widgets/testing/mount';
 import { mountInNavigator } from '@/presentation/shared_widgets/testing/navigator_mount';
 import { MatchCommentaryBanner } from './match_commentary_banner';
+import { MatchCommentaryBannerBloc } from './match_commentary_banner_bloc';
 import { LIVE_BROADCAST_ANIMATION, LIVE_FIRE_ANIMATION, MatchCommentaryCard } from './match_commentary_card';
 
 vi.mock('@/presentation/shared_widgets/lottie_view', () => ({ LottieView: ({ name }: { name: string }) => <i data-testid="animation" data-name={name} /> }));
@@ -59,6 +60,19 @@ describe('MatchCommentaryBanner', () => {
     await show();
     expect(view.allByTestId('strip-score').map((element) => element.textContent)).toEqual(['VS', '2 - 1']);
     expect(view.allByTestId('commentary-strip-card')[0]!.textContent).toContain('Liga');
+  });
+
+  it('draws the rooms asked for ahead with its first frame, and a later strip asks again', async () => {
+    suggested.mockResolvedValue({ success: true, items: [room({ mId: 'm-1', status: 1 })] });
+    MatchCommentaryBannerBloc.loadAhead();
+    await act(() => Promise.resolve());
+    ({ view, navigator } = mountInNavigator(<MatchCommentaryBanner />));
+    expect(view.allByTestId('commentary-strip-card')).toHaveLength(1);
+    expect(suggested).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    await show();
+    expect(suggested).toHaveBeenCalledTimes(2);
   });
 
   it('stays hidden when the suggestions fail', async () => {

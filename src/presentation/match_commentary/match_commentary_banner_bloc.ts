@@ -6,16 +6,27 @@ import type { MatchCommentaryData } from '@/domain/entities/match/match_commenta
 import { ensureSuccess } from '@/domain/entities/response/core_response';
 import type { ListResponse } from '@/domain/entities/response/list_response';
 import { FetchComentarySuggestMatchUsecase } from '@/domain/usecases/match/fetch_comentary_suggest_match_usecase';
+import { LoadAhead } from '@/presentation/shared_widgets/load_ahead';
 
 export type FetchSuggestedRooms = () => Promise<ListResponse<MatchCommentaryData>>;
 
+const suggestedAhead = new LoadAhead(() => getIt.get(FetchComentarySuggestMatchUsecase).call());
+
 /** The suggested caster rooms of one strip, loaded once; a failure keeps what it shows. */
 export class MatchCommentaryBannerBloc {
-  readonly rooms = new BehaviorSubject<readonly MatchCommentaryData[]>([]);
+  readonly rooms: BehaviorSubject<readonly MatchCommentaryData[]>;
   private readonly fetch: FetchSuggestedRooms;
 
+  /** Asks for the suggested rooms before the strip is drawn; the next strip made takes the answer. */
+  static loadAhead(): void {
+    suggestedAhead.start();
+  }
+
   constructor(fetch?: FetchSuggestedRooms) {
-    this.fetch = fetch ?? (() => getIt.get(FetchComentarySuggestMatchUsecase).call());
+    this.fetch = fetch ?? (() => suggestedAhead.take());
+    // An answer asked for ahead that is already in is drawn with the strip's first frame.
+    const arrived = fetch ? undefined : suggestedAhead.answer;
+    this.rooms = new BehaviorSubject<readonly MatchCommentaryData[]>(arrived?.success === true ? arrived.items : []);
   }
 
   async init(): Promise<void> {

@@ -1,8 +1,11 @@
+import type { BehaviorSubject } from 'rxjs';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import type { BannerData } from '@/domain/entities/banner/banner_data';
 import type { MatchCommentaryData } from '@/domain/entities/match/match_commentary_data';
 import type { CommentaryListState } from '@/domain/state/match/commentary_list_state';
 import { useS } from '@/generated/use_s';
 import { MatchCommentaryBanner } from '@/presentation/match_commentary/match_commentary_banner';
+import { MatchCommentaryBannerBloc } from '@/presentation/match_commentary/match_commentary_banner_bloc';
 import { MatchCommentaryListWidget } from '@/presentation/match_commentary/match_commentary_list_widget';
 import { openMatchDetail } from '@/presentation/match_detail/open_match_detail';
 import { BannerWidget } from '@/presentation/shared_widgets/banner/banner_widget';
@@ -18,8 +21,19 @@ import styles from './recommend_page_2.module.css';
 
 const MatchCommentaryPage = lazyView(() => import('@/presentation/match_commentary/match_commentary_page').then((m) => m.MatchCommentaryPage));
 
+/** Longest the banner and room loads wait for idle time once the tab is drawn. */
+const SECTION_LOADS_WAIT_MS = 100;
+
 /** Rooms each section shows; "See more" opens the rest. */
 const SECTION_ROOMS = 4;
+
+/**
+ * Asks for the tab's first card, the suggested rooms, before the tab is drawn: start-up calls this
+ * while it draws the app's first frame, and the tab drawn in the frame after takes the answer.
+ */
+export function loadRecommendAhead(): void {
+  MatchCommentaryBannerBloc.loadAhead();
+}
 
 export interface RecommendPage2Props {
   readonly createBloc?: () => RecommendPageBloc2;
@@ -36,21 +50,21 @@ export function RecommendPage2({ createBloc, firstScreen: gate = firstScreen }: 
   const navigator = useNearestNavigator();
   const bloc = useScreenBloc(
     () => createBloc?.() ?? new RecommendPageBloc2(),
-    (started) => gate.holdUntil(started.init()),
+    // Asked for in the next idle time: sending them at once would hold up the frame that draws
+    // the tab, and the drawing of the suggested rooms asked for ahead of it.
+    (started) => gate.holdWhenIdle(() => started.init(), SECTION_LOADS_WAIT_MS).cancel,
   );
   const belowFirstScreen = useAfterFirstScreen(gate);
-  const banners = useObservable(bloc.bannerList, bloc.bannerList.value);
-  const live = useObservable(bloc.liveState, bloc.liveState.value);
-  const upcoming = useObservable(bloc.upcomingState, bloc.upcomingState.value);
   const onRoomTap = (room: MatchCommentaryData) => openMatchDetail(navigator, room.mId, room);
+  // Each part follows its own answer, so an answer redraws only its part, not the whole tab.
   return (
     <div className={styles.page} data-testid="recommend-page-2">
       <PullToRefresh onRefresh={() => bloc.refresh()}>
         <div className={styles.scroll} data-testid="recommend-page-2-scroll">
-          {banners.length > 0 && <BannerWidget position="recommended" />}
+          <RecommendBanners banners={bloc.bannerList} />
           <MatchCommentaryBanner firstScreen={gate} />
-          <RoomSection navigator={navigator} state={live} isLive title={s.liveNow} onTap={onRoomTap} testId="live-rooms" />
-          <RoomSection navigator={navigator} state={upcoming} isLive={false} title={s.upcomingLive} onTap={onRoomTap} testId="upcoming-rooms" />
+          <RoomSection navigator={navigator} source={bloc.liveState} isLive title={s.liveNow} onTap={onRoomTap} testId="live-rooms" />
+          <RoomSection navigator={navigator} source={bloc.upcomingState} isLive={false} title={s.upcomingLive} onTap={onRoomTap} testId="upcoming-rooms" />
           {belowFirstScreen && <RecommendExpertRankWidget />}
         </div>
       </PullToRefresh>
@@ -58,17 +72,23 @@ export function RecommendPage2({ createBloc, firstScreen: gate = firstScreen }: 
   );
 }
 
+/** The carousel, while the tab's position has banners. */
+function RecommendBanners({ banners }: { readonly banners: BehaviorSubject<readonly BannerData[]> }) {
+  const list = useObservable(banners, banners.value);
+  return list.length > 0 ? <BannerWidget position="recommended" /> : null;
+}
+
 interface RoomSectionProps {
   readonly navigator: StackNavigator | undefined;
-  readonly state: CommentaryListState;
+  readonly source: BehaviorSubject<CommentaryListState>;
   readonly isLive: boolean;
   readonly title: string;
   readonly onTap: (room: MatchCommentaryData) => void;
   readonly testId: string;
 }
 
-function RoomSection({ navigator, state, isLive, title, onTap, testId }: RoomSectionProps) {
-  const list = state.commentaryList;
+function RoomSection({ navigator, source, isLive, title, onTap, testId }: RoomSectionProps) {
+  const list = useObservable(source, source.value).commentaryList;
   return (
     <MatchCommentaryListWidget
       testId={testId}

@@ -12,7 +12,7 @@ import { type AppDeepLinkData, AppDeepLinkType } from '@/domain/entities/app/app
 import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { AppVersionBloc } from '@/presentation/blocs/app_version_bloc';
 import { CommunityBinding } from '@/presentation/community/community_binding';
-import { HomePage } from '@/presentation/home_page/home_page';
+import { HomePage, loadHomeAhead } from '@/presentation/home_page/home_page';
 import { firstScreen } from '@/presentation/shared_widgets/first_screen';
 import { useMountEffect } from '@/presentation/shared_widgets/use_mount_effect';
 import { BottomBarWidget } from '@/presentation/shared_widgets/bottom_bar_widget';
@@ -123,6 +123,14 @@ function useStartUp(navigator: StackNavigator): void {
       links.unsubscribe();
     };
   }, [navigator]);
+}
+
+/**
+ * Asks for the first screen's answers ahead of the app's first frame: the root page opens on
+ * Home at start, and Home on its first tab. Its views take the answers when they are drawn.
+ */
+export function loadFirstScreenAhead(): void {
+  loadHomeAhead();
 }
 
 /** The start-up work of the app, beside the root page and outliving its rebuilds. */

@@ -60,6 +60,25 @@ describe('FirstScreen', () => {
     expect(ran).toEqual(['pop-ups']);
   });
 
+  it('starts a load held for idle time only then and shows once it settles; cancelled, it never starts and holds nothing', async () => {
+    const rooms = pending();
+    const load = vi.fn(() => rooms.load);
+    screen.holdWhenIdle(load, 100);
+    expect(load).not.toHaveBeenCalled();
+    idle();
+    expect([load.mock.calls.length, screen.isShown]).toEqual([1, false]);
+    rooms.settle(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.isShown).toBe(true);
+
+    const other = new FirstScreen(undefined, (work) => (idleRuns.push(work), { cancel: () => (idleRuns = idleRuns.filter((run) => run !== work)) }));
+    const never = vi.fn(() => Promise.resolve());
+    other.holdWhenIdle(never, 100).cancel();
+    idle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([never.mock.calls.length, other.isShown]).toEqual([0, true]);
+  });
+
   it('keeps waiting work off for a while after the member moves, also when it was already waiting for idle time', async () => {
     screen.markShown();
     screen.whenShown(() => ran.push('pop-ups'));

@@ -34,7 +34,7 @@ export class FirstScreen {
 
   constructor(
     private readonly timers: Timers = browserTimers,
-    private readonly idle: (work: () => void) => IdleHandle = whenIdle,
+    private readonly idle: (work: () => void, timeoutMs?: number) => IdleHandle = whenIdle,
   ) {}
 
   get isShown(): boolean {
@@ -50,6 +50,23 @@ export class FirstScreen {
       if (this.holds === 0) this.markShown();
     };
     load.then(release, release);
+  }
+
+  /**
+   * Starts `load` when the page is next idle (after `timeoutMs` at the latest) and holds the
+   * moment back until it settles: a load of the first screen that goes after the first answers'
+   * drawing, so as not to hold it up. Cancelled, the load does not start and holds nothing.
+   */
+  holdWhenIdle(load: () => Promise<unknown>, timeoutMs: number): IdleHandle {
+    let release = () => undefined as void;
+    this.holdUntil(new Promise<void>((resolve) => (release = resolve)));
+    const idle = this.idle(() => void load().finally(release), timeoutMs);
+    return {
+      cancel: () => {
+        idle.cancel();
+        release();
+      },
+    };
   }
 
   /** The first screen has its content (or the app opened on a screen that loads nothing first). */

@@ -1,9 +1,13 @@
 import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { devLog } from '@/core/utils/log';
+import type { IdleHandle } from '@/presentation/shared_widgets/when_idle';
 import styles from './banner_widget.module.css';
 
-/** Pages forward before the strip would run out; far more than anyone swipes. */
-const ROUNDS = 1000;
+/**
+ * Rounds of pages forward before the strip would run out: far more than anyone swipes, and few
+ * enough that Swiper, which lays out every page it is given, sets the strip up quickly.
+ */
+const ROUNDS = 100;
 
 export interface CarouselHooks {
   readonly picture: (banner: BannerData) => string;
@@ -13,39 +17,65 @@ export interface CarouselHooks {
   readonly onTap: (banner: BannerData) => void;
 }
 
+/** Starts the swiping strip at once. */
+const startNow = (start: () => void): IdleHandle => (start(), { cancel: () => undefined });
+
 /**
  * A swipeable strip of banner pages on `element`, loading Swiper at first use. Page i shows
  * banner i mod n and the strip has no end forward; from the first page there is nothing to the
- * left. One banner does not swipe. Gives back the clean-up.
+ * left. One banner does not swipe. The first page stands there by itself at once (it can be
+ * tapped); the swiping strip is set up when `startWhen` says, or as soon as a finger touches the
+ * strip, and takes that same page over. Gives back the clean-up.
  */
-export function mountCarousel(element: HTMLElement, banners: readonly BannerData[], hooks: CarouselHooks): () => void {
+export function mountCarousel(element: HTMLElement, banners: readonly BannerData[], hooks: CarouselHooks, startWhen: (start: () => void) => IdleHandle = startNow): () => void {
   let stop: (() => void) | undefined;
   let gone = false;
-  void Promise.all([import('swiper'), import('swiper/modules'), import('swiper/swiper.css')])
-    .then(([{ default: Swiper }, { Virtual }]) => {
-      if (gone) return;
-      const count = banners.length;
-      const wrapper = document.createElement('div');
-      wrapper.className = 'swiper-wrapper';
-      element.classList.add('swiper');
-      element.replaceChildren(wrapper);
-      const swiper = new Swiper(element, {
-        modules: [Virtual],
-        slidesPerView: 1,
-        allowTouchMove: count > 1,
-        virtual: {
-          slides: Array.from({ length: count > 1 ? count * ROUNDS : 1 }, (_, index) => index),
-          renderSlide: (_slide: unknown, index: number) => slideOf(banners[index % count]!, hooks, index),
-          addSlidesBefore: 1,
-          addSlidesAfter: 1,
-        },
-        on: { slideChange: (instance) => hooks.onPage(instance.activeIndex) },
-      });
-      stop = () => swiper.destroy(true, true);
-    })
-    .catch((error: unknown) => devLog.warn(`banner carousel could not load: ${String(error)}`));
+  let started = false;
+  let firstPage: HTMLElement | undefined = slideOf(banners[0]!, hooks, 0);
+  element.replaceChildren(firstPage);
+  // The page already drawn, picture loaded, is the one Swiper shows first.
+  const pageAt = (index: number) => {
+    const page = index === 0 && firstPage ? firstPage : slideOf(banners[index % banners.length]!, hooks, index);
+    if (index === 0) firstPage = undefined;
+    return page;
+  };
+  const setUp = () => {
+    void Promise.all([import('swiper'), import('swiper/modules'), import('swiper/swiper.css')])
+      .then(([{ default: Swiper }, { Virtual }]) => {
+        if (gone) return;
+        const count = banners.length;
+        const wrapper = document.createElement('div');
+        wrapper.className = 'swiper-wrapper';
+        element.classList.add('swiper');
+        element.replaceChildren(wrapper);
+        const swiper = new Swiper(element, {
+          modules: [Virtual],
+          slidesPerView: 1,
+          allowTouchMove: count > 1,
+          virtual: {
+            slides: Array.from({ length: count > 1 ? count * ROUNDS : 1 }, (_, index) => index),
+            renderSlide: (_slide: unknown, index: number) => pageAt(index),
+            addSlidesBefore: 1,
+            addSlidesAfter: 1,
+          },
+          on: { slideChange: (instance) => hooks.onPage(instance.activeIndex) },
+        });
+        stop = () => swiper.destroy(true, true);
+      })
+      .catch((error: unknown) => devLog.warn(`banner carousel could not load: ${String(error)}`));
+  };
+  const start = () => {
+    if (started || gone) return;
+    started = true;
+    element.removeEventListener('pointerdown', start);
+    setUp();
+  };
+  element.addEventListener('pointerdown', start);
+  const waiting = startWhen(start);
   return () => {
     gone = true;
+    waiting.cancel();
+    element.removeEventListener('pointerdown', start);
     stop?.();
   };
 }

@@ -7,6 +7,7 @@ import { ContextExt } from '@/core/utils/extensions/context_ext';
 import type { BannerData } from '@/domain/entities/banner/banner_data';
 import { BannerPosition } from '@/domain/enums/banner_position';
 import { assetUrl } from '@/presentation/shared_widgets/asset';
+import { firstScreen } from '@/presentation/shared_widgets/first_screen';
 import { useObservable } from '@/presentation/shared_widgets/use_observable';
 import { useNearestNavigator } from '@/presentation/shared_widgets/use_nearest_navigator';
 import { useScreenBloc } from '@/presentation/shared_widgets/use_screen_bloc';
@@ -49,7 +50,8 @@ function BannerPager({ banners }: { readonly banners: readonly BannerData[] }) {
       failedPicture: assetUrl(DEFAULT_PICTURE),
       onPage: (index) => setPage(index % banners.length),
       onTap: (banner) => actions.current && onBannerTap(banner, actions.current),
-    });
+      // Swiping is set up once the first screen has its content, in idle time (sooner on a touch).
+    }, (start) => firstScreen.whenShown(start));
   }, [banners]);
   return (
     <div className={styles.card} data-testid="banner-carousel">
