@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { init as initModuleLexer, parse as parseModule } from 'es-module-lexer';
 import MagicString from 'magic-string';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
+import { appServiceWorker } from './tools/app_cache_build.mjs';
 import { withoutUnusedSqliteParts } from './tools/sqlite_build_parts.mjs';
 
 const DEMO_DIR = fileURLToPath(new URL('./demo/', import.meta.url));
@@ -217,7 +218,7 @@ export default defineConfig(({ mode, command }) => {
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutXhrAdapter()] : []), startWorkersEarly(demoMode ? undefined : env.VITE_ASSET_BASE || 'assets/'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL)])],
+    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutXhrAdapter()] : []), startWorkersEarly(demoMode ? undefined : env.VITE_ASSET_BASE || 'assets/'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL), appServiceWorker()])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).

@@ -10,6 +10,7 @@ import { registerAppTransport } from '@/core/platform/app_transport';
 import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gateway';
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
+import { keepAppFilesOnDevice } from '@/app/app_cache/keep_app_files';
 import { FirstFrame } from '@/presentation/root/first_frame';
 import { loadFirstScreenAhead } from '@/presentation/root/root_page';
 import { DatabaseInUseError } from '@/data/local/database/database_engine';
@@ -56,6 +57,8 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The production build with demo mode off has a service worker of its own (the demo build has the demo backend's).
+  if (!DEMO_MODE && import.meta.env.PROD) keepAppFilesOnDevice();
 }
 
 main().catch((error: unknown) => {
