@@ -96,7 +96,7 @@ export default {
       from: { path: '^demo/', pathNot: TEST },
       to: {
         path: '^src/',
-        pathNot: '^src/domain/(entities|enums)/|^src/core/config/config\\.ts$|^src/core/platform/(auth_contract|host_contract)\\.ts$',
+        pathNot: '^src/domain/(entities|enums)/|^src/core/config/config\\.ts$|^src/core/platform/(auth_contract|host_contract|transport_contract)\\.ts$',
       },
     },
     {

@@ -77,7 +77,8 @@ function preconnectGateway(gatewayUrl: string | undefined): Plugin {
 /**
  * The demo build's page starts the demo backend's worker (with its start message: the test
  * set-up and the page's clock) and its service worker installing while the app's own script
- * loads, and fetches the demo backend's page chunks (MSW's among them) alongside it.
+ * loads, asks for the configuration assets, and fetches the demo backend's page chunk alongside
+ * it (MSW in the page loads only when a test's clock needs it).
  */
 function startDemoEarly(): Plugin {
   return {
@@ -89,13 +90,18 @@ function startDemoEarly(): Plugin {
         const chunks = Object.values(context.bundle ?? {});
         const demo = chunks.find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === fileURLToPath(new URL('./demo/browser.ts', import.meta.url)));
         const entries = new Set(chunks.filter((chunk) => chunk.type === 'chunk' && chunk.isEntry).map((chunk) => chunk.fileName));
-        const preloads = demo && demo.type === 'chunk' ? [demo.fileName, ...demo.imports, ...demo.dynamicImports].filter((file) => !entries.has(file)) : [];
+        const preloads = demo && demo.type === 'chunk' ? [demo.fileName, ...demo.imports].filter((file) => !entries.has(file)) : [];
         const backend = Object.keys(context.bundle ?? {}).find((file) => /(^|\/)backend\.worker-[\w-]+\.js$/.test(file));
         const startBackend = backend
           ? `try{var b=window.__breltoDemoBackend=new Worker(${JSON.stringify(`./${backend}`)},{type:'module',name:'demo-backend'});b.postMessage({type:'start',now:Date.now(),init:window.__demoBackendInit});}catch(e){}`
           : undefined;
+        // The backend lets the configuration assets through to the network (unless a test breaks
+        // them): the page asks for them now, and the demo backend's page code takes each answer
+        // over when the backend lets its request through.
+        const fetchAssets = `try{var a=window.__breltoDemoAssets={};${JSON.stringify(EARLY_ASSETS)}.forEach(function(p){var u=new URL(p,document.baseURI).href;(a[u]=fetch(u)).catch(function(){});});}catch(e){}`;
         return [
           ...(startBackend ? [{ tag: 'script', children: startBackend, injectTo: 'head' as const }] : []),
+          { tag: 'script', children: fetchAssets, injectTo: 'head' },
           { tag: 'script', children: "navigator.serviceWorker?.register('demo_service_worker.js').catch(() => undefined);", injectTo: 'body' },
           ...[...new Set(preloads)].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` }, injectTo: 'body' as const })),
         ];

@@ -1,13 +1,8 @@
-import { HttpResponse, http, passthrough, ws } from 'msw';
+import { HttpResponse, http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { BackendLink } from './backend/backend_link';
-import type { Answer, SocketData } from './backend/link_protocol';
+import { type Answer, DEMO_REQUEST } from './backend/link_protocol';
 
-/** MSW's worker behind a filter that lets the app's own files through (public/). */
-const DEMO_SERVICE_WORKER = 'demo_service_worker.js';
-/** The gateway, the chat server, and the two configuration assets (which tests may break). */
-const DEMO_REQUEST = /^https?:\/\/[^/?#]*\.test(:\d+)?\/|\/assets\/config\/(key|service_path)\.json([?#]|$)/;
-const DEMO_SOCKET = /^wss?:\/\/[^/?#]*\.test(:\d+)?\//;
 
 function responseOf(answer: Answer, request: Request): Response {
   switch (answer.kind) {
@@ -25,21 +20,14 @@ function responseOf(answer: Answer, request: Request): Response {
 }
 
 /**
- * MSW in the page: every demo socket, and every request to a demo address that the service
- * worker does not ask the backend for itself, goes to the backend's worker through the page.
+ * MSW in the page: every request to a demo address that the service worker does not ask the
+ * backend for itself goes to the backend's worker through the page. (The app's own requests and
+ * sockets go to that worker straight from the app, see page_transport.ts.)
  */
-export async function startPageForwarding(link: BackendLink): Promise<void> {
+export async function startPageForwarding(link: BackendLink, serviceWorker: string): Promise<void> {
   const requests = http.all(DEMO_REQUEST, async ({ request }) => responseOf(await link.fetch(request), request));
-  const sockets = ws.link(DEMO_SOCKET).addEventListener('connection', ({ client, info }) => {
-    const line = link.openSocket(client.url.href, [info.protocols ?? []].flat(), {
-      send: (data) => client.send(data),
-      close: (code, reason) => client.close(code, reason),
-    });
-    client.addEventListener('message', (event) => line.send(event.data as SocketData));
-    client.addEventListener('close', () => line.closed());
-  });
-  await setupWorker(requests, sockets).start({
-    serviceWorker: { url: new URL(DEMO_SERVICE_WORKER, document.baseURI).pathname },
+  await setupWorker(requests).start({
+    serviceWorker: { url: new URL(serviceWorker, document.baseURI).pathname },
     quiet: true,
     onUnhandledRequest: 'bypass',
   });

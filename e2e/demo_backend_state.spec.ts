@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test as base } from '@playwright/test';
-import { expect, openApp, test, withBrowserProfile } from './fixtures';
+import { expect, openApp, openWithStoredMember, test, withBrowserProfile } from './fixtures';
 
 
 function cmdlineOf(pid: string): string {
@@ -50,17 +50,35 @@ test.describe('the demo backend', () => {
   });
 });
 
-// Without a test clock the page hands its service worker a line to the backend's worker, which
-// then answers the page's requests without the page: the controls hold there as well.
+// The app's requests and sockets go to the backend's worker over the page's own line; what the
+// page fetches outside the app goes through the service worker, which the page hands a line of
+// its own to the backend's worker once it controls the page (and the test clock is not set).
 base.describe('the demo backend on the machine clock', () => {
-  base('answers through the service worker: a held tenant request holds the shell until released, a given answer is the one the app gets', async ({ page }) => {
+  base('a held tenant request holds the shell until released, a given answer is the one the app gets; a fetch outside the app gets the same answer through the service worker', async ({ page }) => {
     const backend = await openApp(page, { hold: ['app.tenant'] });
     expect(await page.evaluate(() => (Date as { isFake?: boolean }).isFake === true)).toBe(false);
-    await backend.waitForRequest('app.tenant');
+    const { url } = await backend.waitForRequest('app.tenant');
     await expect(page.getByTestId('app-shell')).toHaveCount(0);
-    await page.evaluate(() => window.__demoBackend!.respond('app.tenant', { success: true, code: '200', msg: 'success', data: { tenantCode: 'LINE-CHECK', clientIP: '203.0.113.9' } }, 1));
+    const given = { success: true, code: '200', msg: 'success', data: { tenantCode: 'LINE-CHECK', clientIP: '203.0.113.9' } };
+    await page.evaluate((body) => window.__demoBackend!.respond('app.tenant', body), given);
     await backend.release('app.tenant');
     await expect(page.getByTestId('app-shell')).toBeVisible();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __demoApp?: { tenantCode(): string } }).__demoApp?.tenantCode())).toBe('LINE-CHECK');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    expect(await page.evaluate(async (address) => (await fetch(address)).json(), url)).toEqual(given);
+    await expect.poll(async () => (await backend.requests('app.tenant')).length).toBe(2);
+  });
+});
+
+base.describe('the demo backend without a service worker', () => {
+  base.use({ serviceWorkers: 'block' });
+
+  base('the app starts, and its requests and sockets reach the backend', async ({ page }) => {
+    const backend = await openWithStoredMember(page);
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    expect((await backend.waitForRequest('member.info')).headers['x-auth-token']).toBe('demo-1001');
+    await expect(page.getByTestId('commentary-strip-card').or(page.getByTestId('commentary-card')).first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__demoBackend!.live.connections())).toContain(1001);
   });
 });

@@ -24,6 +24,10 @@ interface Window {
       /** Settles once every change made so far is on disk. */
       settled(): Promise<void>;
     };
+    live: {
+      /** The member id of each open live-score socket. */
+      connections(): Promise<number[]>;
+    };
   };
   __demoApp?: {
     fetchAppVersion(): Promise<unknown>;

@@ -1,10 +1,12 @@
 // The demo backend's service worker: the Mock Service Worker script, behind one filter. The
 // app's own files (scripts, workers, styles, fonts, pictures and the SQLite wasm) go straight
-// to the network instead of waiting on the page to say it has no answer for them. A page whose
-// demo backend handed over its line (a MessagePort to the backend's worker) has its requests to
-// demo addresses answered over that line, without a turn of the page's main thread; every other
-// request (the gateway, the chat server, the configuration assets) reaches the demo backend
-// through the page, as MSW does.
+// to the network instead of waiting on the page to say it has no answer for them. The app's own
+// requests and sockets never come here (the page sends them to the backend's worker itself);
+// what the page fetches outside the app at demo addresses (pictures) does. A page whose demo
+// backend handed over its line (a MessagePort to the backend's worker) has those requests
+// answered over that line, without a turn of the page's main thread; a page that kept it (a
+// test set its clock) answers them through MSW in the page. A request the backend has let
+// through (marked "msw/passthrough") goes on to MSW, which sends it to the network.
 
 const DEMO_REQUEST = /^https?:\/\/[^/?#]*\.test(:\d+)?\/|\/assets\/config\/(key|service_path)\.json([?#]|$)/;
 const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
@@ -54,7 +56,6 @@ self.addEventListener('message', (event) => {
   const clientId = event.source && event.source.id;
   if (event.data?.type !== 'demo-backend-line' || !clientId || !event.ports[0]) return;
   lines.set(clientId, lineOf(event.ports[0]));
-  event.source.postMessage({ type: 'demo-backend-line-ready' });
   // Pages gone since keep no line.
   event.waitUntil(
     self.clients.matchAll({ type: 'window' }).then((open) => {
@@ -72,7 +73,8 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   const line = lines.get(event.clientId);
-  if (!line || request.mode === 'navigate' || !DEMO_REQUEST.test(request.url)) return;
+  // A request the page's backend has let through goes on to MSW, which sends it to the network.
+  if (!line || request.mode === 'navigate' || !DEMO_REQUEST.test(request.url) || request.headers.get('accept')?.includes('msw/passthrough')) return;
   event.stopImmediatePropagation();
   event.respondWith(answerOverLine(line, request));
 });

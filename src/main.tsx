@@ -7,6 +7,7 @@ import { installAppViews } from '@/app/app_views';
 import { MyApp, loadCurrentTexts, prefetchCurrentTexts } from '@/app/my_app';
 import { DEMO_MODE } from '@/core/config/config';
 import { initDI } from '@/core/di/dependency_injection';
+import { registerAppTransport } from '@/core/platform/app_transport';
 import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gateway';
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
@@ -29,11 +30,13 @@ function showLaunchError(error: unknown): void {
 
 export async function main(): Promise<void> {
   installAppViews();
+  let demoPageRequests: Promise<void> | undefined;
   if (DEMO_MODE) {
     // The demo accounts stand in for the identity provider; their code loads at the first sign-in step.
     registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/remote_auth_gateway')).remoteAuthGateway()));
-    const { startDemoBackend } = await import('@demo/browser');
-    await startDemoBackend();
+    const demo = (await import('@demo/browser')).startDemoBackend();
+    registerAppTransport(demo.transport);
+    demoPageRequests = demo.pageRequests;
   }
   await hostBridge().setPortraitOrientation();
   await initDI();
@@ -41,7 +44,11 @@ export async function main(): Promise<void> {
   await getTenantCode();
   // With the tenant known, the first screen's data is asked for while the first frame is drawn.
   loadFirstScreenAhead();
-  if (DEMO_MODE) (await import('@/app/demo_hooks')).installDemoHooks();
+  if (DEMO_MODE) {
+    // The pictures of the first screens come from the demo backend too.
+    await demoPageRequests;
+    (await import('@/app/demo_hooks')).installDemoHooks();
+  }
   await loadCurrentTexts();
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');

@@ -42,7 +42,9 @@ function start(init: DemoBackendInit | undefined): void {
   (globalThis as { __demoBackendInit?: DemoBackendInit }).__demoBackendInit = init;
   demoControl();
   workOutFiguresElsewhere(figuresInWorker());
-  ready = demoStore.load(() => []).then(() => warmUp(Date.now()));
+  ready = demoStore.load(() => []);
+  // The requests come first; the world is built in between.
+  void ready.then(() => warmUp(Date.now()));
 }
 
 // ---- requests ----

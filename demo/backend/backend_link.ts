@@ -71,19 +71,6 @@ export class BackendLink {
     return true;
   }
 
-  /** Settles once the page's service worker holds the line (until then the page's requests come to the page). */
-  static lineTaken(): Promise<void> {
-    const container = navigator.serviceWorker;
-    return new Promise((resolve) => {
-      const taken = (event: MessageEvent<{ type?: string }>) => {
-        if (event.data?.type !== 'demo-backend-line-ready') return;
-        container.removeEventListener('message', taken);
-        resolve();
-      };
-      container.addEventListener('message', taken);
-    });
-  }
-
   private post(message: Unsent<'start'> | Unsent<'legacy'> | Unsent<'service-line'> | Ask<'fetch'> | Ask<'call'> | Ask<'socket-open'> | Ask<'socket-message'> | Ask<'socket-close'>, transfer: Transferable[] = []): void {
     this.worker.postMessage({ ...message, now: Date.now() }, transfer);
   }

@@ -9,6 +9,10 @@ import type { DemoBackendInit } from './control';
 /** The name the demo backend's worker runs under (the page may start it before the app's script). */
 export const BACKEND_WORKER_NAME = 'demo-backend';
 
+/** The gateway, the chat server, and the two configuration assets (which tests may break). */
+export const DEMO_REQUEST = /^https?:\/\/[^/?#]*\.test(:\d+)?\/|\/assets\/config\/(key|service_path)\.json([?#]|$)/;
+export const DEMO_SOCKET = /^wss?:\/\/[^/?#]*\.test(:\d+)?\//;
+
 /** What the page can ask of the backend besides requests: test and demo control, and the demo identity provider. */
 export type CallTarget = 'control' | 'store' | 'chat' | 'live' | 'auth';
 

@@ -7,8 +7,9 @@ import { prefetchConfigAssets } from '@/data/local/encryption/config_helper';
  * Work that start-up will wait for, set going before the rest of the app has even loaded: the
  * database worker (which opens the file by itself), both configuration assets, and a decode
  * worker for the first answer. Their results, failures included, are taken at the steps of
- * start-up that need them, in the same order as ever. The demo backend answers the
- * configuration assets itself, so a demo build asks for them once it is up.
+ * start-up that need them, in the same order as ever. In a demo build the demo backend answers
+ * the configuration assets (tests break them there): start-up asks it for them, and it lets
+ * them through to the answers the page's head asked for.
  */
 function startEarlyWork(): void {
   startDatabaseEarly();

@@ -1,5 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '@/core/config/config';
+import { appFetch } from '@/core/platform/app_transport';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import { devLog } from '@/core/utils/log';
 import { HttpAnswer } from './http_answer';
@@ -38,6 +39,7 @@ export class DioClient {
       timeout: options.timeoutMs ?? config.requestTimeoutMs,
       responseType: 'arraybuffer',
       adapter: 'fetch',
+      env: { fetch: appFetch },
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     // axios runs request interceptors last-added first: the logger is added first so that it

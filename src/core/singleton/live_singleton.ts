@@ -1,5 +1,6 @@
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
+import { openAppSocket } from '@/core/platform/app_transport';
 import { hostBridge } from '@/core/platform/host_bridge';
 import type { ConnectivityKind } from '@/core/platform/host_contract';
 import { devLog } from '@/core/utils/log';
@@ -44,7 +45,7 @@ export interface LiveSingletonDeps {
 }
 
 function browserSocket(url: string): LiveSocket {
-  const socket = new WebSocket(url);
+  const socket = openAppSocket(url);
   socket.binaryType = 'arraybuffer';
   return socket;
 }

@@ -1,4 +1,5 @@
 import { act } from 'react';
+import type * as ReactDom from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/core/di/service_locator';
 import { parseLocale } from '@/core/utils/locale';
@@ -10,7 +11,7 @@ import { mount } from './testing/mount';
 
 const flushes = vi.hoisted(() => ({ count: 0 }));
 vi.mock('react-dom', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('react-dom')>();
+  const actual = (await importOriginal()) as typeof ReactDom;
   return { ...actual, flushSync: <R,>(work: () => R): R => (flushes.count++, actual.flushSync(work)) };
 });
 

@@ -1,4 +1,5 @@
 import { config } from '@/core/config/config';
+import { appFetch } from '@/core/platform/app_transport';
 import { type EarlyAnswer, takeEarlyFetch } from '@/core/utils/early_workers';
 import { type JsonObject, isJsonObject } from '@/domain/entities/json/json_value';
 
@@ -21,7 +22,7 @@ export class ConfigurationDamagedError extends Error {
 export type AssetLoader = (path: string) => Promise<string>;
 
 async function readAnswer(path: string): Promise<EarlyAnswer> {
-  const response = await fetch(new URL(path.replace(/^assets\//, config.assetBase), document.baseURI));
+  const response = await appFetch(new URL(path.replace(/^assets\//, config.assetBase), document.baseURI));
   return { ok: response.ok, status: response.status, text: await response.text() };
 }
 

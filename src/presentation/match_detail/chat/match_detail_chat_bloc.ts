@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable, Subject, type Subscription, distinctUntilChanged } from 'rxjs';
 import { getIt } from '@/core/di/service_locator';
+import { openAppSocket } from '@/core/platform/app_transport';
 import { hostBridge } from '@/core/platform/host_bridge';
 import type { ConnectivityKind } from '@/core/platform/host_contract';
 import { StreamValue } from '@/core/singleton/stream_value';
@@ -41,7 +42,7 @@ export interface MatchDetailChatDeps {
  * service's pings keep the connection alive.
  */
 function browserSocket(url: string): ChatSocket {
-  const socket = new WebSocket(url);
+  const socket = openAppSocket(url);
   socket.binaryType = 'arraybuffer';
   return socket;
 }
