@@ -60,7 +60,7 @@ export class FirstScreen {
   holdWhenIdle(load: () => Promise<unknown>, timeoutMs: number): IdleHandle {
     let release = () => undefined as void;
     this.holdUntil(new Promise<void>((resolve) => (release = resolve)));
-    const idle = this.idle(() => void load().finally(release), timeoutMs);
+    const idle = this.idle(() => void load().then(release, release), timeoutMs);
     return {
       cancel: () => {
         idle.cancel();
