@@ -33,6 +33,12 @@ export default tseslint.config(
     },
   },
   {
+    // The demo backend's controls answer over a message line: a control not awaited races the page.
+    files: ['e2e/**/*.ts'],
+    languageOptions: { parserOptions: { project: './tsconfig.node.json', tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -113,9 +113,9 @@ test.describe('the algorithm predictions', () => {
     // for however slowly rows are measured and answers come; the next hold starts as one ends.
     const holdHistory = () => page.evaluate((name) => window.__demoBackend!.hold(name), HISTORY);
     const answerAndHoldNext = () =>
-      page.evaluate((name) => {
-        window.__demoBackend!.release(name);
-        window.__demoBackend!.hold(name);
+      page.evaluate(async (name) => {
+        await window.__demoBackend!.release(name);
+        await window.__demoBackend!.hold(name);
       }, HISTORY);
     // Rows are measured as they come into view, which moves the end: scroll until the request goes.
     const scrollUntilRequests = (count: number) =>

@@ -72,8 +72,8 @@ async function expireSession(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const backend = window.__demoBackend!;
     await backend.waitForRequest('member.info');
-    backend.respond('member.info', { code: '401', msg: 'Token expired' }, 1);
-    backend.release('member.info');
+    await backend.respond('member.info', { code: '401', msg: 'Token expired' }, 1);
+    await backend.release('member.info');
   });
   await meTab(page).click();
   await expect(page.getByTestId('me-sign-in')).toBeVisible();

@@ -477,9 +477,9 @@ function failedView(screen: Screen, view: Locator): Locator {
 
 /** Opens the screen with its answer held, then answers: the page's clock when the answer was let go. */
 async function openAndAnswer(page: Page, screen: Screen, mode: Mode): Promise<number> {
-  await page.evaluate(([name, how]) => {
-    window.__demoBackend!.hold(name as string);
-    window.__demoBackend!.fail(name as string, how);
+  await page.evaluate(async ([name, how]) => {
+    await window.__demoBackend!.hold(name as string);
+    await window.__demoBackend!.fail(name as string, how);
   }, [screen.endpoint, mode] as const);
   const asked = page.evaluate((name) => window.__demoBackend!.waitForRequest(name), screen.endpoint);
   await screen.open(page);

@@ -50,13 +50,16 @@ test.describe('the champion-team game', () => {
     const [asked] = (await backend.requests('activity.detail')).slice(-1);
     await page.evaluate(async ({ url, headers }) => {
       const answer = (await (await fetch(url, { headers })).json()) as { data: Record<string, unknown> };
-      window.__demoBackend?.respond('activity.detail', { ...answer, data: { ...answer.data, status: 2 } });
+      await window.__demoBackend?.respond('activity.detail', { ...answer, data: { ...answer.data, status: 2 } });
     }, { url: asked!.url, headers: asked!.headers });
     const endTime = Number(await game.getAttribute('data-end-time'));
-    await page.clock.setSystemTime(endTime - 1500);
-    await page.clock.runFor(3000);
-    await expect(dialog).toHaveCount(0);
+    // The countdown ticks once a second from when the dialog opened, and the toast lasts 1.5 s:
+    // the clock stays paused until the toast is seen, so the tick's phase cannot hide it.
+    await page.clock.pauseAt(endTime);
+    await page.clock.runFor(1000);
     await expect(page.getByText('game over')).toBeVisible();
+    await page.clock.resume();
+    await expect(dialog).toHaveCount(0);
     await expect(game).toHaveAttribute('data-closed', 'true');
     await expect(game.getByTestId('ranking-button')).toBeVisible();
     await expect(game.getByTestId('team-grid')).toHaveCount(0);

@@ -10,8 +10,8 @@ const list = (items: unknown) => ({ success: true, code: '200', msg: 'success', 
 async function openLeague(page: Page, competitionId: string, answers: Record<string, unknown> = {}): Promise<DemoBackend> {
   const backend = await openApp(page);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
-  await page.evaluate((given) => {
-    for (const [endpoint, body] of Object.entries(given)) window.__demoBackend?.respond(endpoint, body);
+  await page.evaluate(async (given) => {
+    for (const [endpoint, body] of Object.entries(given)) await window.__demoBackend?.respond(endpoint, body);
   }, answers);
   expect(await page.evaluate((id) => window.__demoApp?.openLeague(id), competitionId)).toBe(true);
   await expect(page.getByTestId('tournament-overview')).toBeVisible();

@@ -108,10 +108,10 @@ test.describe('the match chat room', () => {
   test('choosing a caster moves the chat to that room\'s history, and the 2D view back to the match\'s own', async ({ page }) => {
     const matchId = fixtureId();
     const { chat, backend } = await openChat(page, matchId, async (opened) => {
-      await opened.evaluate((mId) => {
+      await opened.evaluate(async (mId) => {
         const at = (path: string) => new URL(path, location.origin).toString();
         const room = (liveRoomId: number, anNickName: string) => ({ liveRoomId, anNickName, mId, liUrl: at('/assets/demo/live/stream.m3u8'), liPicture: at('/assets/images/match_top_banner.jpg'), views: 10, status: 1 });
-        window.__demoBackend!.respond('match.casters', { success: true, code: '200', msg: 'success', items: [room(501, 'Caster One'), room(502, 'Caster Two')] });
+        await window.__demoBackend!.respond('match.casters', { success: true, code: '200', msg: 'success', items: [room(501, 'Caster One'), room(502, 'Caster Two')] });
       }, matchId);
     });
     const strip = chat.getByTestId('caster-strip');

@@ -38,10 +38,10 @@ async function start(page: Page, { signedIn = false } = {}): Promise<DemoBackend
 
 /** The caster list of a match answered with one room that plays and one that never opens. */
 async function answerCasters(page: Page, matchId: string) {
-  await page.evaluate((mId) => {
+  await page.evaluate(async (mId) => {
     const at = (path: string) => new URL(path, location.origin).toString();
     const room = (liveRoomId: number, anNickName: string, path: string) => ({ liveRoomId, anNickName, mId, liUrl: at(path), liPicture: at('/assets/images/match_top_banner.jpg'), views: 10, status: 1 });
-    window.__demoBackend!.respond('match.casters', {
+    await window.__demoBackend!.respond('match.casters', {
       success: true,
       code: '200',
       msg: 'success',

@@ -24,9 +24,9 @@ async function openMatchTab(page: Page, { signedIn = false, banners }: { signedI
   }
   if (banners) {
     await backend.waitForRequest('notice.banners');
-    await page.evaluate((items) => {
-      window.__demoBackend!.clear('notice.banners');
-      window.__demoBackend!.respond('notice.banners', { success: true, code: '200', msg: 'success', items });
+    await page.evaluate(async (items) => {
+      await window.__demoBackend!.clear('notice.banners');
+      await window.__demoBackend!.respond('notice.banners', { success: true, code: '200', msg: 'success', items });
     }, banners);
   }
   await page.getByTestId('bottom-bar').getByRole('tab').nth(1).click();

@@ -6,10 +6,10 @@ const SEEDED = SEEDED_MEMBER;
 /** Replaces the member's point history with `changes`, newest first. */
 async function seedHistory(page: Page, changes: readonly number[]): Promise<void> {
   await page.evaluate(
-    ([id, deltas]) => {
+    async ([id, deltas]) => {
       const now = Date.now();
       const rows = (deltas as number[]).map((delta, i) => ({ id: i + 1, integralType: 1, integralNum: delta, oldPoints: 0, newPoints: 0, updateTime: now - i * 60_000, remark: `Change ${i + 1}` }));
-      window.__demoBackend!.store.write(`member.${id as string}.points`, rows.reverse());
+      await window.__demoBackend!.store.write(`member.${id as string}.points`, rows.reverse());
     },
     [SEEDED.id, changes] as const,
   );

@@ -93,7 +93,7 @@ test.describe('the rankings', () => {
     const [asked] = (await backend.requests('activity.ranking')).slice(-1);
     await page.evaluate(async ({ url, headers }) => {
       const answer = (await (await fetch(url, { headers })).json()) as Record<string, unknown>;
-      window.__demoBackend?.respond('activity.ranking', { ...answer, prizeExpireTime: Date.now() + 60_000 }, 2);
+      await window.__demoBackend?.respond('activity.ranking', { ...answer, prizeExpireTime: Date.now() + 60_000 }, 2);
     }, { url: asked!.url, headers: asked!.headers });
     await chooseRound(page, ranking, ROUNDS[1]!);
     await expect(ranking.getByTestId('claim-button')).toBeVisible();

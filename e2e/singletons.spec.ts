@@ -71,10 +71,10 @@ test.describe('the signed-in member', () => {
     const backend = await openSignedIn(page);
     await backend.waitForRequest('member.info');
     await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__demoApp.singletons.member().memberId)).toBe(SEEDED.id);
-    await page.evaluate(() => {
+    await page.evaluate(async () => {
       const demo = (window as unknown as TestWindow).__demoBackend;
-      demo.respond('member.info', { code: '401', msg: 'Token expired' });
-      demo.respond('member.pushToken', { code: '401', msg: 'Token expired' });
+      await demo.respond('member.info', { code: '401', msg: 'Token expired' });
+      await demo.respond('member.pushToken', { code: '401', msg: 'Token expired' });
     });
     await page.evaluate(() => (window as unknown as TestWindow).__demoApp.singletons.reloadProfileTogether(3));
     await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__demoApp.singletons.member().signedIn)).toBe(false);

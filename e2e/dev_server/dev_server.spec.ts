@@ -12,9 +12,9 @@ const BANNER = { id: 1, pic: '', jumpType: 0, position: 1, title: 'Match banner'
 test('under the dev server every root tab, a match page, the league page and a community post show their content', async ({ page }) => {
   const backend = await openWithStoredMember(page);
   await backend.waitForRequest('notice.banners');
-  await page.evaluate((banner) => {
-    window.__demoBackend!.clear('notice.banners');
-    window.__demoBackend!.respond('notice.banners', { success: true, code: '200', msg: 'success', items: [banner] });
+  await page.evaluate(async (banner) => {
+    await window.__demoBackend!.clear('notice.banners');
+    await window.__demoBackend!.respond('notice.banners', { success: true, code: '200', msg: 'success', items: [banner] });
   }, BANNER);
 
   const home = page.getByTestId('recommend-page-2');
