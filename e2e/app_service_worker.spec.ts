@@ -81,7 +81,7 @@ test.describe('the service worker of the build with demo mode off', () => {
     chromium.launchPersistentContext(profile, { executablePath: findChromium(), args: ['--disable-dev-shm-usage', '--disable-gpu', '--no-first-run'], viewport: { width: 390, height: 844 } });
   const entryPath = () => /src="\.\/(assets\/index-[\w-]+\.js)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1] ?? '';
 
-  test('is registered once the first screen is up, and keeps the page scripts', async () => {
+  test('is registered once the first frame is up, and keeps the page scripts', async () => {
     const context = await launch();
     try {
       const page = await context.newPage();

@@ -12,6 +12,7 @@ import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gatew
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
 import { keepAppFilesOnDevice } from '@/app/app_cache/keep_app_files';
+import { prepareFirstFrameAhead } from '@/app/first_frame_ahead';
 import { FirstFrame } from '@/presentation/root/first_frame';
 import { loadFirstScreenAhead } from '@/presentation/root/root_page';
 import { DatabaseInUseError } from '@/data/local/database/database_engine';
@@ -39,6 +40,7 @@ export async function main(): Promise<void> {
     demoPageRequests = demo.pageRequests;
   }
   await hostBridge().setPortraitOrientation();
+  prepareFirstFrameAhead();
   await initDI();
   prefetchCurrentTexts();
   await getTenantCode();

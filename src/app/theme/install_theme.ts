@@ -7,11 +7,18 @@ function block(selector: string, theme: AppThemeData): string {
   return `${selector} {\n  color-scheme: ${theme.colorScheme.brightness};\n${lines.join('\n')}\n}`;
 }
 
+const sheets = new Map<boolean, string>();
+
 /** The stylesheet of both themes: light by default, dark while the device asks for it. */
 export function themeStyleSheet(isChinese: boolean): string {
-  const light = block(':root', AppTheme.getTheme(isChinese, false));
-  const dark = block(':root', AppTheme.getTheme(isChinese, true));
-  return `${light}\n@media (prefers-color-scheme: dark) {\n${dark}\n}`;
+  let sheet = sheets.get(isChinese);
+  if (sheet === undefined) {
+    const light = block(':root', AppTheme.getTheme(isChinese, false));
+    const dark = block(':root', AppTheme.getTheme(isChinese, true));
+    sheet = `${light}\n@media (prefers-color-scheme: dark) {\n${dark}\n}`;
+    sheets.set(isChinese, sheet);
+  }
+  return sheet;
 }
 
 /** Writes the themes into the document, replacing the ones written before (the language changed). */

@@ -13,6 +13,11 @@ export const measureWithCanvas: MeasureTextWidth = (text, font) => {
   return canvasContext.measureText(text).width;
 };
 
+/** Sets the measuring up (its canvas, the font's first lookup) ahead of the first bar that measures. */
+export function warmTextMeasure(font: string): void {
+  measureWithCanvas('M', font);
+}
+
 /** How the tab bars measure their texts; tests give a measure of their own. */
 export const TextWidthContext = createContext<MeasureTextWidth>(measureWithCanvas);
 

@@ -1,8 +1,10 @@
-// The app's mark: the launch screen's picture, the favicon and the web app manifest's icons.
+// The app's mark: the launch screen's picture, the favicon and the web app manifest's icons. All
+// are bitmaps: chromium draws an SVG picture by building a document for it on the page's main
+// thread, which at start-up would run in the way of the app's own start.
 // Run from the project root: node tools/art/app/build_app_icons.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { renderPictures, svg, writeIcons } from '../../render_art.mjs';
+import { renderPictures, svg } from '../../render_art.mjs';
 import { ball } from '../football.mjs';
 
 const NAVY = '#01325D';
@@ -18,8 +20,7 @@ const mark = (size) =>
       ball(size / 2, size / 2, size * 0.3, NAVY),
   );
 
-writeIcons({ 'icons/app_icon.svg': mark(96) });
-renderPictures({ 'images/app_icon_192.png': mark(192), 'images/app_icon_512.png': mark(512), 'images/app_icon_32.png': mark(32) }, 1);
+renderPictures({ 'images/app_icon_192.png': mark(192), 'images/app_icon_288.png': mark(288), 'images/app_icon_512.png': mark(512), 'images/app_icon_32.png': mark(32) }, 1);
 
 // favicon.ico for hosts that ask for it whatever the page names: one 32-px PNG in an ICO frame.
 const png = readFileSync(resolve('public/assets/images/app_icon_32.png'));
