@@ -1,13 +1,12 @@
 import { HttpResponse, http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { BackendLink } from './backend/backend_link';
-import { type Answer, DEMO_REQUEST } from './backend/link_protocol';
-
+import { type Answer, DEMO_REQUEST, responseOfAnswer } from './backend/link_protocol';
 
 function responseOf(answer: Answer, request: Request): Response {
   switch (answer.kind) {
     case 'response':
-      return new Response(answer.body, { status: answer.status, statusText: answer.statusText, headers: answer.headers });
+      return responseOfAnswer(answer);
     case 'passthrough':
       return passthrough();
     case 'unhandled':

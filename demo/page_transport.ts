@@ -1,6 +1,6 @@
 import type { AppSocket, AppTransport } from '@/core/platform/transport_contract';
 import type { BackendLink } from './backend/backend_link';
-import { type Answer, DEMO_REQUEST, DEMO_SOCKET, type SocketData } from './backend/link_protocol';
+import { type Answer, DEMO_REQUEST, DEMO_SOCKET, type SocketData, responseOfAnswer } from './backend/link_protocol';
 
 /** The part of the page's line to the backend that the transport uses. */
 type Line = Pick<BackendLink, 'fetch' | 'openSocket'>;
@@ -10,9 +10,6 @@ const CONNECTING = 0;
 const OPEN = 1;
 const CLOSING = 2;
 const CLOSED = 3;
-
-/** Statuses whose answers carry no body. */
-const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
 
 /** The request marked for the network, as MSW marks a request it lets through (the service worker sends it on unasked). */
 function bypassed(request: Request): Request {
@@ -48,7 +45,7 @@ function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
 function responseOf(answer: Answer, request: Request): Promise<Response> {
   switch (answer.kind) {
     case 'response':
-      return Promise.resolve(new Response(NULL_BODY_STATUS.has(answer.status) ? null : answer.body, { status: answer.status, statusText: answer.statusText, headers: answer.headers }));
+      return Promise.resolve(responseOfAnswer(answer));
     case 'passthrough':
       return takeEarlyAsset(request) ?? fetch(bypassed(request));
     case 'unhandled':

@@ -42,6 +42,14 @@ export type Answer =
   /** No handler knows the request. */
   | { readonly kind: 'unhandled' };
 
+/** Statuses whose answers carry no body. */
+const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
+
+/** The page's `Response` for an answer the backend gave (a status without a body gets none). */
+export function responseOfAnswer(answer: Extract<Answer, { kind: 'response' }>): Response {
+  return new Response(NULL_BODY_STATUS.has(answer.status) ? null : answer.body, { status: answer.status, statusText: answer.statusText, headers: answer.headers });
+}
+
 export interface CallFailure {
   readonly name: string;
   readonly message: string;
