@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { type Root, createRoot } from 'react-dom/client';
 import { BehaviorSubject, NEVER } from 'rxjs';
+import '@/app/theme/inter_faces.css';
 import '@/app/theme/global.css';
 import { getIt } from '@/core/di/service_locator';
 import { Navigator } from '@/core/navigation/navigator';
