@@ -39,6 +39,12 @@ describe('EncryptionHelper', () => {
     expect(helper.getPath('x')).toBe('a'.repeat(40));
   });
 
+  it('deciphers a long value after short ones, and the short ones again after it', async () => {
+    const long = 'wss://live.example.com/'.repeat(9);
+    const helper = await helperWith({ s: encipher(padded('na')), l: encipher(padded(long)) });
+    expect([helper.getPath('s'), helper.getPath('l'), helper.getPath('s')]).toEqual(['na', long, 'na']);
+  });
+
   it.each([
     ['a missing code', {}, 'zz', ''],
     ['a null entry', { zz: null }, 'zz', ''],

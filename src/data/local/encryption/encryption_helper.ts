@@ -5,6 +5,13 @@ import { base64Decode, base64UrlDecode } from './base64';
 interface CipherState {
   readonly iv: Uint8Array;
   readonly key: Uint8Array;
+  /**
+   * The AES-CTR keystream from the initial counter on, as long as the longest value deciphered
+   * so far. Every value starts at the same counter, so each one is its bytes XOR this stream's
+   * start: the stream is made once (and grown when a longer value comes) rather than the cipher
+   * being set up again for each value.
+   */
+  keystream: Uint8Array;
 }
 
 const utf8Strict = new TextDecoder('utf-8', { fatal: true });
@@ -29,6 +36,15 @@ export function removePkcs7(bytes: Uint8Array): Uint8Array {
   return bytes.subarray(0, bytes.length - n);
 }
 
+/** The keystream's first `length` bytes at least, made in whole blocks and kept for later values. */
+function keystreamOf(cipher: CipherState, length: number): Uint8Array {
+  if (cipher.keystream.length < length) {
+    const blocks = Math.max(4, Math.ceil(length / 16));
+    cipher.keystream = ctr(cipher.key, cipher.iv).encrypt(new Uint8Array(blocks * 16));
+  }
+  return cipher.keystream;
+}
+
 /** Process-wide: every instance reads the one table and key. */
 const shared: { configHelper?: ConfigHelper; cipher?: CipherState; started?: boolean } = {};
 
@@ -50,7 +66,7 @@ export class EncryptionHelper {
       await this.configHelper.initialize(load);
       const iv = base64Decode(this.configHelper.iv);
       const key = base64UrlDecode(this.configHelper.eKey);
-      shared.cipher = { iv, key };
+      shared.cipher = { iv, key, keystream: new Uint8Array(0) };
     } catch (error) {
       throw new ConfigurationDamagedError(causeOf(error), { cause: error });
     }
@@ -91,8 +107,10 @@ export class EncryptionHelper {
     const cipher = shared.cipher;
     if (!cipher) throw new Error('the service-path cipher has not been initialised');
     if (![16, 24, 32].includes(cipher.key.length)) throw new Error(`an AES key must be 16, 24 or 32 bytes, not ${cipher.key.length}`);
-    const plain = ctr(cipher.key, cipher.iv).decrypt(base64Decode(enciphered));
-    return utf8Strict.decode(removePkcs7(plain));
+    const bytes = base64Decode(enciphered);
+    const stream = keystreamOf(cipher, bytes.length);
+    for (let i = 0; i < bytes.length; i++) bytes[i] = (bytes[i] ?? 0) ^ (stream[i] ?? 0);
+    return utf8Strict.decode(removePkcs7(bytes));
   }
 
   /** Forgets the loaded table; for tests that load more than one. */
