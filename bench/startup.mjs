@@ -6,10 +6,11 @@
 //
 // What is timed, each from the start of the navigation, in the page's own clock: the frame that
 // first shows the app (its performance mark), the browser's first contentful paint (the launch
-// screen), and the first content a member sees: the first card on Home. After the first launch
-// has shown it, the bench taps the football tab and times its first row from the tap. The pages
-// run in a chromium driven over its bare DevTools pipe (see cdp.mjs): while a page starts, the
-// bench only asks the DOM whether a selector is there, and reads the clock when it is.
+// screen), and the first content a member sees: the first card on Home, as the frame that first
+// draws it (marked the way the pages mark their first frames; see `contentMarker`). After the
+// first launch has shown it, the bench taps the football tab and times its first row from the
+// tap. The pages run in a chromium driven over its bare DevTools pipe (see cdp.mjs): while a page
+// starts, the bench only asks the DOM whether a selector is there, and reads the clock when it is.
 //
 // Initial JS is counted in a launch of its own with the network agent on (it slows a page, so
 // no timed launch has it): every script any target of the page fetches before the first frame,
@@ -42,6 +43,25 @@ const FOOTBALL_TAB = '[data-testid="bottom-bar"] button:nth-of-type(2)';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The mark of the frame that first draws the content. */
+const CONTENT_MARK = 'bench:content';
+
+/**
+ * A script the page runs before its own: once an element matching `selector` is in the document,
+ * it marks the next animation frame, the one that draws it, as the app and the blank page mark
+ * their first frames. Asking over DevTools instead (as `timeWhen` does) would time when the
+ * page's main thread is next free to answer: each of its asks waits behind the task the page is
+ * running, and while content comes in those are long (the frames that lay it out, the next
+ * screens' renders), which put 100 to 200 ms at a 4x throttle on the content's time.
+ */
+function contentMarker(selector) {
+  return `new MutationObserver(function (records, observer) {
+  if (!document.querySelector(${JSON.stringify(selector)})) return;
+  observer.disconnect();
+  requestAnimationFrame(function () { performance.mark(${JSON.stringify(CONTENT_MARK)}); });
+}).observe(document, { childList: true, subtree: true });`;
+}
+
 /** The node of the first element matching `selector`, or 0; asked of the DevTools DOM agent (no script runs in the page). */
 async function find(tab, selector) {
   try {
@@ -68,6 +88,7 @@ async function readMarks(tab, mark) {
   const expression = `(() => ({
     drawn: performance.getEntriesByName(${JSON.stringify(mark)})[0]?.startTime,
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    content: performance.getEntriesByName(${JSON.stringify(CONTENT_MARK)})[0]?.startTime,
   }))()`;
   for (let tries = 0; ; tries++) {
     const { result } = await tab.send('Runtime.evaluate', { expression, returnByValue: true });
@@ -88,20 +109,23 @@ async function launch(chromiumPath, profile, target, { football = false } = {}) 
   try {
     const tab = await browser.newTab(TAB, { onProfile: true });
     await tab.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    // Every page has the Page agent on (the marker needs it), so each carries the same DevTools load.
+    await tab.send('Page.enable');
+    if (target.content) await tab.send('Page.addScriptToEvaluateOnNewDocument', { source: contentMarker(target.content) });
     await tab.send('Page.navigate', { url: target.url });
-    const content = target.content ? await timeWhen(tab, target.content) : undefined;
+    const shown = target.content ? await timeWhen(tab, target.content) : undefined;
     await timeWhen(tab, target.done.selector, target.done.present, target.done.begun);
     // Time for the frame and its paint to be recorded before anything is read.
     await sleep(300);
-    const marks = await readMarks(tab, target.mark);
+    const { content, ...marks } = await readMarks(tab, target.mark);
     let footballRow;
-    if (football && content !== undefined) {
+    if (football && shown !== undefined) {
       const tapped = await pageNow(tab);
       await tapFootball(tab);
       const row = await timeWhen(tab, FOOTBALL_ROW);
       footballRow = row === undefined ? undefined : row - tapped;
     }
-    return { ...marks, content: content ?? marks.drawn, footballRow };
+    return { ...marks, content: shown === undefined ? marks.drawn : (content ?? shown), footballRow };
   } finally {
     await browser.close();
   }
