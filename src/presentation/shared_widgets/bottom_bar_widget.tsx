@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { getIt } from '@/core/di/service_locator';
 import { AppSingleton } from '@/core/singleton/app_singleton';
 import type { DailyQuestRouteType } from '@/domain/entities/event/daily_quest_data';
@@ -87,6 +86,12 @@ function contentWidth(element: HTMLElement): number {
   return element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
 }
 
+/** Puts `fit` on the label element itself, as its render with that fit would. */
+function showFit(label: HTMLElement, fit: LabelFit): void {
+  label.style.fontSize = fit.size < LABEL_PX ? `${fit.size}px` : '';
+  if (styles.wrapped) label.classList.toggle(styles.wrapped, fit.wrapped);
+}
+
 /**
  * A one-line label, made smaller when it is wider than its item. It is always measured in the
  * selected (bolder) weight, so its size is the same selected or not, whatever was tapped before:
@@ -96,6 +101,7 @@ function contentWidth(element: HTMLElement): number {
  */
 function FittedLabel({ text, selected }: { readonly text: string; readonly selected: boolean }) {
   const probeRef = useRef<HTMLElement>(null);
+  const labelRef = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState<LabelFit>({ size: LABEL_PX, wrapped: false });
   // What the label shows; only the observer below changes it once it is set up.
   const shownFit = useRef(fit);
@@ -120,8 +126,11 @@ function FittedLabel({ text, selected }: { readonly text: string; readonly selec
       // next one), so it is only asked for when the label has to change.
       if (shown.size === next.size && shown.wrapped === next.wrapped) return;
       shownFit.current = next;
-      // Drawn in this same frame, so the first paint already shows the fitted label.
-      flushSync(() => setFit(next));
+      // Put on the label at once, so this frame's paint already shows it fitted, and rendered
+      // with the next render: a flushed render would draw whatever else is pending too (the pages
+      // the first frame leaves for the next one) inside this frame.
+      if (labelRef.current) showFit(labelRef.current, next);
+      setFit(next);
     });
     observer.observe(probe);
     observer.observe(item);
@@ -129,7 +138,7 @@ function FittedLabel({ text, selected }: { readonly text: string; readonly selec
   }, [text]);
   return (
     <>
-      <span className={`${styles.label} ${fit.wrapped ? styles.wrapped : ''}`} data-selected={selected || undefined} style={fit.size < LABEL_PX ? { fontSize: fit.size } : undefined}>
+      <span ref={labelRef} className={`${styles.label} ${fit.wrapped ? styles.wrapped : ''}`} data-selected={selected || undefined} style={fit.size < LABEL_PX ? { fontSize: fit.size } : undefined}>
         {text}
       </span>
       {/* The text comes from an attribute, so the probe adds nothing to the tab's text; not a span, so the label stays the tab's one span. */}

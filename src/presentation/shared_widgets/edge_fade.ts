@@ -25,10 +25,12 @@ export function useEdgeFade(strip: RefObject<HTMLElement | null>, scrolls: boole
     const update = () => {
       element.dataset.fade = fadedEnds(element.scrollLeft, element.clientWidth, element.scrollWidth);
     };
-    update();
     element.addEventListener('scroll', update, { passive: true });
+    // The observer's first report comes after the browser's next layout (reading the sizes now
+    // would force one of its own); without an observer the ends are marked at once.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
-    observer?.observe(element);
+    if (observer) observer.observe(element);
+    else update();
     return () => {
       element.removeEventListener('scroll', update);
       observer?.disconnect();

@@ -1,5 +1,6 @@
 import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as ReactDom from 'react-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlapHandle, SliverPinnedOverlapInjector } from './custom_sliver_pinned_overlap';
 import { TabController } from './tab_controller';
 import { type MeasureTextWidth, TextWidthContext, needsScroll, scrollToShow, tabStripWidth } from './tab_measure';
@@ -7,6 +8,13 @@ import { TabbarCardWidget } from './tabbar_card_widget';
 import { TabbarMatchHistoryWidget } from './tabbar_match_history_widget';
 import { TabbarChipWidget, TabbarLabelWidget } from './tabbar_widget';
 import { type Mounted, mount } from './testing/mount';
+import { FakeResizeObserver } from './testing/resize';
+
+const flushes = vi.hoisted(() => ({ count: 0 }));
+vi.mock('react-dom', async (importOriginal) => {
+  const actual = (await importOriginal()) as typeof ReactDom;
+  return { ...actual, flushSync: <R,>(work: () => R): R => (flushes.count++, actual.flushSync(work)) };
+});
 
 const tenPerChar: MeasureTextWidth = (text) => text.length * 10;
 
@@ -97,38 +105,63 @@ describe('tab bars', () => {
   });
 
   describe('laid out at a width', () => {
-    afterEach(() => vi.restoreAllMocks());
+    beforeEach(() => {
+      FakeResizeObserver.all = [];
+      flushes.count = 0;
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    });
 
-    /** Gives the bar `width` from its parent; the strip inside the chip bar's insets is 4 narrower. */
-    const layOut = (width: number) =>
+    /** The browser lays the bar out `width` wide from its parent (the strip inside the chip bar's insets is 4 narrower) and reports it. */
+    const layOut = (width: number) => {
       vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
         return this.getAttribute('role') === 'tablist' ? width - 4 : width;
       });
+      FakeResizeObserver.reportAll((target) => (target as HTMLElement).clientWidth);
+    };
     const strip = () => view.container.querySelector<HTMLElement>('[role="tablist"]')!;
+    const chipBar = () =>
+      mount(
+        <TextWidthContext.Provider value={tenPerChar}>
+          <TabbarChipWidget tabs={['ab', 'cde']} onTap={() => undefined} />
+        </TextWidthContext.Provider>,
+      );
 
     it.each([
       ['exactly the width its tabs need', 106, 'false'],
       ['one less than they need', 105, 'true'],
     ])('a chip bar given %s scrolls: %s', (_name, width, scrolls) => {
+      view = chipBar();
       layOut(width);
-      view = mount(
-        <TextWidthContext.Provider value={tenPerChar}>
-          <TabbarChipWidget tabs={['ab', 'cde']} onTap={() => undefined} />
-        </TextWidthContext.Provider>,
-      );
       expect(strip().dataset.scrolls).toBe(scrolls);
+    });
+
+    it('a bar is drawn scrolling until it is laid out, and a width that changes that is drawn in the same frame, any other later', () => {
+      view = chipBar();
+      expect(strip().dataset.scrolls).toBe('true');
+      layOut(90);
+      expect([strip().dataset.scrolls, flushes.count]).toEqual(['true', 0]);
+      layOut(106);
+      expect([strip().dataset.scrolls, flushes.count]).toEqual(['false', 1]);
+      layOut(200);
+      expect([strip().dataset.scrolls, flushes.count]).toEqual(['false', 1]);
+      layOut(105);
+      expect([strip().dataset.scrolls, flushes.count]).toEqual(['true', 2]);
     });
 
     it.each([
       ['that does not scroll, tabs inset 16', 1000, '24px'],
       ['that scrolls, tabs inset 8', 50, '16px'],
     ])('a label bar %s, underlines the label 8 shorter at each end', (_name, width, inset) => {
-      layOut(width);
       view = mount(
         <TextWidthContext.Provider value={tenPerChar}>
           <TabbarLabelWidget tabs={['News', 'Expert']} onTap={() => undefined} controller={new TabController(2)} />
         </TextWidthContext.Provider>,
       );
+      layOut(width);
       const underline = view.byTestId('tab-underline');
       expect([underline.style.left, underline.style.right]).toEqual([inset, inset]);
     });

@@ -1,4 +1,5 @@
 import { type RefObject, createContext, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useEdgeFade } from './edge_fade';
 
 /** The width of a text on one line in a CSS font ("600 14px sans-serif"), ignoring the system text scale. */
@@ -30,21 +31,49 @@ export function tabStripWidth(texts: readonly string[], measure: (text: string) 
 /** A bar scrolls only when its tabs need more than the width it has. */
 export const needsScroll = (available: number, needed: number): boolean => available < needed;
 
-/** The width of the element the ref is put on, kept current as it resizes. */
-export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
+/**
+ * The width of the element the ref is put on: `undefined` until the browser has laid it out,
+ * then kept current as it resizes. A ResizeObserver reports it after the browser's own layout,
+ * before that frame is painted, so no width is read by forcing a layout of its own (and the first
+ * frame of a page is not laid out twice). A new width that changes what `shape` makes of it
+ * (whether a bar scrolls) is drawn in that same frame; any other is drawn in the next one. Where
+ * there is no ResizeObserver the width is read once, after the first render.
+ */
+export function useAvailableWidth<T extends HTMLElement>(shape: (width: number | undefined) => unknown = () => undefined): [RefObject<T | null>, number | undefined] {
   const ref = useRef<T>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const latestShape = useRef(shape);
+  useLayoutEffect(() => {
+    latestShape.current = shape;
+  });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth);
+      return;
+    }
+    let drawn: number | undefined;
+    const observer = new ResizeObserver(() => {
+      const next = element.clientWidth;
+      if (next === drawn) return;
+      const reshaped = !Object.is(latestShape.current(next), latestShape.current(drawn));
+      drawn = next;
+      if (reshaped) flushSync(() => setWidth(next));
+      else setWidth(next);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
   return [ref, width];
 }
+
+/**
+ * Whether a bar `available` wide must scroll its tabs. One not laid out yet is drawn scrolling,
+ * as on a narrow phone (the home page's tabs scroll at 390 px in every language), so that the
+ * first frame of a page rarely has to draw a bar again once the browser has laid it out.
+ */
+export const scrollsAt = (available: number | undefined, needed: number): boolean => needsScroll(available ?? 0, needed);
 
 /** The scroll position that shows the whole of [start, end) in a strip `width` wide now at `scrollLeft`. */
 export function scrollToShow(scrollLeft: number, width: number, start: number, end: number): number {
@@ -58,12 +87,13 @@ export function scrollToShow(scrollLeft: number, width: number, start: number, e
  * whenever the strip's width changes (a button beside it slides in, the selected label grows).
  * The ends that hide more tabs fade out.
  */
-export function useSelectedTabInView(strip: RefObject<HTMLElement | null>, selected: number, scrolls: boolean, width: number): void {
+export function useSelectedTabInView(strip: RefObject<HTMLElement | null>, selected: number, scrolls: boolean, width: number | undefined): void {
   useEdgeFade(strip, scrolls);
   useLayoutEffect(() => {
     const element = strip.current;
     const tab = element?.querySelectorAll<HTMLElement>(':scope > [role="tab"]')[selected];
-    if (!element || !tab || !scrolls) return;
+    // Not laid out yet: asking where the tab lies would force a layout; this runs again once the width is known.
+    if (!element || !tab || !scrolls || width === undefined) return;
     // The strip is positioned, so a tab's offset is its place along the strip's whole content.
     const start = tab.offsetLeft;
     const left = scrollToShow(element.scrollLeft, element.clientWidth, start, start + tab.offsetWidth);

@@ -2,7 +2,7 @@ import { type CSSProperties, useContext, useMemo, useRef } from 'react';
 import { GetStyle } from '@/app/theme/get_style';
 import { ListExtensions } from '@/core/utils/extensions/list_ext';
 import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
-import { TextWidthContext, needsScroll, tabStripWidth, useAvailableWidth, useSelectedTabInView } from './tab_measure';
+import { TextWidthContext, scrollsAt, tabStripWidth, useAvailableWidth, useSelectedTabInView } from './tab_measure';
 import styles from './tabbar_widget.module.css';
 import { tabListKeyDown, tabProps } from './kit/tab_keys';
 
@@ -25,10 +25,10 @@ export interface TabbarChipWidgetProps {
   readonly initialIndex?: number;
 }
 
-/** Measures the tabs again only when the list (by identity) or the available width changed. */
-function useCachedStripWidth(tabs: readonly string[], maxWidth: number): number {
+/** Measures the tabs again only when the list (by identity) changed. */
+function useCachedStripWidth(tabs: readonly string[]): number {
   const measure = useContext(TextWidthContext);
-  return useMemo(() => tabStripWidth(tabs, (text) => measure(text, MEASURE_FONT)), [tabs, maxWidth, measure]); // eslint-disable-line react-hooks/exhaustive-deps
+  return useMemo(() => tabStripWidth(tabs, (text) => measure(text, MEASURE_FONT)), [tabs, measure]);
 }
 
 /** Text tabs; the selected one sits on a small bordered chip. */
@@ -45,9 +45,10 @@ export function TabbarChipWidget({
 }: TabbarChipWidgetProps) {
   const tabController = useOwnOrGivenController(controller, tabs.length, initialIndex);
   const selected = useTabIndex(tabController);
+  const needed = useCachedStripWidth(tabs);
   // The width the parent gives the whole bar, before its own insets.
-  const [barRef, available] = useAvailableWidth<HTMLDivElement>();
-  const scrolls = needsScroll(available, useCachedStripWidth(tabs, available));
+  const [barRef, available] = useAvailableWidth<HTMLDivElement>((width) => scrollsAt(width, needed));
+  const scrolls = scrollsAt(available, needed);
   const choose = (index: number) => {
     tabController.animateTo(index);
     onTap(index);
@@ -99,10 +100,11 @@ export interface TabbarLabelWidgetProps {
 export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = false, selectedStyle, unselectedStyle }: TabbarLabelWidgetProps) {
   const measure = useContext(TextWidthContext);
   const selected = useTabIndex(controller);
-  const [stripRef, available] = useAvailableWidth<HTMLDivElement>();
   // Measured at every draw, in the selected style when one is given (14 pt, 600 otherwise).
   const font = selectedStyle ? cssFont(selectedStyle) : MEASURE_FONT;
-  const scrolls = needsScroll(available, tabStripWidth(tabs, (text) => measure(text, font)));
+  const needed = tabStripWidth(tabs, (text) => measure(text, font));
+  const [stripRef, available] = useAvailableWidth<HTMLDivElement>((width) => scrollsAt(width, needed));
+  const scrolls = scrollsAt(available, needed);
   const choose = (index: number) => {
     controller.animateTo(index);
     onTap(index);
