@@ -200,6 +200,12 @@ test.describe('the landed screens as a new user sees them', () => {
     expect(await page.evaluate((colour) => CSS.supports('color', colour ?? ''), themeColor)).toBe(true);
     expect(themeColor).toMatch(/^#[0-9A-Fa-f]{6}$/);
 
+    await backend.release('app.tenant');
+    await expect(launch).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    // The manifest is linked once the first screen is in.
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(1, { timeout: 15_000 });
     const manifest = await page.evaluate(async () => {
       const href = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!.href;
       const body = (await (await fetch(href)).json()) as { icons: { src: string }[] };
@@ -208,10 +214,6 @@ test.describe('the landed screens as a new user sees them', () => {
     });
     expect(manifest.icons.length).toBeGreaterThan(0);
     expect(manifest).toEqual({ icons: manifest.icons.map(() => 200), favicon: 200 });
-
-    await backend.release('app.tenant');
-    await expect(launch).toHaveCount(0);
-    await expect(page.getByTestId('home-page')).toBeVisible();
     expect(missing).toEqual([]);
   });
 

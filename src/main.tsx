@@ -13,6 +13,7 @@ import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
 import { keepAppFilesOnDevice } from '@/app/app_cache/keep_app_files';
 import { prepareFirstFrameAhead } from '@/app/first_frame_ahead';
+import { linkManifestLater } from '@/app/page_manifest';
 import { FirstFrame } from '@/presentation/root/first_frame';
 import { loadFirstScreenAhead } from '@/presentation/root/root_page';
 import { DatabaseInUseError } from '@/data/local/database/database_engine';
@@ -64,6 +65,7 @@ export async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
+  linkManifestLater(document);
   // The production build with demo mode off has a service worker of its own (the demo build has the demo backend's).
   if (!DEMO_MODE && import.meta.env.PROD) keepAppFilesOnDevice();
 }
