@@ -82,13 +82,15 @@ test.describe('community', () => {
   });
 
   test('a like adds one at once, and goes back when the backend fails it', async ({ page }) => {
-    await openCommunity(page, { signedIn: true });
+    const backend = await openCommunity(page, { signedIn: true });
     const card = firstCard(recommendFeed(page));
     const count = card.getByTestId('card-like-count');
     const before = Number((await count.textContent())?.trim());
     await card.getByTestId('card-like').click();
     await expect(count).toHaveText(` ${before + 1}`);
     await expect(card.getByTestId('card-like')).toHaveAttribute('aria-pressed', 'true');
+    // The like is shown before it is sent: the failure is set only once the backend has had it.
+    await expect.poll(async () => (await backend.requests('community.like')).length).toBe(1);
 
     await control(page).fail('community.like', { kind: 'status', status: 500 });
     await card.getByTestId('card-like').click();
