@@ -33,7 +33,11 @@ function showLaunchError(error: unknown): void {
 export async function main(): Promise<void> {
   installAppViews();
   let demoPageRequests: Promise<void> | undefined;
+  let demoHooks: Promise<{ installDemoHooks(): void }> | undefined;
   if (DEMO_MODE) {
+    // Fetched while start-up runs, so it is in by the first frame, which installs it (and fails there if it could not load).
+    demoHooks = import('@/app/demo_hooks');
+    demoHooks.catch(() => undefined);
     // The demo accounts stand in for the identity provider; their code loads at the first sign-in step.
     registerAuthGateway(() => deferredGateway(async () => (await import('@demo/auth/remote_auth_gateway')).remoteAuthGateway()));
     const demo = (await import('@demo/browser')).startDemoBackend();
@@ -50,7 +54,7 @@ export async function main(): Promise<void> {
   if (DEMO_MODE) {
     // The pictures of the first screens come from the demo backend too.
     await demoPageRequests;
-    (await import('@/app/demo_hooks')).installDemoHooks();
+    (await demoHooks)?.installDemoHooks();
   }
   await loadCurrentTexts();
   const container = document.getElementById('root');
