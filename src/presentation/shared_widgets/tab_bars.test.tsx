@@ -152,6 +152,28 @@ describe('tab bars', () => {
       expect([strip().dataset.scrolls, flushes.count]).toEqual(['true', 2]);
     });
 
+    it('a card bar shows its selected tab once the browser has laid it out, and again on each new selection', () => {
+      // Tabs 50 wide side by side in a strip 100 wide.
+      vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.getAttribute('role') === 'tab' ? [...this.parentElement!.children].indexOf(this) * 50 : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(50);
+      const scrolledTo: number[] = [];
+      vi.spyOn(Element.prototype, 'scrollTo').mockImplementation(function (this: Element, options?: ScrollToOptions | number) {
+        const left = typeof options === 'object' ? (options.left ?? 0) : (options ?? 0);
+        scrolledTo.push(left);
+        this.scrollLeft = left;
+      } as Element['scrollTo']);
+      const controller = new TabController(4, 3);
+      view = mount(<TabbarCardWidget tabs={['A', 'B', 'C', 'D']} onTap={() => undefined} controller={controller} />);
+      expect(scrolledTo).toEqual([]);
+      // The strip inside the bar is 96 wide: the last tab, [150, 200), shows from 104 on.
+      layOut(100);
+      expect(scrolledTo).toEqual([104]);
+      act(() => controller.animateTo(0));
+      expect(scrolledTo).toEqual([104, 0]);
+    });
+
     it.each([
       ['that does not scroll, tabs inset 16', 1000, '24px'],
       ['that scrolls, tabs inset 8', 50, '16px'],

@@ -82,23 +82,50 @@ export function scrollToShow(scrollLeft: number, width: number, start: number, e
   return scrollLeft;
 }
 
+/** Scrolls `strip` just enough to show the whole of its tab `selected`, when the strip scrolls. */
+function showSelectedTab(strip: HTMLElement, selected: number, scrolls: boolean): void {
+  const tab = strip.querySelectorAll<HTMLElement>(':scope > [role="tab"]')[selected];
+  if (!tab || !scrolls) return;
+  // The strip is positioned, so a tab's offset is its place along the strip's whole content.
+  const start = tab.offsetLeft;
+  const left = scrollToShow(strip.scrollLeft, strip.clientWidth, start, start + tab.offsetWidth);
+  if (left === strip.scrollLeft) return;
+  if (typeof strip.scrollTo === 'function') strip.scrollTo({ left, behavior: 'smooth' });
+  else strip.scrollLeft = left;
+}
+
 /**
  * Keeps the selected tab of a scrolling strip wholly in view: after each change of selection, and
  * whenever the strip's width changes (a button beside it slides in, the selected label grows).
- * The ends that hide more tabs fade out.
+ * The ends that hide more tabs fade out. The strip's first draw and its changes of width are
+ * seen by a ResizeObserver, after the browser's own layout, so that a bar that first draws (as
+ * the first frame's do) forces no layout to find where its tab lies.
  */
-export function useSelectedTabInView(strip: RefObject<HTMLElement | null>, selected: number, scrolls: boolean, width: number | undefined): void {
+export function useSelectedTabInView(strip: RefObject<HTMLElement | null>, selected: number, scrolls: boolean): void {
   useEdgeFade(strip, scrolls);
+  const latest = useRef({ selected, scrolls });
+  const drawn = useRef(false);
   useLayoutEffect(() => {
+    latest.current = { selected, scrolls };
     const element = strip.current;
-    const tab = element?.querySelectorAll<HTMLElement>(':scope > [role="tab"]')[selected];
-    // Not laid out yet: asking where the tab lies would force a layout; this runs again once the width is known.
-    if (!element || !tab || !scrolls || width === undefined) return;
-    // The strip is positioned, so a tab's offset is its place along the strip's whole content.
-    const start = tab.offsetLeft;
-    const left = scrollToShow(element.scrollLeft, element.clientWidth, start, start + tab.offsetWidth);
-    if (left === element.scrollLeft) return;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
-    else element.scrollLeft = left;
-  }, [strip, selected, scrolls, width]);
+    // The first draw is the observer's (below).
+    if (!drawn.current || !element) return;
+    showSelectedTab(element, selected, scrolls);
+  }, [strip, selected, scrolls]);
+  useLayoutEffect(() => {
+    drawn.current = true;
+    const element = strip.current;
+    if (!element) return;
+    const show = () => showSelectedTab(element, latest.current.selected, latest.current.scrolls);
+    if (typeof ResizeObserver === 'undefined') {
+      show();
+      return;
+    }
+    const observer = new ResizeObserver(show);
+    observer.observe(element);
+    return () => {
+      drawn.current = false;
+      observer.disconnect();
+    };
+  }, [strip]);
 }

@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import { ListExtensions } from '@/core/utils/extensions/list_ext';
-import { useAvailableWidth, useSelectedTabInView } from './tab_measure';
+import { useSelectedTabInView } from './tab_measure';
 import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
 import styles from './tabbar_widget.module.css';
 import { tabListKeyDown, tabProps } from './kit/tab_keys';
@@ -28,8 +29,8 @@ export function TabbarCardWidget({ tabs, onTap, controller, background = 'transp
     onTap(index);
   };
   // The bar always scrolls.
-  const [stripRef, width] = useAvailableWidth<HTMLDivElement>();
-  useSelectedTabInView(stripRef, chipIndex, true, width);
+  const stripRef = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(stripRef, chipIndex, true);
   return (
     <div className={compact ? `${styles.cardBar} ${styles.compactCards}` : styles.cardBar}>
       <div className={styles.cardBarInner} style={{ background }}>

@@ -54,7 +54,7 @@ export function TabbarChipWidget({
     onTap(index);
   };
   const stripRef = useRef<HTMLDivElement>(null);
-  useSelectedTabInView(stripRef, selected, scrolls, available);
+  useSelectedTabInView(stripRef, selected, scrolls);
   return (
     <div ref={barRef} className={styles.chipBar}>
       <div className={`${styles.chipBarInner} ${frosted ? styles.frosted : ''}`} style={frosted ? undefined : decoration}>
@@ -109,7 +109,7 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
     controller.animateTo(index);
     onTap(index);
   };
-  useSelectedTabInView(stripRef, selected, scrolls, available);
+  useSelectedTabInView(stripRef, selected, scrolls);
   return (
     <div ref={stripRef} role="tablist" className={`${styles.strip} ${styles.labelStrip} ${scrolls ? '' : styles.centred}`} data-scrolls={scrolls} onKeyDown={tabListKeyDown(selected, choose)}>
       {[
