@@ -4,6 +4,7 @@ import { appViews } from '@/core/navigation/app_views';
 import { appNavigator } from '@/core/navigation/navigator_key';
 import { installDemoHostHook } from '@/core/platform/demo_host_hook';
 import { AppSingleton } from '@/core/singleton/app_singleton';
+import { SelfSingleton } from '@/core/singleton/self_singleton';
 import { type SingletonHooks, singletonHooks } from '@/core/singleton/demo/singleton_hooks';
 import { WorkerPoolDecoder, answerDecoder } from '@/core/utils/decode/decode_pool';
 import { type LocalStoreHooks, localStoreHooks } from '@/data/local/demo/local_store_hooks';
@@ -35,6 +36,20 @@ declare global {
   }
 }
 
+/**
+ * A member a test stores waits for the start step's restore to settle: finding the store empty,
+ * that step clears it, and would clear a member stored in the meantime.
+ */
+function storingAfterRestore(hooks: LocalStoreHooks): LocalStoreHooks {
+  return {
+    ...hooks,
+    storeMember: async (json) => {
+      await getIt.get(SelfSingleton).restored;
+      await hooks.storeMember(json);
+    },
+  };
+}
+
 export function installDemoHooks(): void {
   installDemoHostHook();
   window.__demoApp = {
@@ -45,7 +60,7 @@ export function installDemoHooks(): void {
       return decoder instanceof WorkerPoolDecoder ? { kind: 'worker', ...decoder.stats } : { kind: 'inline', completed: 0, workersStarted: 0 };
     },
     navigation: demoNavigationHooks(),
-    localStore: localStoreHooks(),
+    localStore: storingAfterRestore(localStoreHooks()),
     sharedViews: demoSharedViewHooks(),
     singletons: singletonHooks(),
     openMatch: (matchId) => {
