@@ -122,8 +122,6 @@ function FittedLabel({ text, selected }: { readonly text: string; readonly selec
       }
       const next = fitLabel(natural, room);
       const shown = shownFit.current;
-      // A flush renders whatever else is pending too (the pages the first frame leaves for the
-      // next one), so it is only asked for when the label has to change.
       if (shown.size === next.size && shown.wrapped === next.wrapped) return;
       shownFit.current = next;
       // Put on the label at once, so this frame's paint already shows it fitted, and rendered
