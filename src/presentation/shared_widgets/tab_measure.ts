@@ -39,7 +39,7 @@ export const needsScroll = (available: number, needed: number): boolean => avail
  * (whether a bar scrolls) is drawn in that same frame; any other is drawn in the next one. Where
  * there is no ResizeObserver the width is read once, after the first render.
  */
-export function useAvailableWidth<T extends HTMLElement>(shape: (width: number | undefined) => unknown = () => undefined): [RefObject<T | null>, number | undefined] {
+export function useAvailableWidth<T extends HTMLElement>(shape: (width: number | undefined) => unknown): [RefObject<T | null>, number | undefined] {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const latestShape = useRef(shape);
@@ -74,6 +74,12 @@ export function useAvailableWidth<T extends HTMLElement>(shape: (width: number |
  * first frame of a page rarely has to draw a bar again once the browser has laid it out.
  */
 export const scrollsAt = (available: number | undefined, needed: number): boolean => needsScroll(available ?? 0, needed);
+
+/** Whether the bar the ref is put on must scroll tabs `needed` wide, as its laid-out width says. */
+export function useBarScrolls<T extends HTMLElement>(needed: number): [RefObject<T | null>, boolean] {
+  const [ref, available] = useAvailableWidth<T>((width) => scrollsAt(width, needed));
+  return [ref, scrollsAt(available, needed)];
+}
 
 /** The scroll position that shows the whole of [start, end) in a strip `width` wide now at `scrollLeft`. */
 export function scrollToShow(scrollLeft: number, width: number, start: number, end: number): number {

@@ -2,7 +2,7 @@ import { type CSSProperties, useContext, useMemo, useRef } from 'react';
 import { GetStyle } from '@/app/theme/get_style';
 import { ListExtensions } from '@/core/utils/extensions/list_ext';
 import { type TabController, useOwnOrGivenController, useTabIndex } from './tab_controller';
-import { TextWidthContext, scrollsAt, tabStripWidth, useAvailableWidth, useSelectedTabInView } from './tab_measure';
+import { TextWidthContext, tabStripWidth, useBarScrolls, useSelectedTabInView } from './tab_measure';
 import styles from './tabbar_widget.module.css';
 import { tabListKeyDown, tabProps } from './kit/tab_keys';
 
@@ -47,8 +47,7 @@ export function TabbarChipWidget({
   const selected = useTabIndex(tabController);
   const needed = useCachedStripWidth(tabs);
   // The width the parent gives the whole bar, before its own insets.
-  const [barRef, available] = useAvailableWidth<HTMLDivElement>((width) => scrollsAt(width, needed));
-  const scrolls = scrollsAt(available, needed);
+  const [barRef, scrolls] = useBarScrolls<HTMLDivElement>(needed);
   const choose = (index: number) => {
     tabController.animateTo(index);
     onTap(index);
@@ -103,8 +102,7 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
   // Measured at every draw, in the selected style when one is given (14 pt, 600 otherwise).
   const font = selectedStyle ? cssFont(selectedStyle) : MEASURE_FONT;
   const needed = tabStripWidth(tabs, (text) => measure(text, font));
-  const [stripRef, available] = useAvailableWidth<HTMLDivElement>((width) => scrollsAt(width, needed));
-  const scrolls = scrollsAt(available, needed);
+  const [stripRef, scrolls] = useBarScrolls<HTMLDivElement>(needed);
   const choose = (index: number) => {
     controller.animateTo(index);
     onTap(index);
