@@ -189,13 +189,12 @@ test.describe('the landed screens as a new user sees them', () => {
     const launch = page.getByTestId('launch-screen');
     await expect(launch).toBeVisible();
     const look = await launch.evaluate((element) => {
-      const style = getComputedStyle(element);
       const mark = element.querySelector('img');
-      return { color: style.color, font: style.fontFamily, mark: mark?.complete === true && mark.naturalWidth > 0 };
+      return { background: getComputedStyle(element).backgroundImage, mark: mark?.complete === true && mark.naturalWidth > 0, name: mark?.alt, text: element.textContent };
     });
-    expect(look.color).toBe('rgb(1, 50, 93)');
-    expect(look.font).toMatch(/^"?Inter"?,/);
-    expect(look.mark).toBe(true);
+    expect(look.background).toBe('linear-gradient(rgb(211, 234, 255), rgb(247, 251, 255))');
+    // The name is drawn in the picture: the screen has no text to lay out.
+    expect(look).toMatchObject({ mark: true, name: 'Brelto', text: '' });
     const themeColor = await page.locator('meta[name="theme-color"]').getAttribute('content');
     expect(await page.evaluate((colour) => CSS.supports('color', colour ?? ''), themeColor)).toBe(true);
     expect(themeColor).toMatch(/^#[0-9A-Fa-f]{6}$/);
