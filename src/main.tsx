@@ -50,7 +50,7 @@ export async function main(): Promise<void> {
   prefetchCurrentTexts();
   await getTenantCode();
   // With the tenant known, the first screen's data is asked for while the first frame is drawn.
-  loadFirstScreenAhead();
+  const firstScreenAnswers = loadFirstScreenAhead();
   if (DEMO_MODE) {
     // The pictures of the first screens come from the demo backend too.
     await demoPageRequests;
@@ -59,7 +59,7 @@ export async function main(): Promise<void> {
   await loadCurrentTexts();
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
-  FirstFrame.begin();
+  FirstFrame.begin(firstScreenAnswers);
   const root = createRoot(container);
   // Drawn at once, in this turn: scheduled, the first frame would wait behind the start work queued meanwhile.
   flushSync(() =>

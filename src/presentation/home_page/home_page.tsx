@@ -32,8 +32,8 @@ export const HOME_TAB_ANIMATION_MS = 300;
 const SEARCH_ICON: CSSProperties = { maskImage: `url("${assetUrl('assets/icons/search.svg')}")`, WebkitMaskImage: `url("${assetUrl('assets/icons/search.svg')}")` };
 
 /** Asks for the first answers of the tab Home opens on, before it is drawn (at start it opens on Recommend). */
-export function loadHomeAhead(): void {
-  loadRecommendAhead();
+export function loadHomeAhead(): Promise<void> {
+  return loadRecommendAhead();
 }
 
 /**

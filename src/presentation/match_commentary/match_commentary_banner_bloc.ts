@@ -17,9 +17,9 @@ export class MatchCommentaryBannerBloc {
   readonly rooms: BehaviorSubject<readonly MatchCommentaryData[]>;
   private readonly fetch: FetchSuggestedRooms;
 
-  /** Asks for the suggested rooms before the strip is drawn; the next strip made takes the answer. */
-  static loadAhead(): void {
-    suggestedAhead.start();
+  /** Asks for the suggested rooms before the strip is drawn; the next strip made takes the answer. Settles once it is in (or failed). */
+  static loadAhead(): Promise<void> {
+    return suggestedAhead.start();
   }
 
   constructor(fetch?: FetchSuggestedRooms) {

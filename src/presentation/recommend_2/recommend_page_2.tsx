@@ -31,8 +31,8 @@ const SECTION_ROOMS = 4;
  * Asks for the tab's first card, the suggested rooms, before the tab is drawn: start-up calls this
  * while it draws the app's first frame, and the tab drawn in the frame after takes the answer.
  */
-export function loadRecommendAhead(): void {
-  MatchCommentaryBannerBloc.loadAhead();
+export function loadRecommendAhead(): Promise<void> {
+  return MatchCommentaryBannerBloc.loadAhead();
 }
 
 export interface RecommendPage2Props {

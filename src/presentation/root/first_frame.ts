@@ -1,15 +1,26 @@
 /**
  * The app's first frame: start-up says when it begins drawing it and when it is on screen. Until
  * then, the page views nested in the shell's pages leave their pages for the frame after, so the
- * first frame shows the shell and the frame of the open tab (its header and bar) as early as it can.
+ * first frame shows the shell and the frame of the open tab (its header and bar) as early as it
+ * can. Those pages then wait a moment more for the first screen's answers, asked for ahead, so
+ * that they are drawn once, with the answers, rather than empty and then again.
  */
+
+/** Longest the nested pages wait for the first screen's answers once the first frame is on screen. */
+export const FIRST_SCREEN_WAIT_MS = 150;
+
 let drawing = false;
+let firstScreen: Promise<void> | undefined;
 const waiting = new Set<() => void>();
 
 export const FirstFrame = {
-  /** Start-up is about to draw the app's first frame. */
-  begin(): void {
+  /** Start-up is about to draw the app's first frame; `answers` settles once the first screen's answers asked for ahead are in. */
+  begin(answers?: Promise<unknown>): void {
     drawing = true;
+    firstScreen = answers?.then(
+      () => undefined,
+      () => undefined,
+    );
   },
 
   /** The first frame is on screen: what waited for it draws now. */
@@ -34,6 +45,35 @@ export const FirstFrame = {
     waiting.add(callback);
     return () => {
       waiting.delete(callback);
+    };
+  },
+
+  /**
+   * Calls `callback` once the first frame is on screen and the first screen's answers are in, or
+   * `FIRST_SCREEN_WAIT_MS` after that frame when they are slower; returns the call that cancels it.
+   */
+  whenFirstScreenMayDraw(callback: () => void): () => void {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopWaiting = FirstFrame.whenDrawn(() => {
+      const answers = firstScreen;
+      if (!answers) {
+        callback();
+        return;
+      }
+      const draw = () => {
+        if (cancelled) return;
+        cancelled = true;
+        clearTimeout(timer);
+        callback();
+      };
+      timer = setTimeout(draw, FIRST_SCREEN_WAIT_MS);
+      void answers.then(draw);
+    });
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+      stopWaiting();
     };
   },
 };

@@ -128,9 +128,10 @@ function useStartUp(navigator: StackNavigator): void {
 /**
  * Asks for the first screen's answers ahead of the app's first frame: the root page opens on
  * Home at start, and Home on its first tab. Its views take the answers when they are drawn.
+ * Settles, never failing, once they are in.
  */
-export function loadFirstScreenAhead(): void {
-  loadHomeAhead();
+export function loadFirstScreenAhead(): Promise<void> {
+  return loadHomeAhead();
 }
 
 /** The start-up work of the app, beside the root page and outliving its rebuilds. */

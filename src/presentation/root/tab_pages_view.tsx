@@ -57,11 +57,12 @@ const InsidePagesView = createContext(false);
 
 /**
  * Whether a page view draws its pages now: always, except for one nested in another while the
- * app's first frame is being drawn, which draws them once that frame is on screen.
+ * app's first frame is being drawn, which draws them once that frame is on screen and the first
+ * screen's answers are in (or have kept it waiting long enough).
  */
 function useAfterFirstFrame(nested: boolean): boolean {
   const [ready, setReady] = useState(() => !nested || !FirstFrame.isDrawing);
-  useEffect(() => (ready ? undefined : FirstFrame.whenDrawn(() => setReady(true))), [ready]);
+  useEffect(() => (ready ? undefined : FirstFrame.whenFirstScreenMayDraw(() => setReady(true))), [ready]);
   return ready;
 }
 

@@ -20,6 +20,17 @@ describe('LoadAhead', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('settles its start once the load has, answered or failed, and a second start with it', async () => {
+    for (const load of [async () => 'answer', () => Promise.reject(new Error('offline'))]) {
+      const ahead = new LoadAhead<string>(load);
+      const first = ahead.start();
+      await expect(first).resolves.toBeUndefined();
+      await expect(ahead.start()).resolves.toBeUndefined();
+      if (ahead.answer === undefined) await expect(ahead.take()).rejects.toThrow('offline');
+      else expect(ahead.answer).toBe('answer');
+    }
+  });
+
   it('gives a failure, thrown or rejected, to its taker alone and never as an answer', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);

@@ -7,21 +7,26 @@
 export class LoadAhead<T> {
   private pending: Promise<T> | undefined;
   private arrived: { readonly value: T } | undefined;
+  private settled: Promise<void> = Promise.resolve();
 
   constructor(private readonly load: () => Promise<T>) {}
 
-  /** Sets the load going, unless one is already out and not yet taken. */
-  start(): void {
-    if (this.pending) return;
+  /**
+   * Sets the load going, unless one is already out and not yet taken. Settles, never failing,
+   * once that load has: its answer is then `answer`, until it is taken.
+   */
+  start(): Promise<void> {
+    if (this.pending) return this.settled;
     const pending = this.run();
     this.pending = pending;
     // The failure is the taker's; untaken, it goes nowhere.
-    pending.then(
+    this.settled = pending.then(
       (value) => {
         if (this.pending === pending) this.arrived = { value };
       },
       () => undefined,
     );
+    return this.settled;
   }
 
   /** The load started ahead (now forgotten), or a new one when none is out. */
