@@ -10,22 +10,36 @@
 export const FIRST_SCREEN_WAIT_MS = 150;
 
 let drawing = false;
-let firstScreen: Promise<void> | undefined;
+/** The first screen's answers, from `begin` until the frame is drawn. */
+let firstScreen: Promise<unknown> | undefined;
+/** From the frame on: settles when the nested pages may draw, the same wait for all of them. */
+let pagesMayDraw: Promise<void> | undefined;
 const waiting = new Set<() => void>();
+
+/** Settles once `promise` has, or after `ms`, whichever comes first; never fails. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
 
 export const FirstFrame = {
   /** Start-up is about to draw the app's first frame; `answers` settles once the first screen's answers asked for ahead are in. */
   begin(answers?: Promise<unknown>): void {
     drawing = true;
-    firstScreen = answers?.then(
-      () => undefined,
-      () => undefined,
-    );
+    firstScreen = answers;
   },
 
   /** The first frame is on screen: what waited for it draws now. */
   drawn(): void {
     drawing = false;
+    pagesMayDraw = firstScreen && settledWithin(firstScreen, FIRST_SCREEN_WAIT_MS);
+    firstScreen = undefined;
     const callbacks = [...waiting];
     waiting.clear();
     for (const callback of callbacks) callback();
@@ -54,25 +68,12 @@ export const FirstFrame = {
    */
   whenFirstScreenMayDraw(callback: () => void): () => void {
     let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const stopWaiting = FirstFrame.whenDrawn(() => {
-      const answers = firstScreen;
-      if (!answers) {
-        callback();
-        return;
-      }
-      const draw = () => {
-        if (cancelled) return;
-        cancelled = true;
-        clearTimeout(timer);
-        callback();
-      };
-      timer = setTimeout(draw, FIRST_SCREEN_WAIT_MS);
-      void answers.then(draw);
+      if (!pagesMayDraw) callback();
+      else void pagesMayDraw.then(() => cancelled || callback());
     });
     return () => {
       cancelled = true;
-      clearTimeout(timer);
       stopWaiting();
     };
   },

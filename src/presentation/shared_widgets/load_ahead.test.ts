@@ -20,15 +20,15 @@ describe('LoadAhead', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('settles its start once the load has, answered or failed, and a second start with it', async () => {
-    for (const load of [async () => 'answer', () => Promise.reject(new Error('offline'))]) {
-      const ahead = new LoadAhead<string>(load);
-      const first = ahead.start();
-      await expect(first).resolves.toBeUndefined();
-      await expect(ahead.start()).resolves.toBeUndefined();
-      if (ahead.answer === undefined) await expect(ahead.take()).rejects.toThrow('offline');
-      else expect(ahead.answer).toBe('answer');
-    }
+  it.each([
+    ['answered', async () => 'answer', 'answer'],
+    ['failed', () => Promise.reject(new Error('offline')), undefined],
+  ])('settles its start once the load has %s, and a second start with it', async (_, load, answer) => {
+    const ahead = new LoadAhead<string>(load);
+    await expect(ahead.start()).resolves.toBeUndefined();
+    await expect(ahead.start()).resolves.toBeUndefined();
+    expect(ahead.answer).toBe(answer);
+    if (answer === undefined) await expect(ahead.take()).rejects.toThrow('offline');
   });
 
   it('gives a failure, thrown or rejected, to its taker alone and never as an answer', async () => {
