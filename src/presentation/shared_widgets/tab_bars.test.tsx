@@ -2,6 +2,7 @@ import { act } from 'react';
 import type * as ReactDom from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlapHandle, SliverPinnedOverlapInjector } from './custom_sliver_pinned_overlap';
+import { INTER_FONT_STACK } from '@/app/theme/fonts';
 import { TabController } from './tab_controller';
 import { type MeasureTextWidth, TextWidthContext, needsScroll, scrollToShow, tabStripWidth } from './tab_measure';
 import { TabbarCardWidget } from './tabbar_card_widget';
@@ -82,7 +83,7 @@ describe('tab bars', () => {
   });
 
   it.each([
-    ['without a selected style at 14 pt, weight 600', undefined, '600 14px sans-serif'],
+    ['without a selected style at 14 pt, weight 600, in the language\'s font', undefined, `600 14px ${INTER_FONT_STACK}`],
     ['with a selected style in that style', { fontSize: 18, fontWeight: 700, fontFamily: 'Inter' }, '700 18px Inter'],
   ])('a label bar measures %s', (_name, selectedStyle, font) => {
     const measure = vi.fn(tenPerChar);

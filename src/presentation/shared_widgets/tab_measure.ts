@@ -1,6 +1,7 @@
 import { type RefObject, createContext, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useEdgeFade } from './edge_fade';
+import { interTextWidth } from './inter_text_width';
 
 /** The width of a text on one line in a CSS font ("600 14px sans-serif"), ignoring the system text scale. */
 export type MeasureTextWidth = (text: string, font: string) => number;
@@ -14,13 +15,15 @@ export const measureWithCanvas: MeasureTextWidth = (text, font) => {
   return canvasContext.measureText(text).width;
 };
 
-/** Sets the measuring up (its canvas, the font's first lookup) ahead of the first bar that measures. */
-export function warmTextMeasure(font: string): void {
-  measureWithCanvas('M', font);
-}
+/**
+ * Texts in the app's own font (Inter) are measured from its advance widths; any other on a canvas.
+ * The first frame's bars so measure without a canvas: its first use sets up a font of the
+ * system's for the canvas (about 20 ms under a 4x CPU throttle) that no view draws in.
+ */
+export const measureText: MeasureTextWidth = (text, font) => interTextWidth(text, font) ?? measureWithCanvas(text, font);
 
 /** How the tab bars measure their texts; tests give a measure of their own. */
-export const TextWidthContext = createContext<MeasureTextWidth>(measureWithCanvas);
+export const TextWidthContext = createContext<MeasureTextWidth>(measureText);
 
 /** The width the tabs need: each text plus 24, and 8 between tabs. */
 export function tabStripWidth(texts: readonly string[], measure: (text: string) => number): number {

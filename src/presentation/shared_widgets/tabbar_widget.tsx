@@ -6,8 +6,8 @@ import { TextWidthContext, tabStripWidth, useBarScrolls, useSelectedTabInView } 
 import styles from './tabbar_widget.module.css';
 import { tabListKeyDown, tabProps } from './kit/tab_keys';
 
-/** The font the bars measure in: 14 pt, weight 600, no family. */
-const MEASURE_FONT = '600 14px sans-serif';
+/** The font the bars measure in: 14 pt, weight 600, in the language's own font (no family of a style's). */
+const measureFont = (): string => `600 14px ${GetStyle.fFamily}`;
 
 export interface TabbarChipWidgetProps {
   readonly tabs: readonly string[];
@@ -28,7 +28,8 @@ export interface TabbarChipWidgetProps {
 /** Measures the tabs again only when the list (by identity) changed. */
 function useCachedStripWidth(tabs: readonly string[]): number {
   const measure = useContext(TextWidthContext);
-  return useMemo(() => tabStripWidth(tabs, (text) => measure(text, MEASURE_FONT)), [tabs, measure]);
+  const font = measureFont();
+  return useMemo(() => tabStripWidth(tabs, (text) => measure(text, font)), [tabs, measure, font]);
 }
 
 /** Text tabs; the selected one sits on a small bordered chip. */
@@ -100,7 +101,7 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
   const measure = useContext(TextWidthContext);
   const selected = useTabIndex(controller);
   // Measured at every draw, in the selected style when one is given (14 pt, 600 otherwise).
-  const font = selectedStyle ? cssFont(selectedStyle) : MEASURE_FONT;
+  const font = selectedStyle ? cssFont(selectedStyle) : measureFont();
   const needed = tabStripWidth(tabs, (text) => measure(text, font));
   const [stripRef, scrolls] = useBarScrolls<HTMLDivElement>(needed);
   const choose = (index: number) => {
@@ -134,8 +135,8 @@ export function TabbarLabelWidget({ tabs, onTap, controller, hideIndicator = fal
   );
 }
 
-/** A CSS font shorthand of a text style, for measuring. */
+/** A CSS font shorthand of a text style, for measuring; a style without a family is drawn in the language's own. */
 export function cssFont(style: CSSProperties): string {
   const size = typeof style.fontSize === 'number' ? `${style.fontSize}px` : (style.fontSize ?? '14px');
-  return `${style.fontWeight ?? 400} ${size} ${style.fontFamily ?? 'sans-serif'}`;
+  return `${style.fontWeight ?? 400} ${size} ${style.fontFamily ?? GetStyle.fFamily}`;
 }
