@@ -27,20 +27,24 @@ function leaveOutDemo(): Plugin {
 }
 
 /**
- * The HTTP client sends every request with the browser's fetch, so axios's XMLHttpRequest
- * adapter (and what only it uses) is left out of the build: the adapter table finds no such
- * adapter, as in a runtime without XMLHttpRequest.
+ * The HTTP client sends every request through an adapter of its own (`fetch_adapter.ts`), so
+ * axios's XMLHttpRequest and fetch adapters (and what only they use) are left out of the build:
+ * the adapter table finds no such adapters, as in a runtime without either.
  */
-function leaveOutXhrAdapter(): Plugin {
-  const stub = '\0brelto-no-xhr-adapter';
+function leaveOutAxiosAdapters(): Plugin {
+  const stubs: Readonly<Record<string, string>> = {
+    './xhr.js': 'export default false;',
+    './fetch.js': 'export const getFetch = () => false;',
+  };
+  const prefix = '\0brelto-no-axios-adapter:';
   return {
-    name: 'brelto-leave-out-xhr-adapter',
+    name: 'brelto-leave-out-axios-adapters',
     enforce: 'pre',
     resolveId(source, importer) {
-      return source === './xhr.js' && importer?.replace(/\\/g, '/').endsWith('/axios/lib/adapters/adapters.js') ? stub : undefined;
+      return Object.hasOwn(stubs, source) && importer?.replace(/\\/g, '/').endsWith('/axios/lib/adapters/adapters.js') ? `${prefix}${source}` : undefined;
     },
     load(id) {
-      return id === stub ? 'export default false;' : undefined;
+      return id.startsWith(prefix) ? stubs[id.slice(prefix.length)] : undefined;
     },
   };
 }
@@ -220,7 +224,7 @@ export default defineConfig(({ mode, command }) => {
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutXhrAdapter()] : []), startWorkersEarly(demoMode ? undefined : env.VITE_ASSET_BASE || 'assets/'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL), appServiceWorker()])],
+    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutAxiosAdapters()] : []), startWorkersEarly(demoMode ? undefined : env.VITE_ASSET_BASE || 'assets/'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL), appServiceWorker()])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).

@@ -3,6 +3,7 @@ import { config } from '@/core/config/config';
 import { appFetch } from '@/core/platform/app_transport';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
 import { devLog } from '@/core/utils/log';
+import { fetchAdapter } from './fetch_adapter';
 import { HttpAnswer } from './http_answer';
 import { attachHttpLogger } from './http_logger';
 import { type RequestContext, appRequestContext } from './request_context';
@@ -38,8 +39,7 @@ export class DioClient {
       baseURL: options.baseUrl ?? config.gatewayBaseUrl,
       timeout: options.timeoutMs ?? config.requestTimeoutMs,
       responseType: 'arraybuffer',
-      adapter: 'fetch',
-      env: { fetch: appFetch },
+      adapter: fetchAdapter(appFetch),
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     // axios runs request interceptors last-added first: the logger is added first so that it

@@ -181,7 +181,10 @@ describe('the demo backend as a match server', () => {
     ['a follow', () => getIt.get(FavoriteMatchUsecase).call(coming.id, true)],
     ['the signed-in detail', () => (getIt.get(SelfSingleton).selfSubject.next(StreamValue.of({ token: 'stolen' })), getIt.get(FetchMatchDetailUsecase).call(coming.id))],
   ])('refuses %s without a demo token', async (_name, call) => {
+    const signOut = vi.spyOn(getIt.get(SelfSingleton), 'signOut');
     expect(String(await failureOf(call))).toBe('Please sign in again.');
+    // A refused token signs its member out: the test ends once that has run, not in the next test's services.
+    await Promise.all(signOut.mock.results.map((result) => result.value as Promise<void>));
   });
 
   it('refuses an unknown match', async () => {
