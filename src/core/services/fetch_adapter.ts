@@ -6,7 +6,7 @@ import { toByteStringHeaderObject } from 'axios/unsafe/helpers/sanitizeHeaderVal
 export type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
 /** The address axios's own adapters send a request to: the base URL, the path and the query. */
-export function requestUrl(config: InternalAxiosRequestConfig): string {
+function requestUrl(config: InternalAxiosRequestConfig): string {
   return buildURL(buildFullPath(config.baseURL, config.url, config.allowAbsoluteUrls, config), config.params, config.paramsSerializer);
 }
 
@@ -15,7 +15,7 @@ export function requestUrl(config: InternalAxiosRequestConfig): string {
  * control characters, no characters beyond one byte). A multipart body has fetch write its own
  * type, with the boundary.
  */
-export function requestHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+function requestHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
   const headers = AxiosHeaders.from(config.headers).normalize(false);
   if (config.data instanceof FormData) headers.delete('Content-Type');
   return toByteStringHeaderObject(headers);

@@ -38,6 +38,14 @@ function advancesOf(weight: number): ReadonlyMap<number, number> | undefined {
   return advances;
 }
 
+/** Each font the app measures in, read once: a bar measures each of its texts at every draw. */
+const parsedFonts = new Map<string, ParsedFont | undefined>();
+
+function parsedFont(font: string): ParsedFont | undefined {
+  if (!parsedFonts.has(font)) parsedFonts.set(font, parseFont(font));
+  return parsedFonts.get(font);
+}
+
 /**
  * The width of a text on one line in Inter, from the faces' own advance widths, or `undefined`
  * when the font is not Inter at a weight the table has, or the text has a character the table
@@ -45,7 +53,7 @@ function advancesOf(weight: number): ReadonlyMap<number, number> | undefined {
  * measure, mostly a little wider.
  */
 export function interTextWidth(text: string, font: string): number | undefined {
-  const parsed = parseFont(font);
+  const parsed = parsedFont(font);
   if (!parsed || parsed.family !== 'Inter') return undefined;
   const advances = advancesOf(parsed.weight);
   if (!advances) return undefined;

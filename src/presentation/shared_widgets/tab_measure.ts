@@ -3,12 +3,12 @@ import { flushSync } from 'react-dom';
 import { useEdgeFade } from './edge_fade';
 import { interTextWidth } from './inter_text_width';
 
-/** The width of a text on one line in a CSS font ("600 14px sans-serif"), ignoring the system text scale. */
+/** The width of a text on one line in a CSS font (`600 14px "Inter", sans-serif`), ignoring the system text scale. */
 export type MeasureTextWidth = (text: string, font: string) => number;
 
 let canvasContext: CanvasRenderingContext2D | null | undefined;
 
-export const measureWithCanvas: MeasureTextWidth = (text, font) => {
+const measureWithCanvas: MeasureTextWidth = (text, font) => {
   canvasContext ??= typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
   if (!canvasContext) return text.length * 0.6 * (Number(/(\d+(\.\d+)?)px/.exec(font)?.[1]) || 14);
   canvasContext.font = font;
