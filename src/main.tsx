@@ -12,7 +12,6 @@ import { deferredGateway, registerAuthGateway } from '@/core/platform/auth_gatew
 import { hostBridge } from '@/core/platform/host_bridge';
 import { getTenantCode } from '@/app/tenant_code';
 import { keepAppFilesOnDevice } from '@/app/app_cache/keep_app_files';
-import { prepareFirstFrameAhead } from '@/app/first_frame_ahead';
 import { linkManifestLater } from '@/app/page_manifest';
 import { FirstFrame } from '@/presentation/root/first_frame';
 import { loadFirstScreenAhead } from '@/presentation/root/root_page';
@@ -45,7 +44,6 @@ export async function main(): Promise<void> {
     demoPageRequests = demo.pageRequests;
   }
   await hostBridge().setPortraitOrientation();
-  prepareFirstFrameAhead();
   await initDI();
   prefetchCurrentTexts();
   await getTenantCode();

@@ -15,6 +15,23 @@ function startEarlyWork(): void {
   startDatabaseEarly();
   if (!DEMO_MODE) prefetchConfigAssets();
   answerDecoder().warmUp();
+  setTimeout(payForFirstException, 0);
+}
+
+/**
+ * The page's first exception (a throw, or an await of a failed promise, caught or not) costs V8
+ * a set-up of its own: about 1.6 ms in chromium without a throttle, 8 to 10 ms under a 4x CPU
+ * throttle, and nothing for the exceptions after it. Start-up's first one comes on the way to the
+ * first frame (on every launch before a sign-in, from the stored member that is not there).
+ * Thrown in a task of its own once the app's script has run, it is paid while start-up waits for
+ * the database.
+ */
+function payForFirstException(): void {
+  try {
+    throw new Error('thrown ahead');
+  } catch {
+    // The throw itself was the point.
+  }
 }
 
 // Run at import: this module is the entry's first import, so it runs before the others load.

@@ -7,7 +7,10 @@ import type { AppConfigData } from '@/domain/entities/app/app_config_data';
 import { AppTheme } from './app_theme';
 import { argb } from './colors';
 import { GetStyle } from './get_style';
-import { themeStyleSheet } from './install_theme';
+import { readFileSync } from 'node:fs';
+import { SHEETS_FILE, sheetsSource } from '../../../tools/theme/theme_sheets.mjs';
+import { installAppTheme } from './install_theme';
+import { themeStyleSheet } from './theme_style_sheet';
 
 describe('argb', () => {
   it.each([
@@ -52,6 +55,20 @@ describe('AppTheme.getTheme', () => {
     expect(sheet).toMatch(/@media \(prefers-color-scheme: dark\) \{[^]*--c-background: #121212;/);
     expect(sheet).toContain('--font-theme: "PingFang SC"');
     expect(themeStyleSheet(false)).not.toContain('--font-theme');
+  });
+
+  it('is installed as the build made it from the themes, in the language chosen', () => {
+    expect(readFileSync(SHEETS_FILE, 'utf8')).toBe(sheetsSource({ chinese: themeStyleSheet(true), other: themeStyleSheet(false) }));
+    const head: { id: string; textContent: string }[] = [];
+    const doc = {
+      getElementById: (id: string) => head.find((element) => element.id === id) ?? null,
+      createElement: () => ({ id: '', textContent: '' }),
+      head: { append: (element: { id: string; textContent: string }) => head.push(element) },
+    } as unknown as Document;
+    installAppTheme(true, doc);
+    expect(head.map((style) => style.textContent)).toEqual([themeStyleSheet(true)]);
+    installAppTheme(false, doc);
+    expect(head.map((style) => style.textContent)).toEqual([themeStyleSheet(false)]);
   });
 
   it('writes the fixed palette by role, the same in both themes', () => {

@@ -19,6 +19,9 @@ declare const self: DedicatedWorkerGlobalScope;
  */
 const POOL_CAPACITY = 3;
 
+/** The storage's folder in the origin's private files (SQLite's own default name for it, so the files stay where they are). */
+const POOL_DIRECTORY = '.opfs-sahpool';
+
 let engine: Promise<DatabaseEngine> | undefined;
 let queue: Promise<void> = Promise.resolve();
 
@@ -39,13 +42,29 @@ function holdDatabaseLock(): Promise<void> {
   });
 }
 
+/**
+ * Looks the storage's folder up, creating and opening nothing. The browser's first look into the
+ * origin's private files sets them up for the page, which takes about as long as loading SQLite
+ * (30 to 50 ms at start-up under a 4x CPU throttle): done while SQLite loads, the storage's own
+ * set-up finds them ready. A failure here is the storage's to report, when it is set up.
+ */
+function lookUpStorage(): Promise<unknown> {
+  return navigator.storage
+    .getDirectory()
+    .then((root) => root.getDirectoryHandle(POOL_DIRECTORY))
+    .catch(() => undefined);
+}
+
 async function openAppDatabase(): Promise<DatabaseEngine> {
-  // SQLite loads while the lock is asked for; the storage is touched only once the lock is held.
+  // SQLite loads while the lock is asked for and the storage is looked up; the storage is
+  // changed only once the lock is held.
   const loading = sqlite3InitModule();
   loading.catch(() => undefined);
+  const lookedUp = lookUpStorage();
   await holdDatabaseLock();
   const sqlite3 = await loading;
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY });
+  await lookedUp;
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY, directory: POOL_DIRECTORY });
   return DatabaseEngine.open(new pool.OpfsSAHPoolDb(`/${DATABASE_FILE}`));
 }
 
