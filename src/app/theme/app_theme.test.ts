@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/core/di/service_locator';
@@ -6,9 +7,8 @@ import { StreamValue } from '@/core/singleton/stream_value';
 import type { AppConfigData } from '@/domain/entities/app/app_config_data';
 import { AppTheme } from './app_theme';
 import { argb } from './colors';
-import { GetStyle } from './get_style';
-import { readFileSync } from 'node:fs';
 import { SHEETS_FILE, sheetsSource } from '../../../tools/theme/theme_sheets.mjs';
+import { GetStyle } from './get_style';
 import { installAppTheme } from './install_theme';
 import { themeStyleSheet } from './theme_style_sheet';
 

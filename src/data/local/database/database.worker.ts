@@ -44,9 +44,9 @@ function holdDatabaseLock(): Promise<void> {
 
 /**
  * Looks the storage's folder up, creating and opening nothing. The browser's first look into the
- * origin's private files sets them up for the page, which takes about as long as loading SQLite
- * (30 to 50 ms at start-up under a 4x CPU throttle): done while SQLite loads, the storage's own
- * set-up finds them ready. A failure here is the storage's to report, when it is set up.
+ * origin's private files sets them up for the page (30 ms and more at start-up in traces, about
+ * as long as SQLite's load): done while SQLite loads, the storage's own set-up finds them ready.
+ * A failure here is the storage's to report, when it is set up.
  */
 function lookUpStorage(): Promise<unknown> {
   return navigator.storage
