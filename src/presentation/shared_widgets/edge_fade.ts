@@ -27,13 +27,24 @@ export function useEdgeFade(strip: RefObject<HTMLElement | null>, scrolls: boole
     };
     element.addEventListener('scroll', update, { passive: true });
     // The observer's first report comes after the browser's next layout (reading the sizes now
-    // would force one of its own); without an observer the ends are marked at once.
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    // would force one of its own). The sizes are read at the start of the frame after a report,
+    // not in it: another view's report of the same round may just have changed the page (the
+    // first frame's bars and labels fit themselves there), and a read in between forced a
+    // layout of its own. Without an observer the ends are marked at once.
+    let pending: number | undefined;
+    const updateNextFrame = () => {
+      pending ??= requestAnimationFrame(() => {
+        pending = undefined;
+        update();
+      });
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(updateNextFrame);
     if (observer) observer.observe(element);
     else update();
     return () => {
       element.removeEventListener('scroll', update);
       observer?.disconnect();
+      if (pending !== undefined) cancelAnimationFrame(pending);
     };
   }, [strip, scrolls]);
 }
