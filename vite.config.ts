@@ -5,6 +5,7 @@ import MagicString from 'magic-string';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import { appServiceWorker } from './tools/app_cache_build.mjs';
 import { withoutUnusedSqliteParts } from './tools/sqlite_build_parts.mjs';
+import { themesInPage } from './tools/theme/themes_in_page.mjs';
 
 const DEMO_DIR = fileURLToPath(new URL('./demo/', import.meta.url));
 const NO_COOKIE_JAR = fileURLToPath(new URL('./demo/backend/no_cookie_jar.ts', import.meta.url));
@@ -224,7 +225,7 @@ export default defineConfig(({ mode, command }) => {
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), retryFailedImports(), ...(command === 'build' ? [leaveOutAxiosAdapters()] : []), startWorkersEarly(demoMode ? undefined : env.VITE_ASSET_BASE || 'assets/'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL), appServiceWorker()])],
+    plugins: [react(), retryFailedImports(), themesInPage(), ...(command === 'build' ? [leaveOutAxiosAdapters()] : []), startWorkersEarly(demoMode ? undefined : env.VITE_ASSET_BASE || 'assets/'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL), appServiceWorker()])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).
@@ -239,6 +240,7 @@ export default defineConfig(({ mode, command }) => {
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
-    build: { target: 'es2022', sourcemap: true },
+    // The app runs in chromium's WebView, which loads module preloads itself.
+    build: { target: 'es2022', sourcemap: true, modulePreload: { polyfill: false } },
   };
 });

@@ -8,9 +8,34 @@ import type { AppConfigData } from '@/domain/entities/app/app_config_data';
 import { AppTheme } from './app_theme';
 import { argb } from './colors';
 import { SHEETS_FILE, sheetsSource } from '../../../tools/theme/theme_sheets.mjs';
+import { themesInPage } from '../../../tools/theme/themes_in_page.mjs';
 import { GetStyle } from './get_style';
-import { installAppTheme } from './install_theme';
+import { THEME_STYLE_ID, installAppTheme } from './install_theme';
 import { themeStyleSheet } from './theme_style_sheet';
+
+/** A style element as `installAppTheme` uses it, counting the writes of its text. */
+class StyleStandIn {
+  writes = 0;
+  constructor(
+    public id = '',
+    private text = '',
+  ) {}
+  get textContent(): string {
+    return this.text;
+  }
+  set textContent(text: string) {
+    this.writes += 1;
+    this.text = text;
+  }
+}
+
+function documentWith(head: StyleStandIn[]): Document {
+  return {
+    getElementById: (id: string) => head.find((element) => element.id === id) ?? null,
+    createElement: () => new StyleStandIn(),
+    head: { append: (element: StyleStandIn) => head.push(element) },
+  } as unknown as Document;
+}
 
 describe('argb', () => {
   it.each([
@@ -59,16 +84,24 @@ describe('AppTheme.getTheme', () => {
 
   it('is installed as the build made it from the themes, in the language chosen', () => {
     expect(readFileSync(SHEETS_FILE, 'utf8')).toBe(sheetsSource({ chinese: themeStyleSheet(true), other: themeStyleSheet(false) }));
-    const head: { id: string; textContent: string }[] = [];
-    const doc = {
-      getElementById: (id: string) => head.find((element) => element.id === id) ?? null,
-      createElement: () => ({ id: '', textContent: '' }),
-      head: { append: (element: { id: string; textContent: string }) => head.push(element) },
-    } as unknown as Document;
+    const head: StyleStandIn[] = [];
+    const doc = documentWith(head);
     installAppTheme(true, doc);
     expect(head.map((style) => style.textContent)).toEqual([themeStyleSheet(true)]);
     installAppTheme(false, doc);
     expect(head.map((style) => style.textContent)).toEqual([themeStyleSheet(false)]);
+    expect(head.map((style) => style.writes)).toEqual([2]);
+  });
+
+  it("is in the page's head from the start, in the languages other than Chinese, and not written again there", () => {
+    const transform = themesInPage().transformIndexHtml as () => { tag: string; attrs: Record<string, string>; children: string; injectTo: string }[];
+    expect(transform()).toEqual([{ tag: 'style', attrs: { id: THEME_STYLE_ID }, children: themeStyleSheet(false), injectTo: 'head' }]);
+    const inPage = new StyleStandIn(THEME_STYLE_ID, themeStyleSheet(false));
+    const head = [inPage];
+    installAppTheme(false, documentWith(head));
+    expect(inPage.writes).toBe(0);
+    installAppTheme(true, documentWith(head));
+    expect([head.length, inPage.textContent, inPage.writes]).toEqual([1, themeStyleSheet(true), 1]);
   });
 
   it('writes the fixed palette by role, the same in both themes', () => {
