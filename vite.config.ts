@@ -125,20 +125,13 @@ const EARLY_WORKERS = [
 const EARLY_ASSETS = ['assets/config/key.json', 'assets/config/service_path.json'];
 
 /**
- * The page starts the database worker (which opens the file by itself) and a decode worker,
- * and, where they come from the server (demo mode off), asks for both configuration assets and
- * reads each as it comes; the app takes each over (`takeEarlyWorker`, `takeEarlyFetch`) and
- * starts its own when the page could not. A worker's start and a fetch's answer need turns of
- * the page's main thread, so they must be asked for before that thread is taken by running the
- * app's script, which, as a module, runs only once the page is parsed.
- *
- * The script is the last thing in the body, after the launch screen. Chromium's parser stops at
- * the body's start tag when the head has taken long: with this script (about 20 ms at 4x) in the
- * head, it did, the page drew an empty frame (its style sheets' rules worked out in it) before it
- * parsed the launch screen, and drew again for the launch screen; the workers' start messages,
- * which come in meanwhile, waited behind both frames and the body's parse. Last in the body, the
- * script runs in the parse that puts the launch screen in, whose one frame draws it. Like any
- * inline script it waits for the style sheet above it, which that frame waits for too.
+ * The page starts the database worker (which opens the file by itself) and a decode worker as
+ * the first thing in its head, ahead of the app's own script, and, where they come from the
+ * server (demo mode off), asks for both configuration assets and reads each as it comes; the app takes each over
+ * (`takeEarlyWorker`, `takeEarlyFetch`) and starts its own when the page could not. A worker's
+ * start and a fetch's answer need turns of the page's main thread, so they must be asked for
+ * before that thread is taken by compiling and running the app's script (and, on the second
+ * launch, by writing its code cache).
  */
 function startWorkersEarly(assetBase: string | undefined): Plugin {
   return {
@@ -162,7 +155,7 @@ function startWorkersEarly(assetBase: string | undefined): Plugin {
         // Each answer is read whole as it comes (`EarlyAnswer`, in src/core/utils/early_workers.ts).
         const read = 'function r(a){return a.text().then(function(t){return{ok:a.ok,status:a.status,text:t}})}';
         if (fetches.length > 0) scripts.push(`try{${read}var f=window.__breltoEarlyFetches={};${fetches.join('')}for(var k in f)f[k].catch(function(){});}catch(e){}`);
-        return scripts.length === 0 ? [] : [{ tag: 'script', children: scripts.join(''), injectTo: 'body' }];
+        return scripts.length === 0 ? [] : [{ tag: 'script', children: scripts.join(''), injectTo: 'head-prepend' }];
       },
     },
   };

@@ -110,7 +110,7 @@ test.describe('the service worker of the build with demo mode off', () => {
       await expect(page.getByTestId('launch-screen')).toHaveCount(0);
       expect(asked.get('/')).toBe(1);
       expect(asked.get(`/${entryPath()}`)).toBeUndefined();
-      // The page's workers and the configuration assets still come from the server.
+      // The head's workers and the configuration assets still come from the server.
       expect([...asked.keys()]).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/database\.worker-/), '/assets/config/key.json']));
       expect(await page.evaluate((url) => (performance.getEntriesByName(url)[0] as PerformanceResourceTiming | undefined)?.workerStart ?? 0, `${appUrl}${entryPath()}`)).toBeGreaterThan(0);
     } finally {

@@ -27,16 +27,16 @@ test.describe('start-up', () => {
     expect(version?.headers['x-tenant-code']).toBe('KORVA');
   });
 
-  test('the page asks for its workers as it parses the launch screen, and compiles its own script as it loads', async ({ page }) => {
+  test('the page asks for its workers before its own script, whose functions are compiled as it loads', async ({ page }) => {
     const html = await (await page.request.get('/')).text();
     const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
-    const body = html.slice(html.indexOf('<body>'), html.indexOf('</body>'));
+    const workers = head.indexOf('__breltoEarlyWorkers');
     const entry = /<script type="module"[^>]*src="\.\/(assets\/index-[\w-]+\.js)"/.exec(head);
+    expect(workers).toBeGreaterThan(-1);
     expect(entry).not.toBeNull();
-    // The app's script runs once the page is parsed; the workers' start comes in the same parse
-    // as the launch screen, so the page's first frame is the launch screen's.
-    expect(head).not.toContain('__breltoEarlyWorkers');
-    expect(body.indexOf('__breltoEarlyWorkers')).toBeGreaterThan(body.indexOf('data-testid="launch-screen"'));
+    // Ahead of the app's script, and of the style sheets an inline script would wait for.
+    expect(workers).toBeLessThan(head.indexOf('<script type="module"'));
+    expect(workers).toBeLessThan(head.indexOf('rel="stylesheet"'));
 
     const script = await (await page.request.get(`/${entry?.[1]}`)).text();
     expect(script.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
