@@ -125,15 +125,24 @@ const EARLY_WORKERS = [
 const EARLY_ASSETS = ['assets/config/key.json', 'assets/config/service_path.json'];
 
 /**
- * The page starts the database worker (which opens the file by itself) and a decode worker as
- * the first thing in its head, ahead of the app's own script, and, where they come from the
- * server (demo mode off), asks for both configuration assets and reads each as it comes; the app takes each over
+ * The page starts the database worker (which opens the file by itself) and a decode worker
+ * ahead of the app's own script, and, where they come from the server (demo mode off), asks for
+ * both configuration assets and reads each as it comes; the app takes each over
  * (`takeEarlyWorker`, `takeEarlyFetch`) and starts its own when the page could not. A worker's
  * start and a fetch's answer need turns of the page's main thread, so they must be asked for
- * before that thread is taken by compiling and running the app's script (and, on the second
- * launch, by writing its code cache).
+ * before that thread is taken by running the app's script, which, as a module, runs only once
+ * the page is parsed.
+ *
+ * With demo mode off the script is the last thing in the body, after the launch screen: in the
+ * head (about 20 ms at 4x) it made chromium's parser stop at the body's start tag, and the page
+ * drew an empty frame (its style sheets' rules worked out in it) before it parsed the launch
+ * screen, drew again for the launch screen, and took the workers' start messages only after
+ * both. Last in the body it runs in the parse that puts the launch screen in, whose one frame
+ * draws it; like any inline script it waits for the style sheet above it, which that frame waits
+ * for too. The demo build's head starts the demo backend, which stops the parser there anyway,
+ * so its workers are started first in the head, as early as they can be.
  */
-function startWorkersEarly(assetBase: string | undefined): Plugin {
+function startWorkersEarly(assetBase: string | undefined, placement: 'head-prepend' | 'body'): Plugin {
   return {
     name: 'brelto-start-workers-early',
     apply: 'build',
@@ -155,7 +164,7 @@ function startWorkersEarly(assetBase: string | undefined): Plugin {
         // Each answer is read whole as it comes (`EarlyAnswer`, in src/core/utils/early_workers.ts).
         const read = 'function r(a){return a.text().then(function(t){return{ok:a.ok,status:a.status,text:t}})}';
         if (fetches.length > 0) scripts.push(`try{${read}var f=window.__breltoEarlyFetches={};${fetches.join('')}for(var k in f)f[k].catch(function(){});}catch(e){}`);
-        return scripts.length === 0 ? [] : [{ tag: 'script', children: scripts.join(''), injectTo: 'head-prepend' }];
+        return scripts.length === 0 ? [] : [{ tag: 'script', children: scripts.join(''), injectTo: placement }];
       },
     },
   };
@@ -225,7 +234,7 @@ export default defineConfig(({ mode, command }) => {
   const demoMode = env.VITE_DEMO_MODE !== 'false';
   return {
     base: './',
-    plugins: [react(), retryFailedImports(), themesInPage(), ...(command === 'build' ? [leaveOutAxiosAdapters()] : []), startWorkersEarly(demoMode ? undefined : env.VITE_ASSET_BASE || 'assets/'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL), appServiceWorker()])],
+    plugins: [react(), retryFailedImports(), themesInPage(), ...(command === 'build' ? [leaveOutAxiosAdapters()] : []), demoMode ? startWorkersEarly(undefined, 'head-prepend') : startWorkersEarly(env.VITE_ASSET_BASE || 'assets/', 'body'), compileEntryEagerly(), ...(demoMode ? [startDemoEarly()] : [leaveOutDemo(), preconnectGateway(env.VITE_GATEWAY_URL), appServiceWorker()])],
     resolve: {
       alias: {
         // MSW's cookie jar: the demo backend uses no cookies (see the stand-in).

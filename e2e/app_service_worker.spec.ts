@@ -81,6 +81,16 @@ test.describe('the service worker of the build with demo mode off', () => {
     chromium.launchPersistentContext(profile, { executablePath: findChromium(), args: ['--disable-dev-shm-usage', '--disable-gpu', '--no-first-run'], viewport: { width: 390, height: 844 } });
   const entryPath = () => /src="\.\/(assets\/index-[\w-]+\.js)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1] ?? '';
 
+  test('the page starts its workers and asks for the configuration assets as it parses the launch screen', async () => {
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const body = html.slice(html.indexOf('<body>'), html.indexOf('</body>'));
+    expect(html.slice(0, html.indexOf('<body>'))).not.toContain('__breltoEarlyWorkers');
+    const launchScreen = body.indexOf('data-testid="launch-screen"');
+    expect(launchScreen).toBeGreaterThan(-1);
+    expect(body.indexOf('__breltoEarlyWorkers')).toBeGreaterThan(launchScreen);
+    expect(body.indexOf('__breltoEarlyFetches')).toBeGreaterThan(launchScreen);
+  });
+
   test('is registered once the first frame is up, and keeps the page scripts', async () => {
     const context = await launch();
     try {
@@ -110,7 +120,7 @@ test.describe('the service worker of the build with demo mode off', () => {
       await expect(page.getByTestId('launch-screen')).toHaveCount(0);
       expect(asked.get('/')).toBe(1);
       expect(asked.get(`/${entryPath()}`)).toBeUndefined();
-      // The head's workers and the configuration assets still come from the server.
+      // The page's workers and the configuration assets still come from the server.
       expect([...asked.keys()]).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/database\.worker-/), '/assets/config/key.json']));
       expect(await page.evaluate((url) => (performance.getEntriesByName(url)[0] as PerformanceResourceTiming | undefined)?.workerStart ?? 0, `${appUrl}${entryPath()}`)).toBeGreaterThan(0);
     } finally {

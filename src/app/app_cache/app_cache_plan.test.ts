@@ -4,7 +4,7 @@ import { APP_CACHE_PLAN_SLOT, type BuiltFile, answerFor, keptUrlsOf, planAppCach
 const chunk = (fileName: string, more: Partial<Extract<BuiltFile, { type: 'chunk' }>> = {}): BuiltFile => ({ type: 'chunk', fileName, isEntry: false, facadeModuleId: null, imports: [], ...more });
 const asset = (fileName: string): BuiltFile => ({ type: 'asset', fileName });
 
-/** A build as Vite writes it: the page's entry and what it imports, a lazy chunk, the head's workers, styles, the service worker itself. */
+/** A build as Vite writes it: the page's entry and what it imports, a lazy chunk, the page's workers, styles, the service worker itself. */
 function build(entryName = 'assets/index-DsliuDJ9.js'): Record<string, BuiltFile> {
   const files = [
     chunk(entryName, { isEntry: true, facadeModuleId: '/app/index.html', imports: ['assets/shared-BpWCEkqI.js'] }),

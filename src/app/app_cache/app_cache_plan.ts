@@ -73,7 +73,7 @@ function digest(text: string): string {
 /**
  * The files the worker keeps: the page's scripts. Its other files gain nothing from passing
  * through the worker, and lose time: the answer of a worker comes later than the browser's own
- * cache's, which holds back the style sheet the launch screen waits for, and the head's workers,
+ * cache's, which holds back the style sheet the launch screen waits for, and the page's workers,
  * whose start then waits for the page's main thread to be free of the app's script.
  */
 export function planAppCache(bundle: Readonly<Record<string, BuiltFile>>): AppCachePlan {
