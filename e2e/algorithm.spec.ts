@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, test } from './fixtures';
+import { type DemoBackend, expect, openApp, slidIn, test } from './fixtures';
 
 const TYPES = ['ai', 'prevention', 'radar', 'difference', 'confidence'];
 
-/** Opens the app on the home page's Algorithmic Model tab. */
+/** Opens the app on the home page's Algorithmic Model tab, once its page has slid in. */
 async function openAlgorithmTab(page: Page): Promise<DemoBackend> {
   const backend = await openApp(page);
   await page.getByTestId('home-page').getByRole('tab').nth(3).click();
   await expect(page.getByTestId('algorithm-cards')).toBeVisible();
+  await slidIn(page.getByTestId('home-page').locator('[data-tab-index="3"]'));
   return backend;
 }
 

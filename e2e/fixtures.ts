@@ -102,9 +102,14 @@ export const test = base.extend({
   },
 });
 
+/** Waits until `area`, a page that slides in, has come to rest at the screen's left edge. */
+export async function slidIn(area: Locator): Promise<void> {
+  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0);
+}
+
 /** A finger's swipe across the middle of `area` toward `direction`, once the area is in place. */
 export async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {
-  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0);
+  await slidIn(area);
   const box = (await area.boundingBox())!;
   const y = Math.round(box.y + Math.min(box.height / 2, 200));
   const [from, to] = direction === 'left' ? [box.width * 0.8, box.width * 0.2] : [box.width * 0.2, box.width * 0.8];
