@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type DemoBackend, expect, openApp, slidIn, test } from './fixtures';
+import { type Box, type DemoBackend, boxesNow, expect, openApp, slidIn, test } from './fixtures';
 
 const TYPES = ['ai', 'prevention', 'radar', 'difference', 'confidence'];
 
@@ -36,8 +36,9 @@ test.describe('the algorithm predictions', () => {
     for (const accuracy of await page.getByTestId('algorithm-accuracy').all()) await expect(accuracy).toHaveText(/^Accuracy Rate \d+(\.\d+)?%\/7 days$/);
     const sample = page.getByTestId('algorithm-sample').first();
     await expect(sample).toHaveAttribute('data-layout', 'column');
-    const [first, second] = await sample.getByTestId('algorithm-stats-item').all();
-    expect((await second!.boundingBox())!.y).toBeGreaterThan((await first!.boundingBox())!.y);
+    const items = sample.getByTestId('algorithm-stats-item');
+    const [first, second] = (await boxesNow(items.nth(0), items.nth(1))) as [Box, Box];
+    expect(second.y).toBeGreaterThan(first.y);
   });
 
   test.describe('in Chinese', () => {
@@ -46,8 +47,8 @@ test.describe('the algorithm predictions', () => {
       await openAlgorithmTab(page);
       const sample = page.getByTestId('algorithm-sample').first();
       await expect(sample).toHaveAttribute('data-layout', 'grid');
-      const [left, right] = await sample.getByTestId('algorithm-stats-item').all();
-      const [a, b] = [(await left!.boundingBox())!, (await right!.boundingBox())!];
+      const items = sample.getByTestId('algorithm-stats-item');
+      const [a, b] = (await boxesNow(items.nth(0), items.nth(1))) as [Box, Box];
       expect(b.x).toBeGreaterThan(a.x + a.width - 1);
       expect(Math.round(b.y)).toBe(Math.round(a.y));
       expect(Math.round(b.height)).toBe(Math.round(a.height));

@@ -107,6 +107,32 @@ export async function slidIn(area: Locator): Promise<void> {
   await expect.poll(async () => (await area.boundingBox())?.x).toBe(0);
 }
 
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The boxes of several elements, read in one go: a slide, scroll or late picture under way moves
+ * them all alike, so their places relative to each other hold (read one by one, each comes from
+ * another frame).
+ */
+export async function boxesNow(...locators: Locator[]): Promise<Box[]> {
+  const [first] = locators;
+  if (!first) return [];
+  const handles = await Promise.all(locators.map((locator) => locator.elementHandle()));
+  try {
+    return await first.page().evaluate((elements) => elements.map((element) => {
+      const { x, y, width, height } = element!.getBoundingClientRect();
+      return { x, y, width, height };
+    }), handles);
+  } finally {
+    await Promise.all(handles.map((handle) => handle?.dispose()));
+  }
+}
+
 /** A finger's swipe across the middle of `area` toward `direction`, once the area is in place. */
 export async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {
   await slidIn(area);

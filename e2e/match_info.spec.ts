@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { type DemoBackend, expect, openApp, test, TEST_NOW } from './fixtures';
+import { type DemoBackend, boxesNow, expect, openApp, test, TEST_NOW } from './fixtures';
 
 const ok = (data: unknown) => ({ success: true, code: '200', msg: 'success', data });
 
@@ -175,21 +175,21 @@ test.describe('the information tab', () => {
     const home = section.getByTestId('pitch-home');
     const away = section.getByTestId('pitch-away');
     await home.scrollIntoViewIfNeeded();
-    const square = (await home.boundingBox())!;
-    const awaySquare = (await away.boundingBox())!;
-    expect(Math.abs(square.width - square.height)).toBeLessThan(1);
-    const corner = async (pitch: Locator, at: number, box: { x: number; y: number }) => {
-      const marker = (await pitch.getByTestId('pitch-marker').nth(at).boundingBox())!;
-      return [Math.round(marker.x - box.x), Math.round(marker.y - box.y)];
+    const [square] = await boxesNow(home);
+    expect(Math.abs(square!.width - square!.height)).toBeLessThan(1);
+    /** A marker's place in its pitch's square, both read in one go. */
+    const corner = async (pitch: Locator, at: number) => {
+      const [box, marker] = await boxesNow(pitch, pitch.getByTestId('pitch-marker').nth(at));
+      return [Math.round(marker!.x - box!.x), Math.round(marker!.y - box!.y)];
     };
-    const W = Math.round(square.width);
+    const W = Math.round(square!.width);
     // Centred on each square's centre; a corner player at (0, 0) goes to the opposite corner for the away side.
-    expect(await corner(home, 0, square)).toEqual([Math.round(W / 2 - 40), Math.round(W / 2 - 40)]);
-    expect(await corner(away, 0, awaySquare)).toEqual([Math.round(W / 2 - 40), Math.round(W / 2 - 40)]);
-    expect(await corner(home, 1, square)).toEqual([-40, -40]);
-    expect(await corner(away, 1, awaySquare)).toEqual([W - 40, W - 40]);
+    expect(await corner(home, 0)).toEqual([Math.round(W / 2 - 40), Math.round(W / 2 - 40)]);
+    expect(await corner(away, 0)).toEqual([Math.round(W / 2 - 40), Math.round(W / 2 - 40)]);
+    expect(await corner(home, 1)).toEqual([-40, -40]);
+    expect(await corner(away, 1)).toEqual([W - 40, W - 40]);
     // No coordinates count as 1; no number shows 0.
-    expect(await corner(home, 2, square)).toEqual([Math.round(W / 100 - 40), Math.round(W / 100 - 40)]);
+    expect(await corner(home, 2)).toEqual([Math.round(W / 100 - 40), Math.round(W / 100 - 40)]);
     await expect(home.getByTestId('marker-number').nth(1)).toHaveText('0');
     await expect(home.getByTestId('person-icon').first()).toBeVisible();
 
