@@ -2,7 +2,7 @@
 import '@/app/early_start';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { type Root, createRoot } from 'react-dom/client';
 import { installAppViews } from '@/app/app_views';
 import { MyApp, loadCurrentTexts, prefetchCurrentTexts } from '@/app/my_app';
 import { DEMO_MODE } from '@/core/config/config';
@@ -29,6 +29,12 @@ function showLaunchError(error: unknown): void {
   launch.appendChild(message);
 }
 
+function createAppRoot(): Root {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('the page has no #root element');
+  return createRoot(container);
+}
+
 export async function main(): Promise<void> {
   installAppViews();
   let demoPageRequests: Promise<void> | undefined;
@@ -44,6 +50,9 @@ export async function main(): Promise<void> {
     demoPageRequests = demo.pageRequests;
   }
   await hostBridge().setPortraitOrientation();
+  // The root draws nothing until it renders; made now, its set-up (a listener on the container for
+  // every event type) runs while start-up waits for the database rather than after it.
+  const root = createAppRoot();
   await initDI();
   prefetchCurrentTexts();
   await getTenantCode();
@@ -55,10 +64,7 @@ export async function main(): Promise<void> {
     (await demoHooks)?.installDemoHooks();
   }
   await loadCurrentTexts();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('the page has no #root element');
   FirstFrame.begin(firstScreenAnswers);
-  const root = createRoot(container);
   // Drawn at once, in this turn: scheduled, the first frame would wait behind the start work queued meanwhile.
   flushSync(() =>
     root.render(

@@ -70,6 +70,17 @@ describe('DioClient headers', () => {
     expect(JSON.parse(posted.body ?? '')).toEqual({ notificationId: null, action: 1 });
     expect(posted.headers['content-type']).toBe('application/json');
   });
+
+  it.each([
+    ['a list', [1, { a: 2 }], '[1,{"a":2}]'],
+    ['null', null, 'null'],
+    ['a JSON text', ' {"a":1} ', '{"a":1}'],
+    ['a plain text', 'hi', '"hi"'],
+  ])('sends %s as a body the way axios encodes it', async (_name, data, body) => {
+    echo('/echo');
+    const posted = await echoed(await testClient(fakeContext()).postData('/echo', { data }));
+    expect(posted.body).toBe(body);
+  });
 });
 
 describe('DioClient answers and failures', () => {

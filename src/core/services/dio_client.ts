@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosRequestHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '@/core/config/config';
 import { appFetch } from '@/core/platform/app_transport';
 import { EncryptionHelper } from '@/data/local/encryption/encryption_helper';
@@ -41,11 +41,16 @@ export class DioClient {
       responseType: 'arraybuffer',
       adapter: fetchAdapter(appFetch),
       validateStatus: (status) => status >= 200 && status <= 299,
+      // axios's own transforms probe every body and answer for forms, streams and JSON texts: the
+      // bodies here are mostly plain objects, and the answers are bytes, decoded elsewhere.
+      transformRequest: [requestBody],
+      transformResponse: [],
     });
     // axios runs request interceptors last-added first: the logger is added first so that it
     // sees each request after the header step.
     if (config.httpLogging) attachHttpLogger(this.client, chatTokenHeader);
-    this.client.interceptors.request.use((request) => this.addHeaders(request));
+    // Synchronous: the request goes to the adapter in the same turn, not after a promise hop.
+    this.client.interceptors.request.use((request) => this.addHeaders(request), undefined, { synchronous: true });
   }
 
   getData(path: string, options: { headers?: HeaderMap; param?: QueryMap } = {}): Promise<HttpAnswer | null> {
@@ -75,7 +80,7 @@ export class DioClient {
     } catch (error) {
       return this.processError(error);
     }
-    const sentToken = AxiosHeaders.from(response.config.headers).get('X-AUTH-TOKEN');
+    const sentToken = response.config.headers.get('X-AUTH-TOKEN');
     return new HttpAnswer(response.status, flattenHeaders(response.headers), toArrayBuffer(response.data), (code) =>
       this.verifyResponse(code, typeof sentToken === 'string' ? sentToken : undefined),
     );
@@ -134,6 +139,18 @@ function chatTokenHeader(): readonly string[] {
   } catch {
     return [];
   }
+}
+
+const axiosBodyTransforms = [axios.defaults.transformRequest ?? []].flat();
+
+/**
+ * The request body as axios's own transform makes it: the JSON text of a plain object or a list
+ * (every body the app sends, but a multipart one) at once, anything else by that transform.
+ */
+function requestBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (data === undefined) return data;
+  if (Array.isArray(data) || (typeof data === 'object' && data !== null && Object.getPrototypeOf(data) === Object.prototype)) return JSON.stringify(data);
+  return axiosBodyTransforms.reduce<unknown>((body, transform) => transform.call(this, body, headers), data);
 }
 
 function flattenHeaders(headers: AxiosResponse['headers']): Record<string, string> {
