@@ -2,6 +2,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DATABASE_FILE } from './app_database_sql';
 import { DATABASE_LOCK, type DatabaseAnswer, DatabaseEngine, DatabaseInUseError, type DatabaseMessage, type DatabaseReply, openFailure } from './database_engine';
+import { decodeImage } from './database_image';
+import { NEW_DATABASE_IMAGE } from './new_database_image';
 
 /**
  * The one owner of "app_database.db" on the "opfs-sahpool" storage. The storage holds its files
@@ -65,7 +67,12 @@ async function openAppDatabase(): Promise<DatabaseEngine> {
   const sqlite3 = await loading;
   await lookedUp;
   const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY, directory: POOL_DIRECTORY });
-  return DatabaseEngine.open(new pool.OpfsSAHPoolDb(`/${DATABASE_FILE}`));
+  const file = `/${DATABASE_FILE}`;
+  // A new file starts as SQLite's own image of the current schema: built here statement by
+  // statement, it was SQLite's first run of its parser and code generator, 30 to 45 ms of a
+  // first launch. The storage names the file only once its bytes are written.
+  if (!pool.getFileNames().includes(file)) await pool.importDb(file, decodeImage(NEW_DATABASE_IMAGE));
+  return DatabaseEngine.open(new pool.OpfsSAHPoolDb(file));
 }
 
 async function answer(request: DatabaseMessage['request']): Promise<DatabaseReply> {

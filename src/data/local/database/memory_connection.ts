@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { RequestConnection } from './database_connection';
-import { DatabaseEngine, type SqliteDatabase, openFailure } from './database_engine';
+import { DatabaseEngine, type SqliteDatabase, applySchema, openFailure } from './database_engine';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
@@ -15,6 +15,18 @@ function loadSqlite(): Promise<Sqlite3> {
 export async function createMemoryDatabase(): Promise<SqliteDatabase> {
   const sqlite3 = await loadSqlite();
   return new sqlite3.oo1.DB(':memory:', 'c');
+}
+
+/** The bytes of a new database file at the current schema, as SQLite writes them. */
+export async function newDatabaseFile(): Promise<Uint8Array> {
+  const sqlite3 = await loadSqlite();
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  try {
+    applySchema(db);
+    return sqlite3.capi.sqlite3_js_db_export(db);
+  } finally {
+    db.close();
+  }
 }
 
 /**
