@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
 import { expertBook } from '../demo/world/experts';
 import { matchJson } from '../demo/world/wire';
-import { type DemoBackend, boxesNow, expect, openApp, signedInOnMeTab, test, TEST_NOW } from './fixtures';
+import { type Box, type DemoBackend, boxesNow, expect, openApp, signedInOnMeTab, test, TEST_NOW } from './fixtures';
 
 const ok = (data: unknown) => ({ success: true, code: '200', msg: 'success', data });
 
@@ -167,8 +167,8 @@ test.describe('the prediction and analysis tabs', () => {
     await expect(section.getByTestId('intel-panel-neutral').getByTestId('intel-bubble')).toHaveText(['Rain expected']);
     // The away bubble sits left of its logo.
     const awaySide = section.getByTestId('intel-panel-adverse').getByTestId('intel-away');
-    const [bubble, logo] = await boxesNow(awaySide.getByTestId('intel-bubble').first(), awaySide.getByTestId('network-image').first());
-    expect(bubble!.x + bubble!.width).toBeLessThanOrEqual(logo!.x);
+    const [bubble, logo] = (await boxesNow(awaySide.getByTestId('intel-bubble').first(), awaySide.getByTestId('network-image').first())) as [Box, Box];
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(logo.x);
 
     await openSection(screen, 'Metric');
     await expect(tab.getByTestId('metric-company').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DAY_MS, demoWorld } from '../demo/world';
-import { type DemoBackend, boxesNow, expect, openApp, test, TEST_NOW } from './fixtures';
+import { type Box, type DemoBackend, boxesNow, expect, openApp, test, TEST_NOW } from './fixtures';
 
 const ok = (data: unknown) => ({ success: true, code: '200', msg: 'success', data });
 
@@ -175,14 +175,14 @@ test.describe('the information tab', () => {
     const home = section.getByTestId('pitch-home');
     const away = section.getByTestId('pitch-away');
     await home.scrollIntoViewIfNeeded();
-    const [square] = await boxesNow(home);
-    expect(Math.abs(square!.width - square!.height)).toBeLessThan(1);
+    const [square] = (await boxesNow(home)) as [Box];
+    expect(Math.abs(square.width - square.height)).toBeLessThan(1);
     /** A marker's place in its pitch's square, both read in one go. */
     const corner = async (pitch: Locator, at: number) => {
-      const [box, marker] = await boxesNow(pitch, pitch.getByTestId('pitch-marker').nth(at));
-      return [Math.round(marker!.x - box!.x), Math.round(marker!.y - box!.y)];
+      const [box, marker] = (await boxesNow(pitch, pitch.getByTestId('pitch-marker').nth(at))) as [Box, Box];
+      return [Math.round(marker.x - box.x), Math.round(marker.y - box.y)];
     };
-    const W = Math.round(square!.width);
+    const W = Math.round(square.width);
     // Centred on each square's centre; a corner player at (0, 0) goes to the opposite corner for the away side.
     expect(await corner(home, 0)).toEqual([Math.round(W / 2 - 40), Math.round(W / 2 - 40)]);
     expect(await corner(away, 0)).toEqual([Math.round(W / 2 - 40), Math.round(W / 2 - 40)]);
